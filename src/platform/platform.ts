@@ -1,0 +1,152 @@
+/**
+ * The one seam between the program and its host. Everything taken from the browser (window, canvas,
+ * images, timers, clock, random numbers, storage, notices, navigation) comes through this interface, so
+ * the whole game can also run on the fake platform of the tests.
+ */
+
+/** A picture that can be drawn: a loaded image or an off-screen surface. */
+export interface Drawable {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Text metrics as the drawing surface reports them. */
+export interface TextMetricsLike {
+  width: number;
+}
+
+/** The subset of a 2-D drawing context that the engine uses. */
+export interface DrawingContext {
+  readonly canvas: Surface;
+  fillStyle: string;
+  strokeStyle: string;
+  font: string;
+  globalAlpha: number;
+  /** Stored by the engine under a name the surface does not read (it has no effect on drawing). */
+  textAlign?: string;
+  drawImage(image: Drawable, dx: number, dy: number): void;
+  drawImage(image: Drawable, dx: number, dy: number, dw: number, dh: number): void;
+  drawImage(
+    image: Drawable,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+  strokeRect(x: number, y: number, w: number, h: number): void;
+  clearRect(x: number, y: number, w: number, h: number): void;
+  fillText(text: string, x: number, y: number): void;
+  measureText(text: string): TextMetricsLike;
+  scale(x: number, y: number): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+}
+
+/** A drawing surface (the visible canvas or an off-screen one). */
+export interface Surface extends Drawable {
+  width: number;
+  height: number;
+  /** Its 2-D context, or null when the host has none. */
+  getContext(): DrawingContext | null;
+}
+
+/** The visible canvas: a surface that also knows where it sits in the window. */
+export interface ScreenCanvas extends Surface {
+  /** Left and top of the canvas in window pixels. */
+  position(): { left: number; top: number };
+}
+
+/** An image being loaded from a path. */
+export interface LoadedImage extends Drawable {
+  readonly complete: boolean;
+}
+
+/** One point of a pointer event, in window (client) pixels. */
+export interface PointerPoint {
+  clientX: number;
+  clientY: number;
+}
+
+/** A touch or mouse event on the visible canvas, reduced to what the input module reads. */
+export interface PointerEventLike {
+  /** Every touch currently on the canvas, or the mouse pointer. */
+  points: PointerPoint[];
+  /** Stops the host's own handling (scrolling, zooming, text selection). */
+  preventDefault(): void;
+}
+
+export type PointerKind = 'touchstart' | 'touchmove' | 'touchend' | 'mousedown' | 'mousemove' | 'mouseup';
+
+/** Key handler: returns true when the key was taken, so the host must not act on it. */
+export type KeyHandler = (keyCode: number) => boolean;
+
+/** A handle by which a timer or deferred call is cancelled. */
+export type TimerHandle = number;
+
+/** The persistent key-value store of texts. Each call may throw when the host refuses. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface Platform {
+  /** The window's inner size in window pixels. */
+  innerSize(): { width: number; height: number };
+  onFocus(handler: () => void): void;
+  onBlur(handler: () => void): void;
+  onKeyDown(handler: KeyHandler): void;
+  onKeyUp(handler: KeyHandler): void;
+  /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
+  scrollTo(x: number, y: number): void;
+
+  /** The page's canvas element of that id, or null. */
+  screenCanvas(id: string): ScreenCanvas | null;
+  /** A new off-screen surface. */
+  createSurface(width: number, height: number): Surface;
+  /** Attaches a pointer handler to the visible canvas; returns the function that detaches it. */
+  listenPointer(canvas: ScreenCanvas, kind: PointerKind, handler: (event: PointerEventLike) => void): () => void;
+
+  /** Starts loading a PNG image; exactly one of the callbacks is called later. */
+  loadImage(src: string, onLoad: () => void, onError: () => void): LoadedImage;
+
+  setInterval(fn: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+  setTimeout(fn: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  /** Runs fn(arg) once after the current handler or frame step, before the next frame step. */
+  defer<T>(fn: (arg: T) => void, arg: T): TimerHandle;
+  cancelDefer(handle: TimerHandle): void;
+  /** Wall-clock time in milliseconds. */
+  now(): number;
+  /** Uniform random number in [0, 1). */
+  random(): number;
+
+  /** The persistent store, or null when the host offers none. */
+  store(): KeyValueStore | null;
+  /** A modal notice. */
+  alert(message: string): void;
+  /** Goes back to the host's previous page; false when there is none. */
+  goBack(): boolean;
+  /** Reloads the program from start-up. */
+  reload(): void;
+  /** Asks for the full-screen landscape presentation; a refusal is harmless. */
+  requestFullscreen(): void;
+}
+
+let current: Platform | null = null;
+
+/** Installs the host; the browser entry and the tests call this before anything else runs. */
+export function installPlatform(platform: Platform): void {
+  current = platform;
+}
+
+/** The installed host. */
+export function platform(): Platform {
+  if (!current) throw new Error('no platform installed');
+  return current;
+}
