@@ -1,0 +1,266 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  installPlatform,
+  type KeyHandler,
+  type KeyValueStore,
+  type LoadedImage,
+  type Platform,
+  type PointerEventLike,
+  type PointerKind,
+  type ScreenCanvas,
+} from '../../src/platform/platform';
+import { FakeClock } from './fake-clock';
+import { RecordingSurface } from './recording-context';
+
+/** The folder the game's asset paths ("image/ui/btn.png") are relative to. */
+export const ASSET_ROOT = fileURLToPath(new URL('../../public', import.meta.url));
+
+/** A fake image: its size is read from the real PNG file's header. */
+export class FakeImage implements LoadedImage {
+  width = 0;
+  height = 0;
+  complete = false;
+  constructor(readonly src: string) {}
+}
+
+/** Reads a PNG file's width and height from its header; null when the file is missing. */
+export function pngSize(path: string): { width: number; height: number } | null {
+  if (!existsSync(path)) return null;
+  const header = readFileSync(path).subarray(16, 24);
+  return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+}
+
+class FakeCanvas extends RecordingSurface implements ScreenCanvas {
+  position(): { left: number; top: number } {
+    return { left: 0, top: 0 };
+  }
+}
+
+/** A small seeded generator (mulberry32), so every run draws the same numbers. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export interface FakePlatformOptions {
+  width?: number;
+  height?: number;
+  seed?: number;
+  /** Milliseconds an image takes to load. */
+  imageLatency?: number;
+}
+
+/** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
+export class FakePlatform implements Platform {
+  readonly clock = new FakeClock();
+  readonly memory = new Map<string, string>();
+  readonly alerts: string[] = [];
+  readonly scrolls: [number, number][] = [];
+  storeRefuses = { read: false, write: false };
+  storeMissing = false;
+  hasCanvas = true;
+  history = 0;
+  reloads = 0;
+  backs = 0;
+  fullscreenRequests = 0;
+  /** Image paths that fail to load. */
+  readonly failingImages = new Set<string>();
+  readonly images: FakeImage[] = [];
+  readonly canvas = new FakeCanvas(0, 0, 'screen');
+  readonly surfaces: RecordingSurface[] = [];
+  private size: { width: number; height: number };
+  private random01: () => number;
+  private imageLatency: number;
+  private focusHandlers: (() => void)[] = [];
+  private blurHandlers: (() => void)[] = [];
+  private keyDownHandlers: KeyHandler[] = [];
+  private keyUpHandlers: KeyHandler[] = [];
+  private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
+
+  constructor(options: FakePlatformOptions = {}) {
+    this.size = { width: options.width ?? 854, height: options.height ?? 480 };
+    this.random01 = seededRandom(options.seed ?? 1);
+    this.imageLatency = options.imageLatency ?? 5;
+  }
+
+  /** Errors thrown by callbacks, event handlers and frame steps. */
+  get errors(): unknown[] {
+    return this.clock.errors;
+  }
+
+  // --- the Platform interface ---
+  innerSize(): { width: number; height: number } {
+    return { ...this.size };
+  }
+  onFocus(handler: () => void): void {
+    this.focusHandlers.push(handler);
+  }
+  onBlur(handler: () => void): void {
+    this.blurHandlers.push(handler);
+  }
+  onKeyDown(handler: KeyHandler): void {
+    this.keyDownHandlers.push(handler);
+  }
+  onKeyUp(handler: KeyHandler): void {
+    this.keyUpHandlers.push(handler);
+  }
+  scrollTo(x: number, y: number): void {
+    this.scrolls.push([x, y]);
+  }
+  screenCanvas(id: string): ScreenCanvas | null {
+    return id === 'gameCanvas' ? this.canvas : null;
+  }
+  createSurface(width: number, height: number): RecordingSurface {
+    const surface = new RecordingSurface(width, height);
+    this.surfaces.push(surface);
+    return surface;
+  }
+  listenPointer(_canvas: ScreenCanvas, kind: PointerKind, handler: (event: PointerEventLike) => void): () => void {
+    const list = this.pointerHandlers.get(kind) ?? [];
+    list.push(handler);
+    this.pointerHandlers.set(kind, list);
+    return () => {
+      const index = list.indexOf(handler);
+      if (index >= 0) list.splice(index, 1);
+    };
+  }
+  loadImage(src: string, onLoad: () => void, onError: () => void): FakeImage {
+    const image = new FakeImage(src);
+    this.images.push(image);
+    const size = this.failingImages.has(src) ? null : pngSize(join(ASSET_ROOT, src));
+    this.clock.setTimeout(() => {
+      if (!size) return onError();
+      image.width = size.width;
+      image.height = size.height;
+      image.complete = true;
+      onLoad();
+    }, this.imageLatency);
+    return image;
+  }
+  setInterval(fn: () => void, ms: number): number {
+    return this.clock.setInterval(fn, ms);
+  }
+  clearInterval(handle: number): void {
+    this.clock.clearTimer(handle);
+  }
+  setTimeout(fn: () => void, ms: number): number {
+    return this.clock.setTimeout(fn, ms);
+  }
+  clearTimeout(handle: number): void {
+    this.clock.clearTimer(handle);
+  }
+  defer<T>(fn: (arg: T) => void, arg: T): number {
+    return this.clock.defer(() => fn(arg));
+  }
+  cancelDefer(handle: number): void {
+    this.clock.cancelDefer(handle);
+  }
+  now(): number {
+    return this.clock.now;
+  }
+  random(): number {
+    return this.random01();
+  }
+  store(): KeyValueStore | null {
+    if (this.storeMissing) return null;
+    return {
+      getItem: (key) => {
+        if (this.storeRefuses.read) throw new Error('SecurityError: access denied');
+        return this.memory.get(key) ?? null;
+      },
+      setItem: (key, value) => {
+        if (this.storeRefuses.write) throw new Error('QuotaExceededError: the store is full');
+        this.memory.set(key, value);
+      },
+      removeItem: (key) => {
+        if (this.storeRefuses.write) throw new Error('SecurityError: access denied');
+        this.memory.delete(key);
+      },
+    };
+  }
+  alert(message: string): void {
+    this.alerts.push(message);
+  }
+  goBack(): boolean {
+    if (this.history === 0) return false;
+    this.backs++;
+    return true;
+  }
+  reload(): void {
+    this.reloads++;
+  }
+  requestFullscreen(): void {
+    this.fullscreenRequests++;
+  }
+
+  // --- scripting the host ---
+  /** Moves simulated time on, firing due timers and deferred calls. */
+  advance(ms: number): void {
+    this.clock.advance(ms);
+  }
+  /** Runs code as one host task: deferred calls it asks for run right after it. */
+  run(fn: () => void): void {
+    this.clock.task(fn);
+  }
+  setWindowSize(width: number, height: number): void {
+    this.size = { width, height };
+  }
+  focus(): void {
+    this.focusHandlers.forEach((handler) => this.clock.task(handler));
+  }
+  blur(): void {
+    this.blurHandlers.forEach((handler) => this.clock.task(handler));
+  }
+  /** Presses a key; true when a handler took it (the host would not act on it). */
+  keyDown(code: number): boolean {
+    return this.dispatchKey(this.keyDownHandlers, code);
+  }
+  keyUp(code: number): boolean {
+    return this.dispatchKey(this.keyUpHandlers, code);
+  }
+  /** Sends a pointer event with points in window pixels; true when the host's handling was suppressed. */
+  pointer(kind: PointerKind, points: [number, number][] = []): boolean {
+    let suppressed = false;
+    const event: PointerEventLike = {
+      points: points.map(([clientX, clientY]) => ({ clientX, clientY })),
+      preventDefault: () => {
+        suppressed = true;
+      },
+    };
+    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
+    return suppressed;
+  }
+  /** A touch start at one window point. */
+  touch(x: number, y: number): void {
+    this.pointer('touchstart', [[x, y]]);
+  }
+  /** Lifts every finger. */
+  release(): void {
+    this.pointer('touchend', []);
+  }
+
+  private dispatchKey(handlers: KeyHandler[], code: number): boolean {
+    let taken = false;
+    for (const handler of handlers) {
+      this.clock.task(() => {
+        if (handler(code)) taken = true;
+      });
+    }
+    return taken;
+  }
+}
+
+/** Makes a fake host, installs it as the platform and returns it. */
+export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const fake = new FakePlatform(options);
+  installPlatform(fake);
+  return fake;
+}
