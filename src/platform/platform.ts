@@ -51,7 +51,7 @@ export interface Surface extends Drawable {
   width: number;
   height: number;
   /** Its 2-D context, or null when the host has none. */
-  getContext(): DrawingContext | null;
+  getContext(kind: '2d'): DrawingContext | null;
 }
 
 /** The visible canvas: a surface that also knows where it sits in the window. */
@@ -109,7 +109,11 @@ export interface Platform {
   /** A new off-screen surface. */
   createSurface(width: number, height: number): Surface;
   /** Attaches a pointer handler to the visible canvas; returns the function that detaches it. */
-  listenPointer(canvas: ScreenCanvas, kind: PointerKind, handler: (event: PointerEventLike) => void): () => void;
+  listenPointer(
+    canvas: ScreenCanvas,
+    kind: PointerKind,
+    handler: (event: PointerEventLike) => void,
+  ): () => void;
 
   /** Starts loading a PNG image; exactly one of the callbacks is called later. */
   loadImage(src: string, onLoad: () => void, onError: () => void): LoadedImage;

@@ -123,7 +123,11 @@ export class FakePlatform implements Platform {
     this.surfaces.push(surface);
     return surface;
   }
-  listenPointer(_canvas: ScreenCanvas, kind: PointerKind, handler: (event: PointerEventLike) => void): () => void {
+  listenPointer(
+    _canvas: ScreenCanvas,
+    kind: PointerKind,
+    handler: (event: PointerEventLike) => void,
+  ): () => void {
     const list = this.pointerHandlers.get(kind) ?? [];
     list.push(handler);
     this.pointerHandlers.set(kind, list);

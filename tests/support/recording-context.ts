@@ -94,7 +94,7 @@ export class RecordingSurface implements Surface {
   ) {
     this.context = new RecordingContext(this);
   }
-  getContext(): RecordingContext {
+  getContext(_kind: '2d'): RecordingContext {
     return this.context;
   }
 }

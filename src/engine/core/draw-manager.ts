@@ -1,0 +1,39 @@
+import type { DrawingContext } from '../../platform/platform';
+import { Rect } from '../geometry/rect';
+import { Vector2d } from '../geometry/vector2d';
+import type { WorldLayer, WorldObject } from './world-types';
+
+type Drawn = WorldObject | WorldLayer;
+
+const list: Drawn[] = [];
+let screenRect = new Rect(new Vector2d(), 0, 0);
+
+/**
+ * The per-frame draw list. Each updated object is put in front of the ones before it, and the list is
+ * painted from its back, so the frame is painted in update order: what is updated first lies at the bottom.
+ */
+export const drawManager = {
+  /** Empties the list and snapshots the camera's rectangle handed to every draw. */
+  reset(viewport: Rect): void {
+    list.length = 0;
+    screenRect = viewport.getRect();
+  },
+
+  /** Queues a visible object for this frame's painting. */
+  makeReDraw(object: Drawn): void {
+    if (object.visible) list.push(object);
+  },
+
+  draw(ctx: DrawingContext): void {
+    for (const object of list) object.draw(ctx, screenRect);
+  },
+
+  flush(): void {
+    list.length = 0;
+  },
+
+  /** The objects queued so far, bottom first. */
+  entries(): readonly Drawn[] {
+    return list;
+  },
+};

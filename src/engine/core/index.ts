@@ -1,0 +1,19 @@
+export { sys, debug } from './sys';
+export { tag } from './tag';
+export { timer } from './timer';
+export { video } from './video';
+export { Viewport } from './viewport';
+export { loader, isImageReady, type ImageEntry } from './loader';
+export { drawManager } from './draw-manager';
+export { game } from './game';
+export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
+export { state } from './state';
+export { _init_ME, addStartHook } from './start-up';
+export type {
+  WorldObject,
+  WorldLayer,
+  Attacker,
+  CollisionMap,
+  CollisionResult,
+  LevelMap,
+} from './world-types';

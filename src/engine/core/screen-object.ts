@@ -1,0 +1,79 @@
+import type { DrawingContext } from '../../platform/platform';
+import { game } from './game';
+import { sys } from './sys';
+import { tag } from './tag';
+import { video } from './video';
+
+/** A touch widget as a screen holds it: update gives "touch" while it takes a touch. */
+export interface Widget {
+  update(): 'touch' | boolean;
+  draw(ctx: DrawingContext): void;
+}
+
+/** The base of every screen: a world object that holds the screen's widgets and runs the frame step. */
+export class ScreenObject {
+  visible = false;
+  addAsObject: boolean;
+  uiObjects: Widget[] = [];
+  uiCount = 0;
+  readonly type = tag.TAG_SCREEN_OBJECT;
+  z = 0;
+  name = 'screen_object';
+  isEntity = false;
+  isDestroy = false;
+
+  constructor(addAsObject = false) {
+    this.addAsObject = addAsObject;
+    this.visible = addAsObject;
+  }
+
+  addUI<T extends Widget>(widget: T): T {
+    this.uiObjects.push(widget);
+    this.uiCount = this.uiObjects.length;
+    return widget;
+  }
+
+  /** Empties the world, joins it (when added as an object) and starts the screen. */
+  reset(arg?: unknown): void {
+    game.reset();
+    if (this.addAsObject) {
+      this.visible = true;
+      game.add(this);
+      this.z = sys.orderMaxNumber + 999;
+    }
+    this.onResetEvent(arg);
+  }
+
+  /** Updates the widgets in the order added; the first one that takes a touch stops the loop. */
+  update(): boolean {
+    for (const widget of this.uiObjects) {
+      if (widget.update() === 'touch') return false;
+    }
+    return true;
+  }
+
+  /** Draws the widgets from the last added to the first, so the first added lies on top. */
+  draw(ctx: DrawingContext): void {
+    for (let i = this.uiObjects.length - 1; i >= 0; i--) this.uiObjects[i].draw(ctx);
+  }
+
+  destroy(...args: unknown[]): boolean {
+    this.onDestroyEvent(...args);
+    return true;
+  }
+
+  onResetEvent(_arg?: unknown): void {}
+
+  onDestroyEvent(..._args: unknown[]): void {}
+
+  /** The frame step: size check, world update, world draw, copy to the visible canvas. */
+  readonly onUpdateFrame = (): void => {
+    video.videoSizeCheck();
+    game.update();
+    game.draw();
+    video.blitSurface();
+  };
+}
+
+/** A screen class the state machine can build. */
+export type ScreenClass = new () => ScreenObject;

@@ -1,0 +1,31 @@
+/** The settings record shared by every module. */
+export const sys = {
+  /** Frames per second; the frame interval is 1000 / fps, truncated. */
+  fps: 20,
+  /** Largest difference between two body-box bottoms for a hit to count. */
+  collisionY: 30,
+  /** The world re-sorts its objects by depth every orderStep frames. */
+  orderStep: 4,
+  /** Depth base: a screen object's z is this + 999. */
+  orderMaxNumber: 999999,
+  /** Logical height of the back buffer in landscape. */
+  game_initial_height: 480,
+  /** Design width that widgets with ref "sys" place themselves against. */
+  game_initial_width: 860,
+  /** Logical pixels per window pixel; written by the video size check. */
+  bufferCanvasScale: 1,
+  /** Width of the health bars over sprites; written by the video size check. */
+  hpWidth: 0,
+  hpHeight: 0,
+  scale: 1,
+  spriteName: 'welcome',
+  /** The hero of the current stage, set by the play screen. */
+  player: null as unknown,
+};
+
+/** Debug drawing switches, all off. */
+export const debug = {
+  displayFPS: false,
+  renderCollisionBox: false,
+  renderTouchBox: false,
+};

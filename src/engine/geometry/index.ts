@@ -1,0 +1,2 @@
+export { Vector2d } from './vector2d';
+export { Rect } from './rect';

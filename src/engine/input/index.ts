@@ -1,0 +1,2 @@
+export { input, type TouchPoint } from './input';
+export { KEY } from './key-codes';

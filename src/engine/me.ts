@@ -1,0 +1,26 @@
+/** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
+import { _init_ME, debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
+import { entityPool } from './entity';
+import { Rect, Vector2d } from './geometry';
+import { input } from './input';
+import { Font, utils } from './text';
+
+export const me: Record<string, unknown> = {
+  sys,
+  debug,
+  state,
+  game,
+  video,
+  timer,
+  loader,
+  input,
+  entityPool,
+  tag,
+  utils,
+  Vector2d,
+  Rect,
+  Viewport,
+  Font,
+  ScreenObject,
+  _init_ME,
+};

@@ -1,0 +1,2 @@
+export { Font } from './font';
+export { HexToRGB, utils } from './colour';

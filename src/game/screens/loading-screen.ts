@@ -1,0 +1,52 @@
+import { ScreenObject, video } from '../../engine/core';
+import type { DrawingContext, LoadedImage } from '../../platform/platform';
+import { platform } from '../../platform/platform';
+import { loader } from '../../engine/core';
+
+/** Frames after which a start-up that has not finished reloads the program (30 s at 20 frames a second). */
+const RESTART_FRAMES = 600;
+/** The bar frame's height in the loading picture; the bar fill lies in the 14 rows below it. */
+const FRAME_ROWS = 83;
+const BAR_ROWS = 14;
+const BAR_WIDTH = 250;
+const BAR_TOP = 47;
+
+let picture: LoadedImage | null = null;
+
+/** The loading picture, fetched straight from its file (the loader is busy with the first manifest). */
+function loadingPicture(): LoadedImage {
+  picture ??= platform().loadImage(
+    'image/ui/loading.png',
+    () => undefined,
+    () => undefined,
+  );
+  return picture;
+}
+
+/** The start-up screen: a progress bar while the first manifest loads. */
+export class LoadingScreenObject extends ScreenObject {
+  loadIndex = 0;
+  loadPercent = 0;
+
+  constructor() {
+    super(true);
+    loadingPicture();
+  }
+
+  draw(ctx: DrawingContext): void {
+    this.loadIndex += 1;
+    if (this.loadIndex === RESTART_FRAMES) platform().reload();
+    const image = loadingPicture();
+    if (image.complete && image.width > 0) this.drawBar(ctx, image);
+    this.loadPercent = loader.getLoadPercent();
+    super.draw(ctx);
+  }
+
+  private drawBar(ctx: DrawingContext, image: LoadedImage): void {
+    const cx = Math.ceil((video.getWidth() - image.width) / 2);
+    const cy = Math.ceil((video.getHeight() - image.height) / 2);
+    ctx.drawImage(image, 0, 0, image.width, FRAME_ROWS, cx, cy, image.width, FRAME_ROWS);
+    const bw = Math.floor(this.loadPercent * BAR_WIDTH);
+    if (bw > 0) ctx.drawImage(image, 0, FRAME_ROWS, bw, BAR_ROWS, cx, cy + BAR_TOP, bw, BAR_ROWS);
+  }
+}

@@ -1,0 +1,140 @@
+import type {
+  KeyValueStore,
+  LoadedImage,
+  Platform,
+  PointerEventLike,
+  PointerKind,
+  ScreenCanvas,
+  Surface,
+} from './platform';
+
+/** The canvas elements serve as surfaces as they are; only their context's type is narrowed. */
+function asSurface(canvas: HTMLCanvasElement): Surface {
+  return canvas as unknown as Surface;
+}
+
+function toScreenCanvas(canvas: HTMLCanvasElement): ScreenCanvas {
+  const screen = asSurface(canvas) as ScreenCanvas;
+  screen.position = () => {
+    const box = canvas.getBoundingClientRect();
+    return { left: box.left, top: box.top };
+  };
+  return screen;
+}
+
+function pointsOf(event: Event): PointerEventLike['points'] {
+  if ('targetTouches' in event) return Array.from((event as TouchEvent).targetTouches);
+  return [event as MouseEvent];
+}
+
+/** The host page's events that feed each pointer kind. */
+const pointerEvents: Record<PointerKind, string[]> = {
+  touchstart: ['touchstart'],
+  touchmove: ['touchmove'],
+  touchend: ['touchend', 'touchcancel'],
+  mousedown: ['mousedown'],
+  mousemove: ['mousemove'],
+  mouseup: ['mouseup'],
+};
+
+/** Deferred calls run as microtasks: after the current task (handler or frame step), before the next. */
+const pendingDefers = new Set<number>();
+let nextDefer = 1;
+
+function localStore(): KeyValueStore | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser implementation of the platform seam. */
+export const browserPlatform: Platform = {
+  innerSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  onFocus: (handler) => window.addEventListener('focus', handler),
+  onBlur: (handler) => window.addEventListener('blur', handler),
+  onKeyDown: (handler) =>
+    window.addEventListener('keydown', (event) => {
+      if (handler(event.keyCode)) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    }),
+  onKeyUp: (handler) =>
+    window.addEventListener('keyup', (event) => {
+      if (handler(event.keyCode)) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    }),
+  scrollTo: (x, y) => window.scrollTo(x, y),
+
+  screenCanvas: (id) => {
+    const element = document.getElementById(id);
+    return element instanceof HTMLCanvasElement ? toScreenCanvas(element) : null;
+  },
+  createSurface: (width, height) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    return asSurface(canvas);
+  },
+  listenPointer: (canvas, kind, handler) => {
+    const element = canvas as unknown as HTMLCanvasElement;
+    const listener = (event: Event) =>
+      handler({ points: pointsOf(event), preventDefault: () => event.preventDefault() });
+    const names = pointerEvents[kind];
+    names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
+    return () => names.forEach((name) => element.removeEventListener(name, listener));
+  },
+
+  loadImage: (src, onLoad, onError) => {
+    const image = new Image();
+    image.onload = onLoad;
+    image.onerror = onError;
+    image.src = src;
+    return image as LoadedImage;
+  },
+
+  setInterval: (fn, ms) => window.setInterval(fn, ms),
+  clearInterval: (handle) => window.clearInterval(handle),
+  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimeout: (handle) => window.clearTimeout(handle),
+  defer: (fn, arg) => {
+    const handle = nextDefer++;
+    pendingDefers.add(handle);
+    queueMicrotask(() => {
+      if (pendingDefers.delete(handle)) fn(arg);
+    });
+    return handle;
+  },
+  cancelDefer: (handle) => {
+    pendingDefers.delete(handle);
+  },
+  now: () => Date.now(),
+  random: () => Math.random(),
+
+  store: localStore,
+  alert: (message) => window.alert(message),
+  goBack: () => {
+    if (window.history.length <= 1) return false;
+    window.history.back();
+    return true;
+  },
+  reload: () => window.location.reload(),
+  requestFullscreen: () => {
+    const root = document.documentElement;
+    if (document.fullscreenElement || !root.requestFullscreen) return;
+    root
+      .requestFullscreen()
+      .then(() => lockLandscape())
+      .catch(() => undefined);
+  },
+};
+
+/** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */
+function lockLandscape(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (kind: string) => Promise<void> };
+  orientation.lock?.('landscape').catch(() => undefined);
+}
