@@ -1,0 +1,1 @@
+export { getLevelData } from './get-level-data';
