@@ -1,0 +1,32 @@
+import { checkGoldEnough, getEquipGold } from './equip-prices';
+import {
+  getMapCoord,
+  getPlayerStorage,
+  getStats,
+  resetProgressState,
+  setCurrentEquip,
+  setMapCoord,
+  setPlayerStorage,
+} from './progress-state';
+import { loadProgress, resetSavedProgress, saveProgress } from './saved-progress';
+
+/** Puts the progress, the map position and the notices back to how a new run starts. */
+function resetProgress(): void {
+  resetProgressState();
+  resetSavedProgress();
+}
+
+/** The player's progress and the equipment catalogue, as the game reaches them through `me.storage`. */
+export const storage = {
+  getEquipGold,
+  checkGoldEnough,
+  getStats,
+  setCurrentEquip,
+  getPlayerStorage,
+  setPlayerStorage,
+  getMapCoord,
+  setMapCoord,
+  saveProgress,
+  loadProgress,
+  resetProgress,
+};
