@@ -1,4 +1,5 @@
 import type { ArtPart } from './lib/output';
+import { sceneryPart } from './scenery';
 
 /** Every part of the art generator, in the order they are run. */
-export const artParts: ArtPart[] = [];
+export const artParts: ArtPart[] = [sceneryPart];

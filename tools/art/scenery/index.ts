@@ -1,0 +1,87 @@
+/** The scenery part of the art generator: the interface kit, the screens, the world map and the districts. */
+import type { Canvas } from '@napi-rs/canvas';
+import { encodePng } from '../lib/png';
+import type { ArtFile, ArtPart } from '../lib/output';
+import { contactSheet } from './contact-sheet';
+import { DISTRICTS } from './districts';
+import { farLayer, frontLayer, streetLayer } from './layers';
+import { hudMock, mapWithPins } from './mock-sheets';
+import { helpPicture } from './screen-help';
+import { shopPicture } from './screen-shop';
+import { loading2Picture, welcomePicture } from './screen-title';
+import { appIcon, rotatePicture } from './small-pictures';
+import { stackSheet } from './stack-sheet';
+import { dialogButtons, titleButtons } from './ui-buttons';
+import { controlSheet } from './ui-control';
+import { loading1Image, loadingImage, msgBoxImage, passLevelImage } from './ui-dialogs';
+import { equipSheet } from './ui-equip';
+import { buildUiSet, centredSteps, spriteSetSource, type UiImage } from './ui-table';
+import { worldMapPicture } from './world-map';
+
+function fullScreen(name: string, canvas: Canvas): UiImage {
+  return {
+    name,
+    canvas,
+    rects: [[0, 0, canvas.width, canvas.height]],
+    actions: { [name]: centredSteps(0) },
+    colours: 256,
+  };
+}
+
+function districtLayers(): Canvas[][] {
+  return DISTRICTS.map((d) => [farLayer(d), streetLayer(d), frontLayer(d)]);
+}
+
+/** The twelve images of the "ui" set, in the set's image order. */
+function uiImages(village: readonly Canvas[]): UiImage[] {
+  return [
+    msgBoxImage(),
+    dialogButtons(),
+    fullScreen('shop', shopPicture()),
+    equipSheet(),
+    controlSheet(),
+    passLevelImage(),
+    fullScreen('welcome', welcomePicture(village)),
+    titleButtons(),
+    loadingImage(),
+    fullScreen('help', helpPicture()),
+    loading1Image(),
+    fullScreen('loading2', loading2Picture()),
+  ];
+}
+
+function png(path: string, canvas: Canvas, colours: number): ArtFile {
+  return { kind: 'png', path, data: encodePng(canvas, colours) };
+}
+
+function build(): ArtFile[] {
+  const layers = districtLayers();
+  const ui = uiImages(layers[0]);
+  return [
+    ...ui.map((image) => png(`public/image/ui/${image.name}.png`, image.canvas, image.colours)),
+    png('public/image/ui/world_map.png', worldMapPicture(), 256),
+    png('public/image/ui/rotateIcon.png', rotatePicture(), 64),
+    ...layers.flatMap((group, g) =>
+      group.map((canvas, i) => png(`public/image/bg/${g + 1}_bg${i}.png`, canvas, 256)),
+    ),
+    { kind: 'text', path: 'src/data/sprites/ui.ts', text: spriteSetSource(buildUiSet(ui), 'uiSprites') },
+    png('public/icons/icon-192.png', appIcon(192), 256),
+    png('public/icons/icon-512.png', appIcon(512), 256),
+  ];
+}
+
+function sheets(): ArtFile[] {
+  const layers = districtLayers();
+  const ui = uiImages(layers[0]);
+  const byName = (name: string): UiImage => ui.find((i) => i.name === name) as UiImage;
+  const small = ui.filter((i) => i.canvas.width < 860);
+  return [
+    png('art-sheets/ui-contact.png', contactSheet(small), 0),
+    ...layers.map((group, g) => png(`art-sheets/district-${g + 1}.png`, stackSheet(group, 600), 0)),
+    png('art-sheets/hud-mock.png', hudMock(layers[0], byName('control')), 0),
+    png('art-sheets/map-pins.png', mapWithPins(worldMapPicture(), byName('passLevel')), 0),
+  ];
+}
+
+/** Writes the interface pictures, the "ui" table, the world map, the district layers and the app icons. */
+export const sceneryPart: ArtPart = { name: 'scenery', build, sheets };
