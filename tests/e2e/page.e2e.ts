@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { res } from '../../src/game/manifest';
+import type { EngineWindow } from './support/engine-window';
+import { runFrames, useGameHost } from './support/game-page';
+
+const host = useGameHost();
+
+describe('the built page', () => {
+  it('has the title Quorvane and the canvas gameCanvas', async () => {
+    const game = await host.open();
+    expect(await game.page.title()).toBe('Quorvane');
+    expect(await game.page.locator('canvas#gameCanvas').count()).toBe(1);
+    await game.close();
+  });
+
+  it('exposes the engine namespace as window.me', async () => {
+    const game = await host.open();
+    const shape = await game.page.evaluate(() => {
+      const me = (window as unknown as { me: Record<string, unknown> }).me;
+      return Object.fromEntries(
+        ['sys', 'state', 'game', 'video', 'timer', 'loader', 'input', 'entityPool', 'tag', 'utils'].map(
+          (name) => [name, typeof me[name]],
+        ),
+      );
+    });
+    expect(shape).toEqual({
+      sys: 'object',
+      state: 'object',
+      game: 'object',
+      video: 'object',
+      timer: 'object',
+      loader: 'object',
+      input: 'object',
+      entityPool: 'object',
+      tag: 'object',
+      utils: 'object',
+    });
+    const classes = await game.page.evaluate(() => {
+      const { me } = window as unknown as EngineWindow;
+      const engine = me as unknown as Record<string, unknown>;
+      return ['Vector2d', 'Rect', 'Viewport', 'Font', 'ScreenObject'].map((name) => typeof engine[name]);
+    });
+    expect(classes).toEqual(['function', 'function', 'function', 'function', 'function']);
+    await game.close();
+  });
+
+  it('loads the first manifest and runs the loading screen with no console error', async () => {
+    const game = await host.open();
+    const names = res.map((entry) => entry.name);
+    await game.page.waitForFunction((list) => {
+      const { me } = window as unknown as EngineWindow;
+      return list.every((name) => me.loader.getImage(name)?.complete);
+    }, names);
+    await runFrames(game.page, 10);
+    expect(
+      await game.page.evaluate(() => (window as unknown as EngineWindow).me.loader.getLoadPercent()),
+    ).toBe(1);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import type { EngineWindow } from './support/engine-window';
+import { runFrames, useGameHost } from './support/game-page';
+import { canvasPixel, installProbeScreens, probeLog, showProbeAtOnce } from './support/probe-screens';
+
+const host = useGameHost();
+
+describe('a portrait window', () => {
+  it('shows the rotate picture on white and stops the world; landscape again resumes it', async () => {
+    const game = await host.open();
+    const { page } = game;
+    await page.waitForFunction(() => {
+      const image = (window as unknown as EngineWindow).me.loader.getImage('rotateIcon');
+      return !!image && image.complete && image.width > 0;
+    });
+    await installProbeScreens(page);
+    await showProbeAtOnce(page, 'red');
+    await runFrames(page, 2);
+    expect((await probeLog(page)).updates).toBe(2);
+
+    await page.setViewportSize({ width: 480, height: 800 });
+    await runFrames(page, 5);
+    expect((await probeLog(page)).updates).toBe(2);
+    expect(await page.evaluate(() => (window as unknown as EngineWindow).me.video.rotateIcon)).toBe(true);
+    expect(await canvasPixel(page, 2, 2)).toEqual([255, 255, 255]);
+    expect(await page.evaluate(rotatePictureHasInk)).toBe(true);
+
+    await page.setViewportSize({ width: 854, height: 480 });
+    await runFrames(page, 1);
+    expect((await probeLog(page)).updates).toBe(3);
+    expect(await page.evaluate(() => (window as unknown as EngineWindow).me.video.rotateIcon)).toBe(false);
+    expect(await canvasPixel(page, 400, 240)).toEqual([255, 0, 0]);
+    await game.close();
+  });
+});
+
+/** Whether the centred rectangle where the rotate picture belongs holds any pixel that is not white. */
+function rotatePictureHasInk(): boolean {
+  const { me } = window as unknown as EngineWindow;
+  const image = me.loader.getImage('rotateIcon');
+  if (!image) return false;
+  const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
+  const x = Math.ceil((window.innerWidth - image.width) / 2);
+  const y = Math.ceil((window.innerHeight - image.height) / 2);
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  const data = ctx.getImageData(x, y, image.width, image.height).data;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) return true;
+  }
+  return false;
+}

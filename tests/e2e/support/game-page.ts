@@ -1,0 +1,78 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchChromium } from './chromium';
+import { serveFolder, type StaticSite } from './static-server';
+import type { EngineWindow } from './engine-window';
+
+/** The built site that the browser tests run against. */
+const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
+
+/** A page of the game with a paused clock, and every console error and uncaught error it raised. */
+export interface GamePage {
+  page: Page;
+  /** Console messages of type error, and uncaught errors, in the order they came. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** The browser and the server shared by the tests of one file. */
+export interface GameHost {
+  open(options?: BrowserContextOptions): Promise<GamePage>;
+}
+
+/**
+ * Starts the server over dist/ and the browser before the file's tests and stops both after them.
+ * The returned host opens fresh pages of the game.
+ */
+export function useGameHost(): GameHost {
+  let browser: Browser | null = null;
+  let site: StaticSite | null = null;
+  beforeAll(async () => {
+    if (!existsSync(DIST)) throw new Error(`${DIST} is missing: build the site first (vite build).`);
+    site = await serveFolder(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  return {
+    open: (options) => {
+      if (!browser || !site) throw new Error('the browser is not running');
+      return openGame(browser, site.url, options);
+    },
+  };
+}
+
+/**
+ * Opens the game with Playwright's clock installed before the page's scripts run, so no frame step
+ * happens until the test moves time on; waits until start-up has shown the loading screen.
+ */
+async function openGame(
+  browser: Browser,
+  url: string,
+  options: BrowserContextOptions = {},
+): Promise<GamePage> {
+  const context = await browser.newContext({ viewport: { width: 854, height: 480 }, ...options });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const { me } = window as unknown as EngineWindow;
+    return me?.state.isCurrent(me.state.LOADING) && me.state.isRunning();
+  });
+  return { page, errors, close: () => context.close() };
+}
+
+/** Moves the page's clock on by whole frames of 50 ms. */
+export async function runFrames(page: Page, frames: number): Promise<void> {
+  await page.clock.runFor(frames * 50);
+}

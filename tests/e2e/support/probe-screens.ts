@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import type { DrawingContext } from '../../../src/platform/platform';
+import type { EngineWindow } from './engine-window';
+
+/** The colours the two probe screens paint over the whole back buffer. */
+export const PROBE_COLOURS = { red: [255, 0, 0], green: [0, 160, 0] } as const;
+
+/**
+ * Defines two probe screens in the page by extending the engine's ScreenObject and registers them:
+ * "red" under READY and "green" under GAMEOVER. Each paints the back buffer in its colour and counts
+ * its world updates in window.probe; an update throws when the count reaches probe.throwAt.
+ */
+export async function installProbeScreens(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as EngineWindow;
+    const { me } = w;
+    const probe = { updates: 0, current: '', made: [] as { name: string; atUpdate: number }[], throwAt: -1 };
+    w.probe = probe;
+    const probeScreen = (name: string, colour: string) =>
+      class extends me.ScreenObject {
+        constructor() {
+          super(true);
+          probe.made.push({ name, atUpdate: probe.updates });
+        }
+        update(): boolean {
+          probe.updates += 1;
+          probe.current = name;
+          if (probe.updates === probe.throwAt) throw new Error(`probe failure at update ${probe.updates}`);
+          return super.update();
+        }
+        draw(ctx: DrawingContext): void {
+          ctx.fillStyle = colour;
+          ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+          super.draw(ctx);
+        }
+      };
+    me.state.set(me.state.READY, probeScreen('red', 'rgb(255,0,0)'));
+    me.state.set(me.state.GAMEOVER, probeScreen('green', 'rgb(0,160,0)'));
+  });
+}
+
+/** Switches to a probe screen at once (deferred, no fade) from outside any frame step. */
+export async function showProbeAtOnce(page: Page, which: 'red' | 'green'): Promise<void> {
+  await page.evaluate((target) => {
+    const { me } = window as unknown as EngineWindow;
+    const id = target === 'red' ? me.state.READY : me.state.GAMEOVER;
+    me.state.setTransition(id, false);
+    me.state.change(id);
+  }, which);
+}
+
+/** The colour of the visible canvas at a point, as red, green, blue. */
+export async function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
+      const data = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(px, py, 1, 1).data;
+      return [data[0], data[1], data[2]];
+    },
+    [x, y],
+  );
+}
+
+/** The probe log of the page. */
+export function probeLog(page: Page): Promise<EngineWindow['probe']> {
+  return page.evaluate(() => (window as unknown as EngineWindow).probe);
+}
