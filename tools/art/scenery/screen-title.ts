@@ -26,10 +26,10 @@ export function welcomePicture(village: readonly Canvas[]): Canvas {
   drawScene(ctx, village, 420, SCREEN.w);
   shade(ctx, 0, 230, ['rgba(20,10,30,0.55)', 'rgba(20,10,30,0)']);
   shade(ctx, 300, 480, ['rgba(20,10,30,0)', 'rgba(20,10,30,0.8)']);
-  glow(ctx, 430, 120, 260, 'rgba(255,200,120,0.5)');
-  drawSword(ctx, 430, 116, 230, 6);
+  glow(ctx, 430, 120, 300, 'rgba(255,200,120,0.5)');
   letter(ctx, 'Quorvane', 430, 160, { size: 112, fill: goldText(ctx, 80, 160), outlineWidth: 12 });
-  letter(ctx, 'Five districts. One blade.', 430, 206, { size: 28, fill: '#f6e8c0', outlineWidth: 6 });
+  plaque(ctx, 250, 178, 360, 40);
+  letter(ctx, 'Five districts. One blade.', 430, 208, { size: 28, fill: '#f6e8c0', outlineWidth: 6 });
   return canvas;
 }
 
