@@ -1,2 +1,2 @@
 export { Font } from './font';
-export { HexToRGB, utils } from './colour';
+export { HexToRGB, utils, colourCacheSize } from './colour';

@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loader } from '../../../src/engine/core';
+import { bootEngine, FIXTURE_IMAGES } from './boot-engine';
+
+const fake = bootEngine();
+const FAILED = '图片加载失败！请检查图片路径或图片文件！';
+
+/** Loads a list to the end, so each test starts from a loader with nothing outstanding. */
+function settle(): void {
+  fake.advance(1000);
+}
+
+describe('the image loader', () => {
+  beforeEach(settle);
+
+  it('reports the fraction of everything requested since start-up', () => {
+    const done = vi.fn();
+    loader.preload(
+      [
+        { name: 'one', src: FIXTURE_IMAGES.small },
+        { name: 'two', src: FIXTURE_IMAGES.wide },
+      ],
+      done,
+    );
+    expect(loader.getLoadPercent()).toBe(0);
+    fake.advance(5);
+    expect(loader.getLoadPercent()).toBe(1);
+    settle();
+    loader.preload(
+      ['a', 'b', 'c'].map((name) => ({ name, src: FIXTURE_IMAGES.small })),
+      done,
+    );
+    expect(loader.getLoadPercent()).toBe(0.4);
+    settle();
+    expect(loader.getLoadPercent()).toBe(1);
+  });
+
+  it('calls back with its argument from the first 100 ms poll that finds everything loaded', () => {
+    const done = vi.fn();
+    loader.preload([{ name: 'one', src: FIXTURE_IMAGES.small }], done, 'stage 3');
+    expect(done).not.toHaveBeenCalled();
+    fake.advance(99);
+    expect(done).not.toHaveBeenCalled();
+    fake.advance(1);
+    expect(done.mock.calls).toEqual([['stage 3']]);
+    fake.advance(500);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back at the first poll for an empty list once earlier loads are done', () => {
+    const done = vi.fn();
+    loader.preload([], done);
+    fake.advance(99);
+    expect(done).not.toHaveBeenCalled();
+    fake.advance(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the earlier callback for a preload given none', () => {
+    const done = vi.fn();
+    loader.preload([], done);
+    settle();
+    loader.preload([{ name: 'again', src: FIXTURE_IMAGES.small }], undefined, 'second');
+    settle();
+    expect(done.mock.calls).toEqual([[undefined], ['second']]);
+    expect(fake.alerts).toEqual([]);
+  });
+
+  it('raises its error for an image that fails, never counts it and never calls back', () => {
+    const done = vi.fn();
+    fake.failingImages.add('image/missing.png');
+    loader.preload(
+      [
+        { name: 'missing', src: 'image/missing.png' },
+        { name: 'fine', src: FIXTURE_IMAGES.small },
+      ],
+      done,
+    );
+    fake.advance(5000);
+    expect(fake.errors).toEqual([new Error(FAILED)]);
+    expect(loader.getLoadPercent()).toBeLessThan(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('looking images up', () => {
+  it('gives null for a name never requested', () => {
+    expect(loader.getImage('never')).toBeNull();
+  });
+
+  it('gives the newest image of a name, even before it has loaded', () => {
+    loader.preload([{ name: 'pic', src: FIXTURE_IMAGES.small }], () => undefined);
+    fake.advance(5);
+    const first = loader.getImage('pic');
+    loader.preload([{ name: 'pic', src: FIXTURE_IMAGES.wide }], () => undefined);
+    const second = loader.getImage('pic');
+    expect(second).not.toBe(first);
+    expect([second?.complete, second?.width]).toEqual([false, 0]);
+    fake.advance(5);
+    expect([second?.complete, second?.width, second?.height]).toEqual([true, 60, 40]);
+    expect(first?.width).toBe(4);
+  });
+});

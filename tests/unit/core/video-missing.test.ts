@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { _init_ME } from '../../../src/engine/core';
+import { installFakePlatform } from '../../support/fake-platform';
+
+describe('a host without a 2-D canvas', () => {
+  it('tells the user and stops the engine start-up', () => {
+    const fake = installFakePlatform();
+    fake.canvas.getContext = () => null as never;
+    expect(_init_ME()).toBe(false);
+    expect(fake.alerts).toEqual(['Sorry but your browser does not support html 5 canvas !']);
+    expect(fake.surfaces).toEqual([]);
+  });
+});

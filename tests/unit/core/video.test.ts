@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { game, sys, video } from '../../../src/engine/core';
+import type { RecordingSurface } from '../../support/recording-context';
+import { bootEngine } from './boot-engine';
+
+const fake = bootEngine({ width: 854, height: 480 });
+const back = () => fake.surfaces[0];
+const sizeOf = (surface: { width: number; height: number }) => [surface.width, surface.height];
+
+function resizeWindow(width: number, height: number): void {
+  fake.setWindowSize(width, height);
+  video.videoSizeCheck();
+}
+
+describe('start-up of the video surfaces', () => {
+  it('makes the back buffer at the logical size and the canvas at the window size', () => {
+    expect(sizeOf(back())).toEqual([854, 480]);
+    expect(sizeOf(fake.canvas)).toEqual([854, 480]);
+    expect(fake.scrolls).toEqual([
+      [0, -5],
+      [0, -5],
+    ]);
+    expect(video.getScreenFrameBuffer()).toBe(back().context);
+    expect(video.getScreenCanvas()).toBe(fake.canvas);
+  });
+});
+
+describe('the size check', () => {
+  beforeEach(() => resizeWindow(854, 480));
+
+  it.each([
+    { window: [800, 480], logical: [800, 480], scale: 1, hpWidth: 80 },
+    { window: [1280, 720], logical: [854, 480], scale: 480 / 720, hpWidth: 86 },
+    { window: [1920, 1080], logical: [854, 480], scale: 480 / 1080, hpWidth: 86 },
+    { window: [960, 480], logical: [960, 480], scale: 1, hpWidth: 96 },
+    // (W / H) x 480 in double precision, rounded up: 1000 / 480 x 480 is a hair above 1000.
+    { window: [1000, 480], logical: [1001, 480], scale: 1, hpWidth: 101 },
+    { window: [481, 480], logical: [482, 480], scale: 1, hpWidth: 49 },
+  ])('a landscape window of $window gives a logical $logical', ({ window, logical, scale, hpWidth }) => {
+    resizeWindow(window[0], window[1]);
+    expect(sizeOf(back())).toEqual(logical);
+    expect([video.getWidth(), video.getHeight()]).toEqual(logical);
+    expect(sizeOf(game.viewport)).toEqual(logical);
+    expect(sizeOf(fake.canvas)).toEqual(window);
+    expect([sys.bufferCanvasScale, sys.hpWidth, video.rotateIcon]).toEqual([scale, hpWidth, false]);
+    expect(fake.scrolls.at(-1)).toEqual([0, -5]);
+  });
+
+  it.each([
+    { name: 'square', window: [500, 500] },
+    { name: 'portrait', window: [480, 800] },
+  ])('a $name window shows the rotate picture and keeps the logical size', ({ window }) => {
+    resizeWindow(1280, 720);
+    resizeWindow(window[0], window[1]);
+    expect(video.rotateIcon).toBe(true);
+    expect(sizeOf(back())).toEqual(window);
+    expect(sizeOf(fake.canvas)).toEqual(window);
+    expect(sizeOf(game.viewport)).toEqual([854, 480]);
+    expect([video.width, video.height, sys.bufferCanvasScale, sys.hpWidth]).toEqual([
+      854,
+      480,
+      480 / 720,
+      86,
+    ]);
+    expect(fake.scrolls.at(-1)).toEqual([-5, -5]);
+  });
+
+  it('fills the back buffer white when the window changes, and does nothing when it does not', () => {
+    back().context.clear();
+    resizeWindow(854, 480);
+    expect(back().context.calls).toEqual([]);
+    resizeWindow(960, 480);
+    expect(back().context.calls).toEqual([
+      { op: 'fillStyle', args: ['white'] },
+      { op: 'fillRect', args: [0, 0, 960, 480] },
+    ]);
+  });
+
+  it('resizes the viewport back in landscape after portrait, keeping its live zone', () => {
+    const zone = [game.viewport._limitXWest, game.viewport._limitXEast];
+    resizeWindow(480, 800);
+    resizeWindow(960, 480);
+    expect(video.rotateIcon).toBe(false);
+    expect(sizeOf(game.viewport)).toEqual([960, 480]);
+    expect([game.viewport._limitXWest, game.viewport._limitXEast]).toEqual(zone);
+  });
+});
+
+describe('drawing surfaces', () => {
+  beforeEach(() => resizeWindow(1280, 720));
+
+  it('copies the whole back buffer, scaled, onto the whole canvas', () => {
+    fake.canvas.context.clear();
+    video.blitSurface();
+    expect(fake.canvas.context.calls).toEqual([
+      { op: 'drawImage', args: [back(), 0, 0, 854, 480, 0, 0, 1280, 720] },
+    ]);
+  });
+
+  it.each([
+    { name: 'the back buffer in black', run: () => video.clearBackSurface(), target: back, colour: 'black' },
+    {
+      name: 'the back buffer in a colour',
+      run: () => video.clearBackSurface('#123'),
+      target: back,
+      colour: '#123',
+    },
+    {
+      name: 'the canvas by default',
+      run: () => video.clearSurface(),
+      target: () => fake.canvas,
+      colour: 'black',
+    },
+    {
+      name: 'a given context',
+      run: () => video.clearSurface(back().context, 'white'),
+      target: back,
+      colour: 'white',
+    },
+  ])('clears $name', ({ run, target, colour }) => {
+    const surface: RecordingSurface = target();
+    surface.context.clear();
+    run();
+    expect(surface.context.calls).toEqual([
+      { op: 'fillStyle', args: [colour] },
+      { op: 'fillRect', args: [0, 0, surface.width, surface.height] },
+    ]);
+  });
+
+  it('makes off-screen surfaces of a given size', () => {
+    const ctx = video.createCanvasSurface(64, 32);
+    expect(sizeOf(ctx.canvas)).toEqual([64, 32]);
+    expect(ctx).not.toBe(video.getScreenFrameBuffer());
+  });
+});
