@@ -3,6 +3,16 @@ import { _init_ME, debug, game, loader, ScreenObject, state, sys, tag, timer, vi
 import { entityPool } from './entity';
 import { Rect, Vector2d } from './geometry';
 import { input } from './input';
+import {
+  LevelConstants,
+  levelDirector,
+  ParallaxLayer,
+  Tile,
+  TiledLayer,
+  TileMap,
+  TileSet,
+  TMXTileMap,
+} from './level';
 import { Font, utils } from './text';
 
 export const me: Record<string, unknown> = {
@@ -15,6 +25,7 @@ export const me: Record<string, unknown> = {
   loader,
   input,
   entityPool,
+  levelDirector,
   tag,
   utils,
   Vector2d,
@@ -22,5 +33,12 @@ export const me: Record<string, unknown> = {
   Viewport,
   Font,
   ScreenObject,
+  Tile,
+  TileSet,
+  TiledLayer,
+  TileMap,
+  TMXTileMap,
+  LevelConstants,
+  ParallaxLayer,
   _init_ME,
 };

@@ -1,5 +1,7 @@
 import { _init_ME, debug, loader, state } from '../engine/core';
 import { input, KEY } from '../engine/input';
+import { levelDirector } from '../engine/level';
+import { getLevelData } from '../data/levels';
 import { res } from './manifest';
 import { LoadingScreenObject } from './screens/loading-screen';
 
@@ -17,6 +19,7 @@ export function onPreLoad(): void {
 
 /** The program's entry point: engine up, keys bound, input on, loading screen, first manifest. */
 export function main(): void {
+  levelDirector.setLevelSource(getLevelData);
   if (!_init_ME()) return;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;

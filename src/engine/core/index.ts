@@ -8,7 +8,7 @@ export { drawManager } from './draw-manager';
 export { game } from './game';
 export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
 export { state } from './state';
-export { _init_ME, addStartHook } from './start-up';
+export { _init_ME } from './start-up';
 export type {
   WorldObject,
   WorldLayer,

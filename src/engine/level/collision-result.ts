@@ -1,0 +1,6 @@
+import type { CollisionResult } from '../core/world-types';
+
+/** An answer to a move that blocks nothing. */
+export function freeMove(): CollisionResult {
+  return { x: false, y: false, xprop: {}, yprop: {} };
+}

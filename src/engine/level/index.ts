@@ -1,0 +1,10 @@
+export { LevelConstants } from './level-constants';
+export { TileProperty, TILE_TYPE } from './tile-property';
+export { Tile } from './tile';
+export { TileSet } from './tile-set';
+export { TiledLayer } from './tiled-layer';
+export { TileMap, type MapLayer } from './tile-map';
+export { TMXTileMap } from './tmx-tile-map';
+export { ParallaxLayer } from './parallax-layer';
+export { levelDirector, type LevelSource } from './level-director';
+export type { LevelRecord } from './level-record';

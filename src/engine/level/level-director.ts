@@ -1,0 +1,49 @@
+import { game } from '../core/game';
+import { state } from '../core/state';
+import type { LevelRecord } from './level-record';
+import { TMXTileMap } from './tmx-tile-map';
+
+/** Where stage record lists come from: a stage number gives its list, or an empty one for no stage. */
+export type LevelSource = (levelId: number) => LevelRecord[];
+
+let source: LevelSource | null = null;
+let currentLevelId: number | null = null;
+
+/** Loads stages by number: builds each stage's map and hands it to the world. */
+export const levelDirector = {
+  /** Sets the source of the stage record lists (the game supplies its stage tables at start-up). */
+  setLevelSource(levelSource: LevelSource): void {
+    source = levelSource;
+  },
+
+  /** Start-up step; there is nothing to prepare. */
+  reset(): void {},
+
+  /**
+   * Builds the stage's map and installs it in the world, with the frame timer paused meanwhile if it
+   * was running, so no frame sees a half-built map. An unknown stage changes nothing.
+   */
+  loadLevel(levelId: number): void {
+    const records = source?.(levelId) ?? [];
+    if (records.length === 0) throw new Error('level ' + levelId + ' not found');
+    const map = new TMXTileMap(records, 0, 0);
+    const wasRunning = state.isRunning();
+    if (wasRunning) state.pause();
+    map.reset();
+    map.load();
+    currentLevelId = levelId;
+    game.loadTMXLevel(map);
+    if (wasRunning) state.resume();
+  },
+
+  /** The stage loaded last, or null before the first load. */
+  getCurrentLevelId(): number | null {
+    return currentLevelId;
+  },
+
+  /** Loads the stage loaded last again. */
+  reloadLevel(): void {
+    if (currentLevelId === null) throw new Error('level ' + currentLevelId + ' not found');
+    levelDirector.loadLevel(currentLevelId);
+  },
+};

@@ -1,0 +1,78 @@
+import type { DrawingContext, LoadedImage } from '../../platform/platform';
+import { game } from '../core/game';
+import { isImageReady, loader } from '../core/loader';
+import { video } from '../core/video';
+import { Rect } from '../geometry/rect';
+import { Vector2d } from '../geometry/vector2d';
+
+/** How far a layer scrolls per pixel the camera moves, by the layer's id. */
+function scrollFactor(id: number): number {
+  if (id === 0) return 0.5;
+  if (id === 2) return 1.3;
+  return id;
+}
+
+/** One picture that repeats sideways across the view and scrolls with the camera at its own pace. */
+export class ParallaxLayer extends Rect {
+  id: number;
+  /** "back" draws behind the world objects, "front" in front of them. */
+  site: string;
+  /** The image's name. */
+  name: string;
+  visible = true;
+  image: LoadedImage | null;
+  /** The picture's top on screen, unset (drawn at 0) for an unknown alignment. */
+  y: number | undefined;
+  /** The camera's position, shared so the layer sees every move. */
+  vp: Vector2d;
+  lastx: number;
+  /** The picture's horizontal offset, within [0, image width). */
+  baseOffset = 0;
+  vp_width: number;
+
+  constructor(id: number, site: string, name: string, align: string) {
+    const image = loader.getImage(name);
+    super(new Vector2d(0, 0), image?.width ?? 0, image?.height ?? 0);
+    this.id = id;
+    this.site = site;
+    this.name = name;
+    this.image = image;
+    this.vp = game.viewport.pos;
+    this.lastx = this.vp.x;
+    this.vp_width = video.getWidth();
+    if (align === 'top') this.y = 0;
+    else if (align === 'bottom') this.y = game.viewport.height - this.height;
+  }
+
+  /** Redrawn every frame. */
+  update(): boolean {
+    return true;
+  }
+
+  /** Scrolls by the camera's move since the last draw and tiles the picture across the screen width. */
+  draw(ctx: DrawingContext): void {
+    this.scroll();
+    const image = this.image;
+    if (!isImageReady(image)) return;
+    const screenY = this.y === undefined ? 0 : this.y - this.vp.y;
+    const blit = (sx: number, dx: number, w: number) =>
+      ctx.drawImage(image, sx, 0, w, image.height, dx, screenY, w, image.height);
+    let w = Math.min(image.width - this.baseOffset, this.vp_width);
+    blit(this.baseOffset, 0, w);
+    for (let dx = w; dx < this.vp_width; dx += w) {
+      w = Math.min(image.width, this.vp_width - dx);
+      blit(0, dx, w);
+    }
+  }
+
+  private scroll(): void {
+    const cx = this.vp.x;
+    if (cx === this.lastx) return;
+    const step = Math.ceil(scrollFactor(this.id) * Math.abs(cx - this.lastx));
+    const offset = cx > this.lastx ? this.baseOffset + step : this.baseOffset - step;
+    // Without a picture yet there is nothing to wrap around: the offset stays at its start.
+    const width = this.image?.width ?? 0;
+    this.baseOffset = width > 0 ? ((offset % width) + width) % width : 0;
+    this.lastx = cx;
+  }
+}
