@@ -1,6 +1,7 @@
 /** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
 import { _init_ME, debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
-import { entityPool } from './entity';
+import { addons } from './addons';
+import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
 import { input } from './input';
 import {
@@ -13,6 +14,7 @@ import {
   TileSet,
   TMXTileMap,
 } from './level';
+import { BaseSprite } from './sprite';
 import { Font, utils } from './text';
 
 export const me: Record<string, unknown> = {
@@ -28,11 +30,17 @@ export const me: Record<string, unknown> = {
   levelDirector,
   tag,
   utils,
+  addons,
   Vector2d,
   Rect,
   Viewport,
   Font,
   ScreenObject,
+  BaseSprite,
+  ObjectEntity,
+  PlayerEntity,
+  FlyEntity,
+  EffectSprite,
   Tile,
   TileSet,
   TiledLayer,

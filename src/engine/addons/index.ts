@@ -1,0 +1,10 @@
+export { addons, hasAddon, runAddon } from './addon-registry';
+export type {
+  AddonName,
+  AddonParams,
+  AddonSpec,
+  FollowParams,
+  MovementController,
+  MovingObject,
+  Zone,
+} from './controller-types';

@@ -1,0 +1,392 @@
+import type { DrawingContext, LoadedImage } from '../../platform/platform';
+import { game } from '../core/game';
+import { loader } from '../core/loader';
+import { debug, sys } from '../core/sys';
+import { tag } from '../core/tag';
+import { timer } from '../core/timer';
+import type { Viewport } from '../core/viewport';
+import type { EntityDescriptor } from '../entity/entity-descriptor';
+import { Rect } from '../geometry/rect';
+import { Vector2d } from '../geometry/vector2d';
+import { KEY } from '../input/key-codes';
+import { emptyStats, type BaseStats } from './base-stats';
+import { assembleFrame, type FramePart } from './frame-part';
+import { drawHealthBar } from './health-bar';
+import { spawnHoldItem } from './hold-items';
+import { findActionSet, getSpriteSet } from './sprite-registry';
+import type { ActionSet, RectData, SpriteFrame, SpriteSet } from './sprite-set';
+import type {
+  CollideProp,
+  CollisionSpec,
+  Direction,
+  EquipmentRecord,
+  HitVector,
+  HoldItem,
+  SpriteOptions,
+} from './sprite-types';
+
+/** The set of a sprite made without a sprite name (a text label): it has no pictures. */
+const NO_SET: SpriteSet = { imageNames: [], rects: [], frames: [], actions: {} };
+
+/** A box of the current frame in world pixels, mirrored about the anchor when the sprite is. */
+function frameBox(data: RectData | undefined, pos: Vector2d, mirrored: boolean): Rect | null {
+  if (!data) return null;
+  const [ox, oy, w, h] = data;
+  const x = mirrored ? -ox - w : ox;
+  return new Rect(new Vector2d(pos.x + x, pos.y + oy), w, h);
+}
+
+/**
+ * The animated sprite every world object and widget is built on: it plays named animations of its
+ * sprite set in steps, assembles and draws the pictures, keeps its attack and body boxes, runs its
+ * attacks through the world and takes hits by the damage rule.
+ */
+export class BaseSprite extends Rect {
+  z: number;
+  name: string;
+  /** Entity type tag, read by the world's hit filter. */
+  type: string | number = 0;
+  spriteName: string | undefined;
+  currentSprite: SpriteSet;
+  currentSpriteActions: ActionSet;
+  scale: number;
+  flip = new Vector2d(1, 1);
+  lastflipX = false;
+  lastflipY = false;
+  flipFlag = false;
+  /** The way the art faces. */
+  initDirection: Direction;
+  vp: Viewport;
+  currentAnim = 'walk';
+  /** The running step counter; the step shown is this modulo the step count. */
+  currentSpriteIndex = 0;
+  currentSpriteCount = 0;
+  /** Follow-up animation, or "destroy". */
+  resetAnim: string | null = null;
+  lastFrameDelay = 0;
+  lastFrameDelayIndex = 0;
+  /** Updates to wait between steps. */
+  animationspeed: number;
+  fpscount = 0;
+  /** Controls and movement controllers wait until the current animation ends. */
+  currentAnimLock = false;
+  isDraw = true;
+  visible = false;
+  currentSpriteFrameBox: SpriteFrame = { frameArray: [] };
+  currentSpriteFrame: FramePart[] = [];
+  baseStats: BaseStats = emptyStats();
+  collisionBox: Rect;
+  collisionActBox: Rect | null = null;
+  collisionBodyBox: Rect | null = null;
+  isCollision = true;
+  collisionAnim: string | null = null;
+  collisionFrames: number[] = [];
+  collideProp: CollideProp | null = null;
+  drawHp = true;
+  holdItems: HoldItem[] = [];
+  holdItemsCount = 0;
+  /** The hero's progress record; its equipment list picks the hero's layer images. */
+  storage: EquipmentRecord | null = null;
+  isEntity = true;
+  isDestroy = false;
+  autodestroy = true;
+  checkCollisionMap = true;
+  /** Displacement per update, and the speeds that direction moves give (used by moving subclasses). */
+  vel = new Vector2d();
+  accel = new Vector2d();
+
+  constructor(descriptor: EntityDescriptor, options: SpriteOptions = {}) {
+    super(new Vector2d(descriptor.x ?? 0, descriptor.y ?? 0), 0, 0);
+    this.z = descriptor.z ?? 0;
+    this.name = descriptor.name ?? '';
+    this.spriteName = descriptor.spriteName;
+    this.currentSprite = this.spriteName ? getSpriteSet(this.spriteName) : NO_SET;
+    this.currentSpriteActions = this.spriteName
+      ? findActionSet(this.currentSprite, this.spriteName, this.name)
+      : {};
+    this.scale = descriptor.scale || 1;
+    this.initDirection = options.initDirection ?? tag.TAG_DIRECTION_RIGHT;
+    this.vp = game.viewport;
+    this.animationspeed = sys.fps / 10;
+    this.collisionBox = new Rect(this.pos, 0, 0);
+  }
+
+  /** Switches to another action set of the same sprite set, without the boss rule or a check. */
+  setCurrentSpriteActions(name: string): void {
+    this.name = name;
+    this.currentSpriteActions = this.currentSprite.actions[name];
+  }
+
+  /** Copies every field the record has into the combat numbers. */
+  setBaseStats(record: Partial<BaseStats>): void {
+    Object.assign(this.baseStats, record);
+  }
+
+  addHoldItems(item: HoldItem): void {
+    this.holdItems.push(item);
+    this.holdItemsCount = this.holdItems.length;
+  }
+
+  setCollision(spec: CollisionSpec): void {
+    this.collisionAnim = spec.collisionAnim;
+    this.isCollision = spec.isCollision;
+    this.collisionFrames = spec.frames;
+    this.collideProp = spec.collideProp;
+  }
+
+  /** Clears the lock; runs at the end of every pass. */
+  resetAnimPlaySet(): void {
+    this.currentAnimLock = false;
+  }
+
+  /** Mirrors (or unmirrors) the picture and the boxes about the vertical line through the anchor. */
+  flipX(flip: boolean): void {
+    if (flip === this.lastflipX) return;
+    this.lastflipX = flip;
+    this.flip.x = -this.flip.x;
+    this.flipFlag = this.flip.x !== 1 || this.flip.y !== 1;
+  }
+
+  flipY(flip: boolean): void {
+    if (flip === this.lastflipY) return;
+    this.lastflipY = flip;
+    this.flip.y = -this.flip.y;
+    this.flipFlag = this.flip.x !== 1 || this.flip.y !== 1;
+  }
+
+  /** The first worn equipment name that contains the layer's image name, or null. */
+  getStorageByFrameImages(imageName: string): string | null {
+    return this.storage?.currentEquip.find((equip) => equip.includes(imageName)) ?? null;
+  }
+
+  /** Sets the speed so that the next visible update steps. */
+  setAnimationSpeed(speed: number): void {
+    this.animationspeed = speed;
+    this.fpscount = speed;
+  }
+
+  /**
+   * Starts an animation with an optional follow-up (an animation name or "destroy"), start value of the
+   * step counter and hold of the last step. "destroy" only marks the current animation to end the sprite;
+   * the animation already playing is left as it is.
+   */
+  setCurrentAnimation(name: string, followUp?: string | null, start?: number, hold?: number | boolean): void {
+    if (name === 'destroy') {
+      this.resetAnim = 'destroy';
+      this.setCurrentSpriteFrame(0);
+      return;
+    }
+    if (!this.currentSpriteActions[name])
+      throw new Error(`对象'${this.name}'中未找到该动画'${name}'相关配置！`);
+    if (name === this.currentAnim) return;
+    this.currentAnim = name;
+    this.resetAnim = followUp ?? null;
+    this.lastFrameDelay = hold === true ? 1 : hold || 0;
+    this.currentSpriteIndex = start || 0;
+    this.setCurrentSpriteFrame(0);
+  }
+
+  isCurrentAnimation(name: string): boolean {
+    return this.currentAnim === name;
+  }
+
+  /** Assembles the picture of one step of the current animation; a step it lacks shows nothing. */
+  setCurrentSpriteFrame(step = 0): void {
+    const animation = this.currentSpriteActions[this.currentAnim];
+    if (!animation) throw new Error(`对象'${this.name}未找到该动画'${this.currentAnim}'相关配置！`);
+    this.currentSpriteCount = animation.frames.length;
+    const entry = animation.frames[step];
+    if (!entry) {
+      this.isDraw = false;
+      return;
+    }
+    this.isDraw = true;
+    this.currentSpriteFrameBox = this.currentSprite.frames[entry[0]];
+    this.currentSpriteFrame = assembleFrame(this.currentSprite, this.currentSpriteFrameBox, (imageName) =>
+      this.layerImage(imageName),
+    );
+  }
+
+  /** Rebuilds the boxes and the visibility, then steps the animation when the gate is open. */
+  update(): boolean {
+    this.updateCollisionBox();
+    this.visible = this.vp.isVisible(this.collisionBodyBox ?? this.collisionActBox ?? this.collisionBox);
+    if (!this.visible) return false;
+    const due = this.fpscount >= this.animationspeed;
+    this.fpscount += 1;
+    if (due) this.step();
+    return true;
+  }
+
+  /** Draws the parts in layer order, mirrored and scaled, with the health bar over the first. */
+  draw(ctx: DrawingContext): void {
+    if (!this.isDraw || !this.visible) return;
+    this.currentSpriteFrame.forEach((part, index) => {
+      this.drawUpFrame(part);
+      ctx.scale(this.flip.x, this.flip.y);
+      const { x, y, w, h } = part;
+      ctx.drawImage(part.image, x, y, w, h, part.xpos, part.ypos, w * this.scale, h * this.scale);
+      if (index === 0 && this.drawHp) drawHealthBar(ctx, part, this.baseStats, this.lastflipX);
+      if (this.flipFlag) ctx.setTransform(1, 0, 0, 1, 0, 0);
+    });
+    if (debug.renderCollisionBox) this.drawBoxes(ctx);
+  }
+
+  /**
+   * Places a part on the back buffer: camera-relative, mirrored about the anchor, grown about its
+   * horizontal centre and upwards by the scale, and in the mirrored transform's coordinates when flipped.
+   */
+  drawUpFrame(part: FramePart): FramePart {
+    const { w, h } = part;
+    const s = this.scale;
+    const ox = this.lastflipX ? -part.xOff - w + w * (s - 1) : part.xOff;
+    let x = this.pos.x - this.vp.pos.x + ox - Math.ceil((w * s - w) / 2);
+    let y = this.pos.y - this.vp.pos.y + part.yOff - Math.ceil(h * s - h);
+    if (this.flipFlag) {
+      x = x * this.flip.x - (this.flip.x < 0 ? w : 0);
+      y = y * this.flip.y - (this.flip.y < 0 ? h : 0);
+    }
+    part.xpos = x;
+    part.ypos = y;
+    return part;
+  }
+
+  /** Sets velocity and facing for one direction key. */
+  doMove(key: number): void {
+    const faceRight = this.initDirection === tag.TAG_DIRECTION_RIGHT;
+    if (key === KEY.LEFT) {
+      this.vel.x = -this.accel.x * timer.tick;
+      this.flipX(faceRight);
+    } else if (key === KEY.RIGHT) {
+      this.vel.x = this.accel.x * timer.tick;
+      this.flipX(!faceRight);
+    } else if (key === KEY.UP) this.vel.y = -this.accel.y * timer.tick;
+    else if (key === KEY.DOWN) this.vel.y = this.accel.y * timer.tick;
+  }
+
+  /** The attack and body boxes of the current frame in world pixels; the depth is the body's bottom. */
+  updateCollisionBox(): void {
+    const frame = this.currentSpriteFrameBox;
+    this.collisionActBox = frameBox(frame.actRect, this.pos, this.lastflipX);
+    this.collisionBodyBox = frameBox(frame.bodyRect, this.pos, this.lastflipX);
+    const depthBox = this.collisionBodyBox ?? this.collisionActBox;
+    if (depthBox) this.z = depthBox.bottom;
+  }
+
+  /**
+   * The target's side of a hit: no body box, feet lines too far apart or no penetration mean no hit;
+   * otherwise the attacker hears of it, the damage (attack minus defence, unclamped) is taken and the
+   * target reacts.
+   */
+  checkCollision(attacker: BaseSprite): HitVector | null {
+    const body = this.collisionBodyBox;
+    const attack = attacker.collisionActBox;
+    if (!body || !attack) return null;
+    const attackerFeet = attacker.collisionBodyBox?.bottom ?? 0;
+    if (attackerFeet !== 0 && Math.abs(attackerFeet - body.bottom) > sys.collisionY) return null;
+    const v = body.collideVsAABB(attack);
+    if (v.x === 0 && v.y === 0) return null;
+    attacker.onActCollision(v);
+    const hit: HitVector = Object.assign(v, { type: this.type });
+    this.baseStats.currentHp -= attacker.baseStats.currentAttack - this.baseStats.def;
+    this.onBodyCollision(hit);
+    return hit;
+  }
+
+  /** Hook: this object was hit (its hit points already reduced). */
+  onBodyCollision(_hit: HitVector): void {}
+
+  /** Hook: this object's attack hit something. */
+  onActCollision(_hit: Vector2d): void {}
+
+  /** Runs the destroy hook and takes the object out of the world. */
+  destroy(): boolean {
+    if (this.autodestroy) this.onDestroyEvent();
+    game.remove(this);
+    return true;
+  }
+
+  /** Hook: the object is being destroyed. */
+  onDestroyEvent(): void {}
+
+  /** One animation step: holds, hold items, the attack test, kill credit and the end of a pass. */
+  private step(): void {
+    const count = this.currentSpriteCount;
+    this.currentSpriteIndex += 1;
+    if (count === 0) {
+      this.setCurrentSpriteFrame(0);
+      this.fpscount = 0;
+      return;
+    }
+    let k = this.currentSpriteIndex % count;
+    let passEnds = true;
+    if (k === 0 && this.lastFrameDelay > 0) {
+      this.lastFrameDelayIndex += 1;
+      if (this.lastFrameDelayIndex < this.lastFrameDelay) {
+        passEnds = false;
+        this.currentSpriteIndex -= 1;
+        k = this.currentSpriteIndex % count;
+      } else {
+        this.lastFrameDelay = 0;
+        this.lastFrameDelayIndex = 0;
+      }
+    }
+    this.setCurrentSpriteFrame(k);
+    this.spawnHoldItems(k);
+    this.testAttack(k);
+    if (k === 1 && this.currentAnim === 'dead') this.creditKill();
+    if (k === 0 && passEnds) this.endPass();
+    this.fpscount = 0;
+  }
+
+  private spawnHoldItems(step: number): void {
+    for (const item of this.holdItems) {
+      if (item.bindAnimName === this.currentAnim && item.bindAnimIndex === step) spawnHoldItem(this, item);
+    }
+  }
+
+  /**
+   * Attacks on the attack steps with the boxes rebuilt at the start of this update, that is those of the
+   * step shown before: the frame data puts each blow one step ahead of its test. An object named exactly
+   * "monster1" is the exception and tests with the boxes of the new step.
+   */
+  private testAttack(step: number): void {
+    const anim = this.collisionAnim;
+    if (!this.isCollision || anim === null || !this.currentAnim.includes(anim)) return;
+    if (!this.collisionFrames.includes(step)) return;
+    if (this.name === 'monster1') this.updateCollisionBox();
+    if (this.collisionBodyBox && this.collisionActBox) game.collide(this);
+  }
+
+  /** The dying object's gold and one kill go to the hero. */
+  private creditKill(): void {
+    const hero = sys.player;
+    if (!(hero instanceof BaseSprite)) return;
+    hero.baseStats.gold += this.baseStats.gold;
+    hero.baseStats.kills += 1;
+  }
+
+  private endPass(): void {
+    this.resetAnimPlaySet();
+    if (this.resetAnim === 'destroy') {
+      this.destroy();
+      this.isDraw = false;
+    } else if (this.resetAnim) {
+      this.setCurrentAnimation(this.resetAnim);
+      this.resetAnim = null;
+    }
+  }
+
+  /** The image of a layer: for the hero, the worn equipment's image replaces the slot's name. */
+  private layerImage(imageName: string): LoadedImage | null {
+    if (!this.storage) return loader.getImage(imageName);
+    const equipName = this.getStorageByFrameImages(imageName);
+    return equipName ? loader.getImage(equipName) : null;
+  }
+
+  private drawBoxes(ctx: DrawingContext): void {
+    super.draw(ctx, 'blue');
+    this.collisionActBox?.draw(ctx, 'red');
+    this.collisionBodyBox?.draw(ctx, 'yellow');
+  }
+}

@@ -1,0 +1,7 @@
+import { sys } from '../core/sys';
+import { BaseSprite } from './base-sprite';
+
+/** The hero of the current stage (`sys.player`), or null when there is none. */
+export function currentHero(): BaseSprite | null {
+  return sys.player instanceof BaseSprite ? sys.player : null;
+}

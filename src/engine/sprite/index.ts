@@ -1,0 +1,24 @@
+export { BaseSprite } from './base-sprite';
+export { currentHero } from './hero';
+export { facesRight } from './hold-items';
+export { registerSpriteSet, getSpriteSet, actionSetName, spriteSetKey } from './sprite-registry';
+export { emptyStats, type BaseStats } from './base-stats';
+export type { FramePart } from './frame-part';
+export type {
+  CollideProp,
+  CollisionSpec,
+  Direction,
+  EquipmentRecord,
+  HitVector,
+  HoldItem,
+  SpriteOptions,
+} from './sprite-types';
+export type {
+  ActionSet,
+  AnimationStep,
+  FrameLayer,
+  RectData,
+  SpriteAnimation,
+  SpriteFrame,
+  SpriteSet,
+} from './sprite-set';
