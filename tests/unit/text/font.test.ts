@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Font } from '../../../src/engine/text';
+import type { DrawingContext } from '../../../src/platform/platform';
 import { RecordingSurface } from '../../support/recording-context';
 
 describe('Font', () => {
@@ -36,6 +37,6 @@ describe('Font', () => {
       { op: 'fillStyle', args: ['white'] },
       { op: 'fillText', args: ['Hi', 10, -3] },
     ]);
-    expect(surface.context.textAlign).toBeUndefined();
+    expect((surface.context as DrawingContext).textAlign).toBeUndefined();
   });
 });
