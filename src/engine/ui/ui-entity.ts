@@ -1,0 +1,194 @@
+import type { DrawingContext } from '../../platform/platform';
+import { debug, type Widget } from '../core';
+import type { EntityDescriptor } from '../entity/entity-descriptor';
+import { Vector2d } from '../geometry';
+import { input, type TouchPoint } from '../input';
+import { BaseSprite, type FramePart } from '../sprite';
+import { controlPadAreas } from './control-pad';
+import { centreOnScreen, placeByFraction, referenceSize } from './placement';
+import { strictlyInside, type TouchArea, type TouchAreaSpec } from './touch-area';
+import { drawPartAt, outlineAreas } from './widget-drawing';
+
+/** The size and offsets touch areas and centring measure against. */
+interface AreaBase {
+  w: number;
+  h: number;
+  xOff: number;
+  yOff: number;
+}
+
+/**
+ * The sprite a widget is built on, seen without its world update and drawing, which a widget replaces:
+ * its update also answers "touch", which the world sprite's flag-only signature doesn't allow.
+ */
+const WidgetSprite = BaseSprite as new (descriptor: EntityDescriptor) => Omit<BaseSprite, 'update' | 'draw'>;
+
+/**
+ * An image widget on the screen: a picture of the sprite set that can run an action or press keys when
+ * one of its touch areas is touched. It works in back-buffer pixels and ignores the camera.
+ */
+export class UIEntity extends WidgetSprite implements Widget {
+  /** Off: drawn, but touches, the press and the delay count all wait. */
+  enable = true;
+  /** Off: neither updated nor drawn. */
+  visible: boolean;
+  /** Centred on the screen with (x, y) as an offset, and drawn without the frame's offsets. */
+  middle: boolean;
+  /** Empty the touch queue before the action runs. */
+  lockUI: boolean;
+  noImage: boolean;
+  uiW: number;
+  uiH: number;
+  /** Idle updates to skip after a press before touches are tested again. */
+  touchDelay: number;
+  touchDelayIndex: number;
+  /** Drawn width instead of the picture's (a bar); 0 draws nothing. */
+  uiImageW?: number;
+  /** The picture stays as it is while pressed. */
+  lockIndex: boolean;
+  touchAreaSet: TouchArea[] = [];
+  /** The action, run on the widget that was touched. */
+  touchCallback?: (widget: this) => void;
+  /** A press is in progress. */
+  touchAnyBtn = false;
+  /** The id of the last touch area hit. */
+  touchId?: number;
+  refWidth: number;
+  refHeight: number;
+
+  constructor(descriptor: EntityDescriptor) {
+    super(descriptor);
+    this.visible = descriptor.visible !== false;
+    this.middle = !!descriptor.middle;
+    this.lockUI = !!descriptor.lockUI;
+    this.noImage = !descriptor.spriteName;
+    this.uiW = descriptor.w || 0;
+    this.uiH = descriptor.h || 0;
+    this.touchDelay = descriptor.delay || 0;
+    this.touchDelayIndex = this.touchDelay;
+    this.uiImageW = descriptor.uiImageW;
+    this.lockIndex = descriptor.index !== undefined && descriptor.index >= 0;
+    const ref = referenceSize(descriptor.ref);
+    this.refWidth = ref.width;
+    this.refHeight = ref.height;
+    placeByFraction(this.pos, ref);
+    if (!this.noImage) this.setIndex(descriptor.index ?? 0);
+    if (this.middle) this.centre();
+    if (descriptor.touch && !this.noImage) this.setTouchArea([{ x: 0, y: 0, w: 0, h: 0 }]);
+  }
+
+  /** Shows frame i of "defaultAnim"; true, changing nothing, when the animation has no such frame. */
+  setIndex(i = 0): boolean {
+    const count = this.currentSpriteCount;
+    if (count !== 0 && i > count - 1) return true;
+    if (this.noImage) return false;
+    // Set directly rather than through setCurrentAnimation, which would restart the press counter.
+    this.currentAnim = 'defaultAnim';
+    this.setCurrentSpriteFrame(i);
+    return false;
+  }
+
+  /** Adds touch areas placed and sized in fractions of the picture (a 0 size means the whole of it). */
+  setTouchArea(specs: TouchAreaSpec[]): void {
+    const base = this.areaBase();
+    for (const spec of specs) {
+      const x = this.pos.x + Math.ceil(base.w * spec.x) + (this.middle ? 0 : base.xOff);
+      const y = this.pos.y + Math.ceil(base.h * spec.y) + (this.middle ? 0 : base.yOff);
+      const w = Math.ceil(base.w * spec.w) || base.w;
+      const h = Math.ceil(base.h * spec.h) || base.h;
+      this.touchAreaSet.push({ x, y, w, h, keys: spec.keys, noClear: spec.noClear, id: spec.id });
+    }
+  }
+
+  /** Adds the eight areas of a direction pad around the picture; its centre third presses nothing. */
+  setControlTouch(on: boolean, noClear: boolean): void {
+    if (!on) return;
+    const base = this.areaBase();
+    const ox = this.pos.x + base.xOff;
+    const oy = this.pos.y + base.yOff;
+    this.touchAreaSet.push(
+      ...controlPadAreas(ox, oy, Math.floor(base.w / 3), Math.floor(base.h / 3), noClear),
+    );
+  }
+
+  /** Tests the touches and moves a press on; "touch" in every update of a press, the last included. */
+  update(): 'touch' | boolean {
+    if (!this.visible || !this.enable) return false;
+    if (!this.touchAnyBtn && this.touchTestDue()) this.testTouches();
+    if (!this.touchAnyBtn) return false;
+    this.stepPress();
+    return 'touch';
+  }
+
+  /** Draws the picture at the widget's own position, scaled to the right and down. */
+  draw(ctx: DrawingContext): void {
+    if (!this.visible) return;
+    for (const part of this.currentSpriteFrame) {
+      const corner = this.partCorner(part);
+      const width = this.uiImageW !== undefined && this.uiImageW >= 0 ? this.uiImageW : part.w;
+      drawPartAt(ctx, part, corner.x, corner.y, width, this.scale);
+    }
+    if (debug.renderTouchBox) outlineAreas(ctx, this.touchAreaSet);
+  }
+
+  /** Whether a touch point hits an area. */
+  protected hitsArea(area: TouchArea, point: TouchPoint): boolean {
+    return strictlyInside(point, area.x, area.y, area.w, area.h);
+  }
+
+  /** Where a part's corner goes on the screen, before any camera. */
+  protected partCorner(part: FramePart): Vector2d {
+    if (this.middle) return this.pos.clone();
+    return new Vector2d(this.pos.x + part.xOff, this.pos.y + part.yOff);
+  }
+
+  /** The delay gate: counts idle updates and opens once more than the delay have passed. */
+  private touchTestDue(): boolean {
+    if (this.touchDelay === 0) return true;
+    this.touchDelayIndex += 1;
+    return this.touchDelayIndex > this.touchDelay;
+  }
+
+  /** Every area takes the first queued point that hits it; one update may so hit several areas. */
+  private testTouches(): void {
+    const points = input.getTouchPos();
+    for (const area of this.touchAreaSet) {
+      if (points.some((point) => this.hitsArea(area, point))) this.hit(area);
+    }
+  }
+
+  private hit(area: TouchArea): void {
+    if (!area.noClear) input.clearKeyStatus();
+    area.keys?.forEach((key) => input.addKeyStatus(key));
+    if (area.id !== undefined) this.touchId = area.id;
+    this.touchAnyBtn = true;
+    this.touchDelayIndex = 0;
+  }
+
+  /** Shows the next frame of the press; back at frame 0 the press ends and the action runs. */
+  private stepPress(): void {
+    if (!this.noImage && !this.lockIndex) {
+      this.currentSpriteIndex += 1;
+      const step = this.currentSpriteIndex % this.currentSpriteCount;
+      this.setCurrentSpriteFrame(step);
+      if (step !== 0) return;
+    }
+    if (this.touchCallback) {
+      if (this.lockUI) input.clearTouchPos();
+      this.touchCallback(this);
+    }
+    this.touchAnyBtn = false;
+  }
+
+  /** The picture's first part, or the widget's own size for a widget without picture. */
+  private areaBase(): AreaBase {
+    if (this.noImage) return { w: this.uiW, h: this.uiH, xOff: 0, yOff: 0 };
+    return this.currentSpriteFrame[0] ?? { w: 0, h: 0, xOff: 0, yOff: 0 };
+  }
+
+  private centre(): void {
+    const own = this.noImage || this.uiW !== 0;
+    const base = this.areaBase();
+    centreOnScreen(this.pos, own ? { width: this.uiW, height: this.uiH } : { width: base.w, height: base.h });
+  }
+}
