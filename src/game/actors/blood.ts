@@ -1,0 +1,12 @@
+import { EffectSprite, type EntityDescriptor } from '../../engine/entity';
+
+/** The splash at a hurt monster, played once. */
+export class blood_monster extends EffectSprite {
+  constructor(descriptor: EntityDescriptor) {
+    super(descriptor);
+    this.setAnimationSpeed(1);
+  }
+}
+
+/** The splatter a dying monster throws onto the screen, as if it hit the lens. */
+export class blood_monster2 extends EffectSprite {}

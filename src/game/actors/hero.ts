@@ -1,0 +1,36 @@
+import { game, Viewport } from '../../engine/core';
+import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
+import { GUN_SHOTS, HERO_CONTROLS, HERO_EFFECTS, HERO_SPEED, SWORD } from './hero-settings';
+
+/** Steps the dying hero's last picture is held for (about 30 seconds at one step every two frames). */
+const DEATH_HOLD = 300;
+/** Steps the hurt picture is held for. */
+const HURT_HOLD = 4;
+
+/** The hero: walks, rolls, strikes with the sword, fires the gun, and is hurt and dies. */
+export class player extends PlayerEntity {
+  constructor(descriptor: EntityDescriptor) {
+    super(descriptor);
+    game.viewport.follow(this, Viewport.AXIS.HORIZONTAL);
+    this.setVelocity(...HERO_SPEED);
+    this.setAnimationSpeed(1);
+    this.addAddons(['controlEightDirectionMove', ['walk', 'roll']]);
+    HERO_EFFECTS.forEach((effect) => this.addEffect(effect));
+    HERO_CONTROLS.forEach((binding) => this.addControl(binding));
+    this.setCollision(SWORD);
+    GUN_SHOTS.forEach((shot) => this.addHoldItems(shot));
+  }
+
+  /** Stops, then dies at 0 hit points or less (locked, held on the ground) or flinches. */
+  onBodyCollision(): void {
+    this.vel.set(0, 0);
+    const kind = this.weaponType[this.weapon];
+    if (this.baseStats.currentHp > 0) {
+      this.setCurrentAnimation(`hurt_${kind}`, `stand_${kind}`, 0, HURT_HOLD);
+      return;
+    }
+    this.setCurrentAnimation(`dead_${kind}`, 'destroy', 0, DEATH_HOLD);
+    this.baseStats.currentHp = 0;
+    this.currentAnimLock = true;
+  }
+}
