@@ -8,3 +8,8 @@ export { TMXTileMap } from './tmx-tile-map';
 export { ParallaxLayer } from './parallax-layer';
 export { levelDirector, type LevelSource } from './level-director';
 export type { LevelRecord } from './level-record';
+export { TMXLayer } from './tmx-layer';
+export { EdgeCollisionMap } from './edge-collision-map';
+export type { TMXTileset } from './tmx-tileset';
+export type { TMXTilesetList } from './tmx-tileset-list';
+export type { TMXObject, TMXObjectGroup } from './tmx-object-group';
