@@ -69,3 +69,11 @@ export function animationRows(set: SpriteSet, images: ImageLookup): SheetRow[] {
     Object.values(animations).map((a) => ({ frames: a.frames.map((step) => step[0]), images })),
   );
 }
+
+/** One row per action set, its animations one after another (walk, attack, hurt, dead). */
+export function actionSetRows(set: SpriteSet, images: ImageLookup): SheetRow[] {
+  return Object.values(set.actions).map((animations) => ({
+    frames: Object.values(animations).flatMap((a) => a.frames.map((step) => step[0])),
+    images,
+  }));
+}

@@ -2,14 +2,42 @@
 import type { ArtFile, ArtPart } from '../lib/output';
 import { encodePng } from '../lib/png';
 import { spriteSetModule } from '../lib/sprite-set-text';
-import { animationRows, contactSheet, type SheetRow } from './contact-sheet';
+import { actionSetRows, animationRows, contactSheet, type SheetRow } from './contact-sheet';
 import { buildPlayerArt, equippedImages, type PlayerArt } from './hero/player-set';
+import { buildMonsterArt, type MonsterArt } from './monsters/monster-set';
 
-let cached: PlayerArt | null = null;
+let heroCache: PlayerArt | null = null;
+let monsterCache: MonsterArt | null = null;
 
 function playerArt(): PlayerArt {
-  cached ??= buildPlayerArt();
-  return cached;
+  heroCache ??= buildPlayerArt();
+  return heroCache;
+}
+
+function monsterArt(): MonsterArt {
+  monsterCache ??= buildMonsterArt();
+  return monsterCache;
+}
+
+const EFFECTS = ['blood_monster', 'blood_monster2'];
+
+function monsterFiles(art: MonsterArt): ArtFile[] {
+  return [
+    ...art.images.map((i): ArtFile => {
+      const folder = EFFECTS.includes(i.name) ? 'effect' : 'monster';
+      return { kind: 'png', path: `public/image/${folder}/${i.name}.png`, data: encodePng(i.canvas) };
+    }),
+    { kind: 'text', path: 'src/data/sprites/monster.ts', text: spriteSetModule('monsterSprites', art.set) },
+  ];
+}
+
+function monsterSheets(art: MonsterArt): ArtFile[] {
+  const byName = new Map(art.images.map((i) => [i.name, i.canvas]));
+  const rows = actionSetRows(art.set, (name) => byName.get(name));
+  const cell = { w: 250, h: 230, anchorX: 125, anchorY: 190 };
+  return [
+    { kind: 'png', path: 'art-sheets/monster.png', data: encodePng(contactSheet(art.set, rows, cell), 0) },
+  ];
 }
 
 function heroFiles(art: PlayerArt): ArtFile[] {
@@ -65,6 +93,6 @@ function heroSheets(art: PlayerArt): ArtFile[] {
 /** Draws the fighters' pictures and writes their sprite set tables. */
 export const fightersPart: ArtPart = {
   name: 'fighters',
-  build: () => heroFiles(playerArt()),
-  sheets: () => heroSheets(playerArt()),
+  build: () => [...heroFiles(playerArt()), ...monsterFiles(monsterArt())],
+  sheets: () => [...heroSheets(playerArt()), ...monsterSheets(monsterArt())],
 };

@@ -43,13 +43,13 @@ function centred(b: Bounds): Bounds {
 
 /**
  * Lays out pieces given as variants[variant][key] (null where a variant draws nothing for a key).
- * With `centre`, each rectangle is widened to be symmetric about the anchor.
+ * Keys listed in `centred` get rectangles widened to be symmetric about the anchor.
  */
-export function buildSlotAtlas(variants: (Piece | null)[][], centre = false): SlotAtlas {
+export function buildSlotAtlas(variants: (Piece | null)[][], centredKeys: readonly number[] = []): SlotAtlas {
   const keys = variants[0].length;
   const bounds = Array.from({ length: keys }, (_, k) => {
     const union = unionOf(variants.map((v) => v[k]));
-    return centre ? centred(union) : union;
+    return centredKeys.includes(k) ? centred(union) : union;
   });
   const packing = packRects(bounds.map((b) => ({ w: b.x1 - b.x0, h: b.y1 - b.y0 })));
   const rects = bounds.map((b, k): RectData => {
