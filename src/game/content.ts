@@ -1,0 +1,19 @@
+import { levelDirector } from '../engine/level';
+import { me } from '../engine/me';
+import { setPlayerProgress } from '../engine/entity';
+import { registerSpriteSet } from '../engine/sprite';
+import { getLevelData } from '../data/levels';
+import { monsterSprites } from '../data/sprites/monster';
+import { playerSprites } from '../data/sprites/player';
+import { uiSprites } from '../data/sprites/ui';
+import { storage } from './progress';
+
+/** Hands the game's data to the engine: sprite sets, stage lists and the progress store. */
+export function installContent(): void {
+  registerSpriteSet('ui', uiSprites);
+  registerSpriteSet('player', playerSprites);
+  registerSpriteSet('monster', monsterSprites);
+  levelDirector.setLevelSource(getLevelData);
+  setPlayerProgress(storage);
+  Object.assign(me, { storage, uiSprites, playerSprites, monsterSprites });
+}

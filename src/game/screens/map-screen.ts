@@ -1,0 +1,170 @@
+import { game, isImageReady, loader, ScreenObject, state, video, type Viewport } from '../../engine/core';
+import { input } from '../../engine/input';
+import { chooseLevel, type Text, type UIEntity } from '../../engine/ui';
+import type { DrawingContext } from '../../platform/platform';
+import { platform } from '../../platform/platform';
+import { storage } from '../progress';
+import { stageImages } from './stage-images';
+import { STAGE_PINS } from './stage-pins';
+import { button, label, picture, setEnabled, setVisible } from './widgets';
+
+/** The world map picture's width; its height is the back buffer's plus 480. */
+const MAP_WIDTH = 1440;
+/** The loading bar's full width. */
+const BAR_WIDTH = 396;
+/** The wait between the stage's pictures arriving and the stage starting. */
+const START_DELAY_MS = 300;
+
+/** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
+export class MapScreenObject extends ScreenObject {
+  vp: Viewport = game.viewport;
+  mapX: number;
+  mapY: number;
+  vpX: number;
+  vpY: number;
+  lastPosX = 0;
+  lastPosY = 0;
+  frameW = video.getWidth();
+  frameH = video.getHeight();
+  loadPercent: number | undefined = undefined;
+  chosenStage = 1;
+  loading1: UIEntity;
+  loading2: UIEntity;
+  shopBtnUI: UIEntity;
+  btnExitUI: UIEntity;
+  yesUI: UIEntity;
+  noUI: UIEntity;
+  levelMsgUI: Text;
+  levelBoxUI: UIEntity;
+  pins: chooseLevel[] = [];
+
+  constructor() {
+    super(true);
+    ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());
+    const dialog = { middle: true, visible: false, touch: true };
+    const leave = { middle: true, touch: true, delay: 20, lockUI: true };
+    this.loading1 = this.addUI(
+      picture({ name: 'loading1', x: 0.004, y: 0, middle: true, uiImageW: 0, visible: false }),
+    );
+    this.loading2 = this.addUI(picture({ name: 'loading2', x: 0, y: 0, middle: true, visible: false }));
+    this.shopBtnUI = this.addUI(
+      button({ name: 'shopBtn', x: 0.2, y: 0.4, ...leave }, () => state.change(state.SHOP)),
+    );
+    this.btnExitUI = this.addUI(
+      button({ name: 'btnExit', x: -0.2, y: 0.4, ...leave }, () => state.change(state.WELCOME)),
+    );
+    this.yesUI = this.addUI(button({ name: 'enterBtn', x: -0.1, y: 0.2, ...dialog }, () => this.enter()));
+    this.noUI = this.addUI(
+      button({ name: 'returnBtn', x: 0.1, y: 0.2, ...dialog }, () => this.closeDialog()),
+    );
+    setEnabled(false, this.yesUI, this.noUI);
+    const title = { text: 'Stage 1', x: -0.08, y: 0, middle: true, visible: false, bold: true, ref: 'sys' };
+    this.levelMsgUI = this.addUI(label(title, 'arial', 40, '#a3692d'));
+    this.levelBoxUI = this.addUI(picture({ name: 'msgBox', x: 0, y: 0, middle: true, visible: false }));
+    this.addPins(storage.getPlayerStorage().currentStage);
+  }
+
+  /** Opens the stage dialog; the map stays draggable beneath it. */
+  levelBoxOn(): void {
+    setEnabled(true, this.noUI, this.yesUI);
+    setVisible(true, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
+    setEnabled(false, ...this.pins, this.btnExitUI, this.shopBtnUI);
+  }
+
+  /** Preloads the chosen stage's pictures; onPreLoad follows when they have all arrived. */
+  loadRes(stage: number): void {
+    const images = stageImages(stage, storage.getPlayerStorage().equip);
+    loader.preload(images, (arg) => this.onPreLoad(arg as number), stage);
+  }
+
+  /** Starts the stage 300 ms after its pictures have arrived. */
+  onPreLoad(stage: number): void {
+    platform().setTimeout(() => state.change(state.PLAY, [stage]), START_DELAY_MS);
+  }
+
+  draw(ctx: DrawingContext): void {
+    if (this.loadPercent !== undefined) {
+      this.loading1.uiImageW = Math.floor(this.loadPercent * BAR_WIDTH);
+      this.loadPercent = loader.getLoadPercent();
+    } else {
+      this.drag();
+      this.drawMap(ctx);
+      storage.setMapCoord(this.mapX, this.mapY, this.vpX, this.vpY);
+    }
+    super.draw(ctx);
+  }
+
+  private addPins(currentStage: number): void {
+    STAGE_PINS.forEach((place, index) => {
+      const stage = index + 1;
+      const pin = new chooseLevel({
+        spriteName: 'ui',
+        name: 'passLevel',
+        ...place,
+        touch: true,
+        id: stage,
+        vpX: this.vpX,
+        vpY: this.vpY,
+        limit: { x: 0, y: 0, w: this.frameW, h: this.frameH },
+      });
+      pin.touchCallback = (widget) => this.chooseStage(widget.touchId as number);
+      pin.visible = stage <= currentStage;
+      this.pins.push(this.addUI(pin));
+    });
+  }
+
+  private chooseStage(stage: number): void {
+    this.levelBoxOn();
+    this.levelMsgUI.text = `Stage ${stage}`;
+    this.chosenStage = stage;
+  }
+
+  private closeDialog(): void {
+    setEnabled(false, this.noUI, this.yesUI);
+    setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
+    setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI);
+  }
+
+  private enter(): void {
+    setVisible(true, this.loading1, this.loading2);
+    this.loadPercent = 0;
+    setEnabled(false, this.yesUI, this.noUI);
+    this.loadRes(this.chosenStage);
+  }
+
+  /** Moves the map with the finger; a step that would cross an edge is dropped whole. */
+  private drag(): void {
+    const points = input.getTouchPos();
+    if (points.length === 0) {
+      this.lastPosX = this.lastPosY = 0;
+      return;
+    }
+    const { x: px, y: py } = points[points.length - 1];
+    if (this.lastPosX !== 0 && this.lastPosY !== 0) {
+      const dx = Math.abs(this.lastPosX - px);
+      const dy = Math.abs(this.lastPosY - py);
+      if (this.lastPosX < px && this.mapX - dx >= 0) this.scroll(-dx, 0);
+      else if (this.lastPosX > px && this.mapX + dx <= MAP_WIDTH - this.frameW) this.scroll(dx, 0);
+      if (this.lastPosY < py && this.mapY - dy >= 0) this.scroll(0, -dy);
+      else if (this.lastPosY > py && this.mapY + dy <= this.frameH) this.scroll(0, dy);
+    }
+    this.lastPosX = px;
+    this.lastPosY = py;
+  }
+
+  private scroll(dx: number, dy: number): void {
+    this.mapX += dx;
+    this.vpX += dx;
+    this.vp.pos.x += dx;
+    this.mapY += dy;
+    this.vpY += dy;
+    this.vp.pos.y += dy;
+  }
+
+  private drawMap(ctx: DrawingContext): void {
+    const map = loader.getImage('world_map');
+    if (!isImageReady(map)) return;
+    const { mapX, mapY, frameW, frameH } = this;
+    ctx.drawImage(map, mapX, mapY, frameW, frameH, 0, 0, frameW, frameH);
+  }
+}

@@ -1,0 +1,46 @@
+import type { Text, UIEntity } from '../../engine/ui';
+import { button, label, picture } from './widgets';
+
+/** The message box, its three messages and its three buttons, shared by the play screen's dialogs. */
+export interface PlayDialogs {
+  yesUI: UIEntity;
+  exitUI: UIEntity;
+  continueUI: UIEntity;
+  levelMsgUI: Text;
+  deadMsgUI: Text;
+  pauseMsgUI: Text;
+  levelBoxUI: UIEntity;
+}
+
+/** What the dialog buttons do. */
+export interface PlayDialogActions {
+  onContinue(): void;
+  onMap(): void;
+  onResume(): void;
+}
+
+function message(text: string, x: number): Text {
+  return label(
+    { text, x, y: 0, middle: true, visible: false, bold: true, ref: 'sys' },
+    'arial',
+    25,
+    '#a3692d',
+  );
+}
+
+/** Builds the dialog widgets, in the order the play screen adds them. */
+export function buildPlayDialogs(actions: PlayDialogActions): PlayDialogs {
+  const leave = { middle: true, visible: false, touch: true, delay: 20, lockUI: true };
+  return {
+    yesUI: button({ name: 'continueBtn', x: 0, y: 0.2, ...leave }, () => actions.onContinue()),
+    exitUI: button({ name: 'mapBtn', x: -0.1, y: 0.2, ...leave }, () => actions.onMap()),
+    continueUI: button(
+      { name: 'continueBtn', x: 0.1, y: 0.2, middle: true, visible: false, touch: true },
+      () => actions.onResume(),
+    ),
+    levelMsgUI: message(' Stage complete !', -0.12),
+    deadMsgUI: message('You have died!', -0.11),
+    pauseMsgUI: message('game pause !', -0.1),
+    levelBoxUI: picture({ name: 'msgBox', x: 0, y: 0, middle: true, visible: false }),
+  };
+}

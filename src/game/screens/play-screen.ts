@@ -1,0 +1,196 @@
+import { entityPool, type EntityDescriptor } from '../../engine/entity';
+import { game, ScreenObject, state, sys, video, type WorldObject } from '../../engine/core';
+import { levelDirector } from '../../engine/level';
+import type { UIEntity } from '../../engine/ui';
+import { platform } from '../../platform/platform';
+import { storage } from '../progress';
+import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
+import { buildPlayHud, type PlayHud } from './play-hud';
+import { hpBarWidth, setEnabled, setVisible } from './widgets';
+
+/** The kills that clear a stage: every stage holds exactly this many monsters. */
+const STAGE_KILLS = 40;
+/** Monsters sent in at the first wave step. */
+const FIRST_WAVE = 5;
+/** Frames between wave steps, plus one. */
+const WAVE_PERIOD = 20;
+/** The death dialog opens when the death counter reaches this. */
+const DEATH_DIALOG_AT = 30;
+/** A hero who died continues with this share of the maximum hit points. */
+const REVIVE_SHARE = 0.06;
+/** The stage after the last one: reaching it means every stage is won. */
+const LAST_STAGE_WON = 26;
+
+/** What the play screen reads of the hero. */
+interface Hero extends WorldObject {
+  baseStats: { hp: number; currentHp: number; gold: number; kills: number };
+  changeWeapon(): void;
+}
+
+/** A stage being fought: the level, the hero, the waves of monsters, the HUD and the dialogs. */
+export class PlayScreenObject extends ScreenObject {
+  currentLevel = 1;
+  player: Hero | null = null;
+  passLevel = false;
+  currentWave = 0;
+  gameObjectsProp: EntityDescriptor[] = [];
+  lastKills = 0;
+  initMonster = true;
+  updateWaveIndex = WAVE_PERIOD;
+  updateWaveCount = WAVE_PERIOD;
+  deadIndex = 1;
+  /** The saved progress when the stage started; the save rules compare with it. */
+  readonly savedStage: number;
+  readonly maxHp: number;
+  dialogs: PlayDialogs;
+  hud: PlayHud;
+
+  constructor() {
+    super(true);
+    const saved = storage.getPlayerStorage();
+    this.savedStage = saved.currentStage;
+    this.maxHp = storage.getStats().hp;
+    this.dialogs = buildPlayDialogs({
+      onContinue: () => this.leave(true),
+      onMap: () => this.leave(false),
+      onResume: () => this.resumeGame(),
+    });
+    this.hud = buildPlayHud(
+      hpBarWidth(saved.currentHp, this.maxHp),
+      saved.gold,
+      (widget) => this.changeWeapon(widget),
+      () => this.pauseGame(),
+    );
+    Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
+    Object.values(this.hud).forEach((widget) => this.addUI(widget));
+  }
+
+  /** Starts the stage whose number is the first element of the argument. */
+  onResetEvent(arg?: unknown): void {
+    const stage = (arg as number[])[0];
+    sys.spriteName = 'play';
+    this.currentWave = 0;
+    this.player = null;
+    this.passLevel = false;
+    this.currentLevel = stage;
+    levelDirector.loadLevel(stage);
+    this.hud.levelUI.text = `stage ${stage}`;
+    this.gameObjectsProp = game.getGameObjectsProp();
+  }
+
+  update(): boolean {
+    if (this.player) this.updateHud(this.player);
+    if (this.passLevel) this.showStageComplete();
+    else {
+      if (this.player && this.player.baseStats.currentHp <= 0) this.countDeath();
+      this.updateWaveIndex += 1;
+      if (this.updateWaveIndex > this.updateWaveCount) {
+        this.updateVisibleByWave();
+        this.updateWaveIndex = 0;
+      }
+    }
+    return super.update();
+  }
+
+  /** The wave step: makes the hero at first, ends the stage at 40 kills, else sends in one monster a kill. */
+  updateVisibleByWave(): void {
+    const hero = this.player ?? this.makeHero();
+    let arriving = hero.baseStats.kills - this.lastKills;
+    if (hero.baseStats.kills === STAGE_KILLS) {
+      this.passLevel = true;
+      this.currentLevel += 1;
+      return;
+    }
+    if (this.initMonster) {
+      arriving = FIRST_WAVE;
+      this.initMonster = false;
+    }
+    for (let i = 0; i < arriving; i++) this.sendMonster(this.gameObjectsProp[this.currentWave++]);
+    this.lastKills = hero.baseStats.kills;
+  }
+
+  private makeHero(): Hero {
+    const hero = entityPool.newIstanceOf<Hero>({ spriteName: 'player', x: 400, y: 300, name: 'player' });
+    this.player = hero;
+    sys.player = hero;
+    game.add(hero);
+    return hero;
+  }
+
+  /** Sends in a stage's monster record, at a random height of the street when it gives none. */
+  private sendMonster(record: EntityDescriptor | undefined): void {
+    if (!record) return;
+    record.spriteName = 'monster';
+    if (!record.y) {
+      const height = video.getHeight();
+      record.y = Math.ceil(height * 0.6 + platform().random() * height * 0.2);
+    }
+    game.addEntity(record);
+  }
+
+  private updateHud(hero: Hero): void {
+    const { kills, gold, currentHp } = hero.baseStats;
+    this.hud.killUI.text = `${kills}/${STAGE_KILLS}`;
+    this.hud.goldUI.text = gold;
+    this.hud.currentHpUI.uiImageW = hpBarWidth(currentHp, this.maxHp);
+  }
+
+  private showStageComplete(): void {
+    const { levelMsgUI, levelBoxUI, yesUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
+    levelMsgUI.text = this.currentLevel === LAST_STAGE_WON ? '   GAME OVER !  ' : ' Stage complete !';
+    setVisible(true, levelBoxUI, levelMsgUI, yesUI);
+    setEnabled(false, this.hud.pause, this.hud.changeUI);
+    setVisible(false, pauseMsgUI, continueUI, exitUI);
+  }
+
+  /** While the hero lies dead, the pause dialog stays shut; after 29 frames the death dialog opens. */
+  private countDeath(): void {
+    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI } = this.dialogs;
+    setVisible(false, pauseMsgUI, continueUI, exitUI);
+    this.deadIndex += 1;
+    if (this.deadIndex !== DEATH_DIALOG_AT) return;
+    setVisible(true, levelBoxUI, deadMsgUI, yesUI);
+    setEnabled(false, this.hud.pause, this.hud.changeUI);
+  }
+
+  /** Saves stage, hit points and gold, then returns to the map; a won or lost stage revives a dead hero. */
+  private leave(finished: boolean): void {
+    const stats = this.player?.baseStats;
+    const wonNewStage = this.currentLevel === this.savedStage + 1;
+    const currentStage = wonNewStage ? this.currentLevel : this.savedStage;
+    if (stats) {
+      const revived = finished && stats.currentHp <= 0;
+      const currentHp = revived ? Math.ceil(stats.hp * REVIVE_SHARE) : stats.currentHp;
+      storage.setPlayerStorage({ currentStage, currentHp, gold: stats.gold });
+    } else storage.setPlayerStorage({ currentStage });
+    storage.saveProgress();
+    state.change(state.MENU);
+  }
+
+  private pauseGame(): void {
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
+    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI);
+    setEnabled(false, this.hud.pause, this.hud.changeUI);
+    game.pause();
+  }
+
+  private resumeGame(): void {
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
+    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI);
+    setEnabled(true, this.hud.pause, this.hud.changeUI);
+    game.resume();
+  }
+
+  /** Switches the hero's weapon and swaps the change and attack buttons' pictures to match. */
+  private changeWeapon(widget: UIEntity): void {
+    this.player?.changeWeapon();
+    swapPicture(widget, 'change_sword_btn', 'change_gun_btn');
+    swapPicture(this.hud.attackUI, 'attack_sword_btn', 'attack_gun_btn');
+  }
+}
+
+/** Shows the other of two pictures on a widget. */
+function swapPicture(widget: UIEntity, first: string, second: string): void {
+  widget.setCurrentSpriteActions(widget.name === first ? second : first);
+  widget.setCurrentSpriteFrame(0);
+}

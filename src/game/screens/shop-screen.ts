@@ -1,0 +1,204 @@
+import { ScreenObject, state } from '../../engine/core';
+import type { Text, UIEntity } from '../../engine/ui';
+import { storage, type EquipLevels } from '../progress';
+import { SHOP_LINES, type ShopLine } from './shop-lines';
+import { button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
+
+/** The scale of the touched item while its purchase waits. */
+const CHOSEN_SCALE = 1.2;
+/** The refill: its price and the hit points it gives. */
+const REFILL_PRICE = 100;
+const REFILL_HP = 200;
+const PRICE_FONT: [string, number, string] = ['arial', 24, '#f0b600'];
+
+/** An item button with what it sells and, once touched, the price its confirmation pays. */
+interface ShopItem {
+  button: UIEntity;
+  line: ShopLine | null;
+  levelUI: Text | null;
+  goldUI: Text | null;
+  shopGold: number;
+}
+
+/** Places a widget relative to the screen centre on the design size. */
+const centred = (x: number, y: number) => ({ x, y, middle: true, ref: 'sys' });
+
+/** The shop: the next level of each equipment line and a refill of hit points, each with confirmation. */
+export class ShopScreenObject extends ScreenObject {
+  scale = CHOSEN_SCALE;
+  chooseItem: ShopItem | null = null;
+  equip: EquipLevels;
+  currentHp: number;
+  gold: number;
+  maxHp: number;
+  items: ShopItem[] = [];
+  yesUI: UIEntity;
+  noUI: UIEntity;
+  buyMsgUI: Text;
+  msgBoxUI: UIEntity;
+  notEnoughGoldUI: Text;
+  currentHpUI: UIEntity;
+  goldUI: Text;
+  mapBtnUI: UIEntity;
+
+  constructor() {
+    super(true);
+    const progress = storage.getPlayerStorage();
+    this.equip = progress.equip;
+    this.currentHp = progress.currentHp;
+    this.gold = progress.gold;
+    this.maxHp = storage.getStats().hp;
+    const hidden = { visible: false, bold: true };
+    this.yesUI = this.addUI(
+      button({ name: 'yesBtn', ...centred(-0.1, 0.2), visible: false, touch: true }, () => this.confirm()),
+    );
+    this.noUI = this.addUI(
+      button({ name: 'noBtn', ...centred(0.1, 0.2), visible: false, touch: true }, () => this.cancel()),
+    );
+    this.buyMsgUI = this.addUI(
+      label({ text: 'are you sure to buy it ?', ...centred(-0.15, 0), ...hidden }, 'arial', 25, '#a3692d'),
+    );
+    this.msgBoxUI = this.addUI(picture({ name: 'msgBox', x: 0, y: 0, middle: true, visible: false }));
+    this.notEnoughGoldUI = this.addUI(
+      label({ text: 'not enough gold !', ...centred(-0.15, 0.27), ...hidden }, 'arial', 24, '#b70200'),
+    );
+    this.currentHpUI = this.addUI(
+      picture({ name: 'shop_current_hp', ...centred(0.28, -0.329), uiImageW: this.hpBar() }),
+    );
+    this.goldUI = this.addUI(label({ text: this.gold, ...centred(0.3, -0.37), bold: true }, ...PRICE_FONT));
+    SHOP_LINES.filter((line) => this.equip[line.level] < line.top).forEach((line) => this.addLine(line));
+    this.addRefill();
+    this.mapBtnUI = this.addUI(
+      button({ name: 'mapBtn', ...centred(0.2, 0.4), touch: true, delay: 20, lockUI: true }, () =>
+        state.change(state.MENU),
+      ),
+    );
+    this.addUI(picture({ name: 'shop', x: 0, y: 0, middle: true }));
+  }
+
+  /** The action of every item button: asks for confirmation when the gold covers the price. */
+  buyEquip(item: ShopItem, equip: EquipLevels, gold: number): void {
+    const price = item.line
+      ? storage.checkGoldEnough(nextItemName(item.line, equip), gold)
+      : gold >= REFILL_PRICE
+        ? REFILL_PRICE
+        : 0;
+    this.updateScale(item.button.name, CHOSEN_SCALE);
+    if (price === 0) {
+      this.notEnoughGoldUI.visible = true;
+      this.chooseItem = null;
+      return;
+    }
+    this.updateEnableUI(false);
+    this.notEnoughGoldUI.visible = false;
+    setVisible(true, this.msgBoxUI, this.noUI, this.yesUI, this.buyMsgUI);
+    item.shopGold = price;
+    this.chooseItem = item;
+  }
+
+  /** Draws the widget of that name at the given scale and every other one at scale 1. */
+  updateScale(name?: string, scale = 1): void {
+    for (const widget of this.uiObjects as UIEntity[])
+      widget.scale = name !== undefined && widget.name === name ? scale : 1;
+  }
+
+  /** Enables or disables the item buttons and the map button. */
+  updateEnableUI(enable: boolean): void {
+    setEnabled(enable, ...this.items.map((item) => item.button), this.mapBtnUI);
+  }
+
+  /** Refreshes the level and price labels of the lines still shown, and the gold. */
+  updateLevelAndGold(equip: EquipLevels, gold: number): void {
+    for (const item of this.items) {
+      if (!item.line || !item.levelUI?.visible || !item.goldUI) continue;
+      item.levelUI.text = `LV ${equip[item.line.level] + 1}`;
+      item.goldUI.text = storage.getEquipGold(nextItemName(item.line, equip)) ?? '';
+    }
+    this.goldUI.text = gold;
+  }
+
+  private addLine(line: ShopLine): void {
+    const level = this.equip[line.level];
+    const item: ShopItem = {
+      button: null as unknown as UIEntity,
+      line,
+      levelUI: null,
+      goldUI: null,
+      shopGold: 0,
+    };
+    const name = `shop_item_${line.equipName}`;
+    item.button = this.addUI(
+      button({ name, ...centred(...line.button), touch: true, index: level }, () => this.buy(item)),
+    );
+    item.levelUI = this.addUI(
+      label({ text: `LV ${level + 1}`, ...centred(...line.levelLabel), bold: true }, ...PRICE_FONT),
+    );
+    const price = storage.getEquipGold(nextItemName(line, this.equip)) ?? '';
+    item.goldUI = this.addUI(
+      label({ text: price, ...centred(...line.priceLabel), bold: true }, ...PRICE_FONT),
+    );
+    this.items.push(item);
+  }
+
+  private addRefill(): void {
+    const item: ShopItem = {
+      button: null as unknown as UIEntity,
+      line: null,
+      levelUI: null,
+      goldUI: null,
+      shopGold: 0,
+    };
+    item.button = this.addUI(
+      button({ name: 'shop_item_hp', ...centred(0.22, 0.08), touch: true, index: 0 }, () => this.buy(item)),
+    );
+    this.addUI(label({ text: String(REFILL_PRICE), ...centred(0.34, 0.17), bold: true }, ...PRICE_FONT));
+    this.items.push(item);
+  }
+
+  private buy(item: ShopItem): void {
+    this.buyEquip(item, this.equip, this.gold);
+  }
+
+  private closeDialog(): void {
+    this.updateEnableUI(true);
+    setVisible(false, this.msgBoxUI, this.noUI, this.yesUI, this.buyMsgUI);
+    this.updateScale();
+  }
+
+  private cancel(): void {
+    this.closeDialog();
+  }
+
+  /** Pays, raises the level (or the hit points), saves, and refreshes the labels and the HP bar. */
+  private confirm(): void {
+    const item = this.chooseItem;
+    this.closeDialog();
+    if (!item) return;
+    if (item.line) this.raiseLine(item);
+    else this.currentHp = Math.min(this.currentHp + REFILL_HP, this.maxHp);
+    this.gold -= item.shopGold;
+    storage.setPlayerStorage({ gold: this.gold, equip: this.equip, currentHp: this.currentHp });
+    storage.saveProgress();
+    this.updateLevelAndGold(this.equip, this.gold);
+    this.maxHp = storage.getStats().hp;
+    this.currentHpUI.uiImageW = this.hpBar();
+    this.chooseItem = null;
+  }
+
+  /** Raises a line by one; a line at its top level leaves the shop. */
+  private raiseLine(item: ShopItem): void {
+    const line = item.line as ShopLine;
+    this.equip[line.level] += 1;
+    if (!item.button.setIndex(this.equip[line.level])) return;
+    setVisible(false, item.button, ...[item.levelUI, item.goldUI].filter((ui): ui is Text => ui !== null));
+  }
+
+  private hpBar(): number {
+    return hpBarWidth(this.currentHp, this.maxHp);
+  }
+}
+
+/** The catalogue name of a line's next level ("sword_3", or "armour_2" for the second armour piece). */
+function nextItemName(line: ShopLine, equip: EquipLevels): string {
+  return `${line.equipName}_${equip[line.level] + 1}`;
+}

@@ -1,0 +1,57 @@
+import { ScreenObject, state } from '../../engine/core';
+import type { Text, UIEntity } from '../../engine/ui';
+import { platform } from '../../platform/platform';
+import { storage } from '../progress';
+import { button, label, picture, setEnabled } from './widgets';
+
+/** The title screen: start, help and exit over the title picture, and a help overlay. */
+export class WelcomeScreenObject extends ScreenObject {
+  vUI: Text;
+  helpInfoUI: UIEntity;
+  startUI: UIEntity;
+  exitUI: UIEntity;
+  helpUI: UIEntity;
+  backGroundUI: UIEntity;
+
+  constructor() {
+    super(true);
+    this.vUI = this.addUI(
+      label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
+    );
+    this.helpInfoUI = this.addUI(
+      button({ name: 'help', x: 0, y: 0, middle: true, visible: false, touch: true }, () => this.closeHelp()),
+    );
+    const place = { middle: true, ref: 'sys', touch: true, delay: 20, lockUI: true };
+    this.startUI = this.addUI(
+      button({ name: 'welcome_start_btn', x: 0, y: 0.4, ...place }, () => this.start()),
+    );
+    this.exitUI = this.addUI(
+      button({ name: 'welcome_exit_btn', x: -0.3, y: 0.4, ...place }, () => this.exit()),
+    );
+    this.helpUI = this.addUI(
+      button({ name: 'welcome_help_btn', x: 0.3, y: 0.4, ...place }, () => this.openHelp()),
+    );
+    this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
+  }
+
+  /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
+  private start(): void {
+    storage.loadProgress();
+    state.change(state.MENU);
+  }
+
+  private openHelp(): void {
+    this.helpInfoUI.visible = true;
+    setEnabled(false, this.startUI, this.helpUI, this.exitUI);
+  }
+
+  private closeHelp(): void {
+    this.helpInfoUI.visible = false;
+    setEnabled(true, this.startUI, this.helpUI, this.exitUI);
+  }
+
+  /** Back to the host's previous page, or a fresh start when there is none. */
+  private exit(): void {
+    if (!platform().goBack()) platform().reload();
+  }
+}

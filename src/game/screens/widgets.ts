@@ -1,0 +1,40 @@
+import type { EntityDescriptor } from '../../engine/entity';
+import { Text, UIEntity } from '../../engine/ui';
+
+/** A picture widget of the "ui" sprite set. */
+export function picture(descriptor: EntityDescriptor & { name: string }): UIEntity {
+  return new UIEntity({ spriteName: 'ui', ...descriptor });
+}
+
+/** A picture widget that runs an action when pressed; the action receives the pressed widget. */
+export function button(
+  descriptor: EntityDescriptor & { name: string },
+  action: (widget: UIEntity) => void,
+): UIEntity {
+  const widget = picture(descriptor);
+  widget.touchCallback = action;
+  return widget;
+}
+
+/** A text label in a font of the given family, size and colour. */
+export function label(descriptor: EntityDescriptor, family: string, size: number, colour: string): Text {
+  const widget = new Text(descriptor);
+  widget.setFont(family, size, colour);
+  return widget;
+}
+
+/** Shows or hides widgets. */
+export function setVisible(visible: boolean, ...widgets: { visible: boolean }[]): void {
+  for (const widget of widgets) widget.visible = visible;
+}
+
+/** Enables or disables widgets (a disabled widget is drawn but takes no touch). */
+export function setEnabled(enable: boolean, ...widgets: { enable: boolean }[]): void {
+  for (const widget of widgets) widget.enable = enable;
+}
+
+/** The drawn width of an HP bar: its left 65 pixels always show, the other 125 follow the hit points. */
+export function hpBarWidth(hp: number, maxHp: number): number {
+  const width = Math.floor(125 * (hp / maxHp)) + 65;
+  return width > 0 ? width : 0;
+}
