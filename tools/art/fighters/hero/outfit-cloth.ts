@@ -44,7 +44,22 @@ function drawHood(ctx: Ctx, s: Skeleton): void {
 
 function drawSurcoat(ctx: Ctx, s: Skeleton): void {
   const t = boneFrame(s.neck, s.torsoDown);
-  const pts: Pt[] = [t(3, 9), t(24, 10), t(48, 15), t(50, 3), t(47, -10), t(24, -9), t(3, -8), t(1, 0)];
+  // The skirt drapes over the thighs, so it folds with them in a tuck or a kneel.
+  const front = along(t(31, 11), s.nearLeg.upper, 16);
+  const back = along(t(31, -10), s.farLeg.upper, 14);
+  const mid = along(s.pelvis, (s.nearLeg.upper + s.farLeg.upper) / 2, 18);
+  const pts: Pt[] = [
+    t(3, 9),
+    t(24, 10),
+    t(31, 11),
+    front,
+    mid,
+    back,
+    t(31, -10),
+    t(24, -9),
+    t(3, -8),
+    t(1, 0),
+  ];
   paint(ctx, polygon(pts), HERO.linen, { shade: 4, light: 1.5 });
   paint(ctx, polygon([t(23, 10.5), t(23, -9.5), t(28, -9.8), t(28, 11)]), HERO.gold, {
     shade: 1.5,

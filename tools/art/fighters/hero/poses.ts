@@ -96,7 +96,7 @@ export const POSES: Pose[] = [
     farArm: [30, 0],
     nearLeg: [80, -20],
     farLeg: [70, -30],
-    grip: 80,
+    grip: 115,
     aim: 60,
     cape: -5,
     wince: true,
