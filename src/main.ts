@@ -7,3 +7,5 @@ import { installPlatform } from './platform/platform';
 installPlatform(browserPlatform);
 (window as unknown as { me: typeof me }).me = me;
 window.addEventListener('load', main);
+// The full-screen landscape presentation needs a user gesture: ask on the first touch; a refusal is harmless.
+window.addEventListener('touchend', () => browserPlatform.requestFullscreen(), { once: true });

@@ -1,0 +1,176 @@
+/**
+ * Screenshots of every screen and dialog of the built game, for people to look at: drives the site in
+ * the system Chromium with a paused clock and writes PNG files into shots/ (ignored by git).
+ */
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../../tests/e2e/support/chromium';
+import { serveFolder } from '../../tests/e2e/support/static-server';
+
+const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
+const OUT = fileURLToPath(new URL('../../shots', import.meta.url));
+const WIDTH = 854;
+const HEIGHT = 480;
+
+/** Progress to start a scene from. */
+interface Progress {
+  gold?: number;
+  currentStage?: number;
+  equip?: { sword_level: number; armour_level: number; shield_level: number; gun_level: number };
+}
+
+async function frames(page: Page, count: number): Promise<void> {
+  await page.clock.runFor(count * 50);
+}
+
+/** A touch as the game sees it: pressed for a few frames, then released. */
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await frames(page, 3);
+  await page.mouse.up();
+  await frames(page, 2);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${OUT}/${name}.png` });
+  console.log(`shots/${name}.png`);
+}
+
+async function evaluate(page: Page, code: string): Promise<void> {
+  await page.evaluate(code);
+}
+
+/** Opens the game with saved progress, on the title screen. */
+async function openAtTitle(page: Page, url: string, progress: Progress): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(url);
+  await page.evaluate((record) => {
+    localStorage.setItem('gameData_vorlaks', JSON.stringify(record));
+  }, progress);
+  await frames(page, 2);
+}
+
+const centre = { x: Math.ceil(WIDTH / 2), y: HEIGHT / 2 };
+
+async function toMap(page: Page): Promise<void> {
+  await tap(page, centre.x, centre.y + 192 + 20);
+  await frames(page, 24);
+}
+
+/** Opens a stage from the map as its enter button does: loads the stage's pictures, then plays. */
+async function toStage(page: Page, stage: number): Promise<void> {
+  await evaluate(page, `me.state.current().loadRes(${stage})`);
+  await frames(page, 60);
+}
+
+async function titleAndMapScenes(page: Page, url: string): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(url);
+  await frames(page, 1);
+  await shot(page, '01-loading');
+  await frames(page, 40);
+  await shot(page, '02-title');
+  await tap(page, centre.x + 258, centre.y + 192 + 20);
+  await shot(page, '03-help');
+  await tap(page, centre.x, centre.y);
+  await frames(page, 25);
+  await toMap(page);
+  await shot(page, '04-map');
+  await tap(page, 165 - 10, 156 - 30);
+  await frames(page, 2);
+  await shot(page, '05-stage-dialog');
+  await tap(page, centre.x - 86, centre.y + 96 + 20);
+  await frames(page, 1);
+  await shot(page, '06-stage-loading');
+}
+
+async function playScenes(page: Page): Promise<void> {
+  await frames(page, 60);
+  await page.keyboard.down('ArrowRight');
+  await frames(page, 20);
+  await page.keyboard.up('ArrowRight');
+  await frames(page, 30);
+  await shot(page, '07-play');
+  await page.keyboard.down('z');
+  await frames(page, 6);
+  await shot(page, '08-play-attack');
+  await page.keyboard.up('z');
+  await frames(page, 10);
+  await tap(page, Math.ceil(WIDTH * 0.8), Math.ceil(HEIGHT * 0.14) - 10);
+  await shot(page, '09-pause');
+  await tap(page, centre.x + 86, centre.y + 96 + 20);
+  await evaluate(page, 'me.sys.player.baseStats.currentHp = 1');
+  await frames(page, 200);
+  await shot(page, '10-death');
+}
+
+async function run(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  const site = await serveFolder(DIST);
+  const browser = await launchChromium();
+  const scene = async (progress: Progress, body: (page: Page) => Promise<void>) => {
+    const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await openAtTitle(page, site.url, progress);
+    await frames(page, 40);
+    await body(page);
+    await context.close();
+  };
+  try {
+    const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+    const page = await context.newPage();
+    await titleAndMapScenes(page, site.url);
+    await playScenes(page);
+    await context.close();
+    await scene({ currentStage: 3 }, async (p) => {
+      await toMap(p);
+      await toStage(p, 3);
+      await evaluate(p, 'me.sys.player.baseStats.kills = 40');
+      await frames(p, 25);
+      await shot(p, '11-stage-complete');
+    });
+    await scene({ currentStage: 25 }, async (p) => {
+      await toMap(p);
+      await shot(p, '12-map-all-pins');
+      await toStage(p, 25);
+      await frames(p, 80);
+      await shot(p, '13-stage-25');
+      await evaluate(p, 'me.sys.player.baseStats.kills = 40');
+      await frames(p, 25);
+      await shot(p, '14-game-over');
+    });
+    await scene({ gold: 60000 }, async (p) => {
+      await toMap(p);
+      await tap(p, centre.x + Math.ceil(WIDTH * 0.2), centre.y + 192 + 15);
+      await frames(p, 12);
+      await shot(p, '15-shop');
+      await tap(p, centre.x - 275 + 30, centre.y - 134 + 30);
+      await shot(p, '16-shop-confirm');
+    });
+    await scene({ gold: 10 }, async (p) => {
+      await toMap(p);
+      await tap(p, centre.x + Math.ceil(WIDTH * 0.2), centre.y + 192 + 15);
+      await frames(p, 12);
+      await tap(p, centre.x - 275 + 30, centre.y - 134 + 30);
+      await shot(p, '17-not-enough-gold');
+    });
+    await scene({}, async (p) => {
+      await p.setViewportSize({ width: HEIGHT, height: WIDTH });
+      await frames(p, 3);
+      await shot(p, '18-portrait');
+    });
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
