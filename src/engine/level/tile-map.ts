@@ -94,6 +94,7 @@ export abstract class TileMap implements WorldObject {
     return null;
   }
 
+  /** The object groups in record order. */
   getObjectGroups(): TMXObjectGroup[] {
     return this.objectGroups;
   }
@@ -119,6 +120,7 @@ export abstract class TileMap implements WorldObject {
     }
   }
 
+  /** A map has nothing to advance per frame. */
   update(): boolean {
     return false;
   }

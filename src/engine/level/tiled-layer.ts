@@ -91,6 +91,7 @@ export class TiledLayer {
     return result;
   }
 
+  /** A layer has nothing to advance per frame. */
   update(): boolean {
     return false;
   }

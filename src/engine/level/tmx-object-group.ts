@@ -41,10 +41,12 @@ export class TMXObjectGroup {
     this.objects = objects.map((record) => new TMXObject(record, z));
   }
 
+  /** How many objects the group holds. */
   getObjectCount(): number {
     return this.objects.length;
   }
 
+  /** The object at a position of the group, if any. */
   getObjectByIndex(index: number): TMXObject | undefined {
     return this.objects[index];
   }

@@ -4,6 +4,7 @@ import type { TMXTileset } from './tmx-tileset';
 export class TMXTilesetList {
   private tilesets: TMXTileset[] = [];
 
+  /** Appends a set after those already listed. */
   add(tileset: TMXTileset): void {
     this.tilesets.push(tileset);
   }
