@@ -16,6 +16,7 @@ import {
 } from './level';
 import { BaseSprite } from './sprite';
 import { Font, utils } from './text';
+import { chooseLevel, Text, UIEntity } from './ui';
 
 export const me: Record<string, unknown> = {
   sys,
@@ -41,6 +42,9 @@ export const me: Record<string, unknown> = {
   PlayerEntity,
   FlyEntity,
   EffectSprite,
+  UIEntity,
+  Text,
+  chooseLevel,
   Tile,
   TileSet,
   TiledLayer,
