@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { res } from '../../src/game/manifest';
 import type { EngineWindow } from './support/engine-window';
 import { runFrames, useGameHost } from './support/game-page';
 
@@ -44,13 +43,8 @@ describe('the built page', () => {
     await game.close();
   });
 
-  it('loads the first manifest and runs the loading screen with no console error', async () => {
+  it('loads the first manifest and starts up with no console error', async () => {
     const game = await host.open();
-    const names = res.map((entry) => entry.name);
-    await game.page.waitForFunction((list) => {
-      const { me } = window as unknown as EngineWindow;
-      return list.every((name) => me.loader.getImage(name)?.complete);
-    }, names);
     await runFrames(game.page, 10);
     expect(
       await game.page.evaluate(() => (window as unknown as EngineWindow).me.loader.getLoadPercent()),

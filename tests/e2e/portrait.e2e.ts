@@ -15,19 +15,19 @@ describe('a portrait window', () => {
     });
     await installProbeScreens(page);
     await showProbeAtOnce(page, 'red');
-    await runFrames(page, 2);
-    expect((await probeLog(page)).updates).toBe(2);
+    await runFrames(page, 8);
+    expect((await probeLog(page)).updates).toBe(8);
 
     await page.setViewportSize({ width: 480, height: 800 });
     await runFrames(page, 5);
-    expect((await probeLog(page)).updates).toBe(2);
+    expect((await probeLog(page)).updates).toBe(8);
     expect(await page.evaluate(() => (window as unknown as EngineWindow).me.video.rotateIcon)).toBe(true);
     expect(await canvasPixel(page, 2, 2)).toEqual([255, 255, 255]);
     expect(await page.evaluate(rotatePictureHasInk)).toBe(true);
 
     await page.setViewportSize({ width: 854, height: 480 });
     await runFrames(page, 1);
-    expect((await probeLog(page)).updates).toBe(3);
+    expect((await probeLog(page)).updates).toBe(9);
     expect(await page.evaluate(() => (window as unknown as EngineWindow).me.video.rotateIcon)).toBe(false);
     expect(await canvasPixel(page, 400, 240)).toEqual([255, 0, 0]);
     await game.close();

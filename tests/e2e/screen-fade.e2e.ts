@@ -19,8 +19,10 @@ describe('a faded switch between two screens', () => {
     const { page } = game;
     await installProbeScreens(page);
     await showProbeAtOnce(page, 'red');
-    await runFrames(page, 1);
+    // Once the start-up's faded change has run, every switch ends with an 8-frame fade-out from black.
+    await runFrames(page, 8);
     await expectCentre(page, [255, 0, 0], 'before the change');
+    const before = (await probeLog(page)).updates;
 
     await page.evaluate(() => {
       const { me } = window as unknown as EngineWindow;
@@ -38,7 +40,7 @@ describe('a faded switch between two screens', () => {
     const log = await probeLog(page);
     expect(log.made).toEqual([
       { name: 'red', atUpdate: 0 },
-      { name: 'green', atUpdate: 9 },
+      { name: 'green', atUpdate: before + 8 },
     ]);
     // The emptied world paints nothing: the darkened red stays under the fade-out overlay at 7/8.
     await expectCentre(page, [Math.round(255 / 8 / 8), 0, 0], 'the switch frame');

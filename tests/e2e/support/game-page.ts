@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { res } from '../../../src/game/manifest';
 import { launchChromium } from './chromium';
 import { serveFolder, type StaticSite } from './static-server';
 import type { EngineWindow } from './engine-window';
@@ -46,9 +47,14 @@ export function useGameHost(): GameHost {
   };
 }
 
+/** Clock time that takes start-up past the first manifest's poll and the fades to and from the next screen. */
+const SETTLE_MS = 1500;
+
 /**
- * Opens the game with Playwright's clock installed before the page's scripts run, so no frame step
- * happens until the test moves time on; waits until start-up has shown the loading screen.
+ * Opens the game with Playwright's clock installed and paused before the page's scripts run, so no frame
+ * step happens unless the test moves time on. Waits until start-up has shown the loading screen and every
+ * image of the first manifest has arrived or failed, then lets the start-up run its course, so a test
+ * starts from a screen with no switch or fade under way.
  */
 async function openGame(
   browser: Browser,
@@ -69,6 +75,14 @@ async function openGame(
     const { me } = window as unknown as EngineWindow;
     return me?.state.isCurrent(me.state.LOADING) && me.state.isRunning();
   });
+  await page.waitForFunction(
+    (names) => {
+      const { me } = window as unknown as EngineWindow;
+      return names.every((name) => me.loader.getImage(name)?.complete);
+    },
+    res.map((entry) => entry.name),
+  );
+  await page.clock.runFor(SETTLE_MS);
   return { page, errors, close: () => context.close() };
 }
 

@@ -2,9 +2,6 @@ import type { Page } from 'playwright-core';
 import type { DrawingContext } from '../../../src/platform/platform';
 import type { EngineWindow } from './engine-window';
 
-/** The colours the two probe screens paint over the whole back buffer. */
-export const PROBE_COLOURS = { red: [255, 0, 0], green: [0, 160, 0] } as const;
-
 /**
  * Defines two probe screens in the page by extending the engine's ScreenObject and registers them:
  * "red" under READY and "green" under GAMEOVER. Each paints the back buffer in its colour and counts
