@@ -180,7 +180,10 @@ export class UIEntity extends WidgetSprite implements Widget {
     this.touchAnyBtn = false;
   }
 
-  /** The picture's first part, or the widget's own size for a widget without picture. */
+  /**
+   * The picture's first part, or the widget's own size for a widget without picture. A picture whose
+   * image hasn't loaded has no parts and measures 0 × 0.
+   */
   private areaBase(): AreaBase {
     if (this.noImage) return { w: this.uiW, h: this.uiH, xOff: 0, yOff: 0 };
     return this.currentSpriteFrame[0] ?? { w: 0, h: 0, xOff: 0, yOff: 0 };
