@@ -1,33 +1,8 @@
 /** The world map's 25 stage places: a pin at (x, y) stands on the map picture's point (x, y + 480). */
+import { STAGE_PINS } from '../../../src/game/screens/stage-pins';
 
-/** Pin positions by stage, 1 to 25, in screen pixels of the map's starting view. */
-export const PIN_PLACES: readonly (readonly [number, number])[] = [
-  [165, 156],
-  [280, 141],
-  [352, 149],
-  [440, 167],
-  [510, 180],
-  [682, 252],
-  [773, 288],
-  [910, 323],
-  [992, 295],
-  [945, 192],
-  [840, 73],
-  [737, -28],
-  [814, -90],
-  [918, -122],
-  [990, -133],
-  [1146, -190],
-  [1256, -227],
-  [1346, -206],
-  [1388, -153],
-  [1384, -93],
-  [1352, -3],
-  [1310, 43],
-  [1403, 107],
-  [1335, 172],
-  [1195, 208],
-];
+/** Pin positions by stage, 1 to 25, in screen pixels of the map's starting view (the game's own table). */
+export const PIN_PLACES: readonly (readonly [number, number])[] = STAGE_PINS.map((pin) => [pin.x, pin.y]);
 
 /** The map picture's size; the drag limits assume it. */
 export const WORLD_MAP = { w: 1440, h: 960 } as const;
