@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Text, UIEntity } from '../../../src/engine/ui';
-import { bootUi, BUTTON, ITEM_OFFSET, PAD, ui } from './ui-fixture';
+import { backBuffer, bootUi, BUTTON, ITEM_OFFSET, PAD, ui } from './ui-fixture';
 
 const fake = bootUi();
 
@@ -99,6 +99,15 @@ describe('widget construction', () => {
     ]);
     expect(centred.touchAreaSet.map(({ x, y, w, h }) => [x, y, w, h])).toEqual([[367, 195, PAD.w, PAD.h]]);
     expect(new Text({ touch: true, w: 50, h: 50 }).touchAreaSet).toEqual([]);
+  });
+
+  it('measures a picture whose image is not loaded as 0 × 0, and draws nothing of it', () => {
+    const widget = new UIEntity(ui('unloaded', { middle: true, touch: true }));
+    expect([widget.pos.x, widget.pos.y]).toEqual([427, 240]);
+    expect(widget.touchAreaSet.map(({ x, y, w, h }) => [x, y, w, h])).toEqual([[427, 240, 0, 0]]);
+    const ctx = backBuffer();
+    widget.draw(ctx);
+    expect(ctx.calls).toEqual([]);
   });
 
   it('has no trouble from the host', () => {

@@ -18,10 +18,11 @@ function steps(...frames: number[]): { loop: boolean; frames: AnimationStep[] } 
 
 /**
  * A small widget set on real pictures: a two-frame button (up, pressed) cut from "btn", a one-frame pad
- * picture with offsets from "control", a pin with its bottom-centre anchor, a bar, and a three-frame item.
+ * picture with offsets from "control", a pin with its bottom-centre anchor, a bar, a three-frame item, and
+ * a picture whose image is never loaded.
  */
 const UI_SET: SpriteSet = {
-  imageNames: ['btn', 'control', 'passLevel', 'loading1'],
+  imageNames: ['btn', 'control', 'passLevel', 'loading1', 'neverLoaded'],
   rects: [
     [
       [0, 0, 140, 56],
@@ -32,6 +33,7 @@ const UI_SET: SpriteSet = {
     [[0, 0, 120, 90]],
     [[0, 0, 81, 83]],
     [[0, 0, 396, 14]],
+    [[0, 0, 10, 10]],
   ],
   frames: [
     { frameArray: [[0, 0, 0, 0, 0]] },
@@ -42,6 +44,7 @@ const UI_SET: SpriteSet = {
     { frameArray: [[0, 2, ITEM_OFFSET.xOff, ITEM_OFFSET.yOff, 0]] },
     { frameArray: [[0, 3, ITEM_OFFSET.xOff, ITEM_OFFSET.yOff, 0]] },
     { frameArray: [[0, 0, ITEM_OFFSET.xOff, ITEM_OFFSET.yOff, 0]] },
+    { frameArray: [[4, 0, 0, 0, 0]] },
   ],
   actions: {
     button: { defaultAnim: steps(0, 1) },
@@ -50,6 +53,7 @@ const UI_SET: SpriteSet = {
     bar: { defaultAnim: steps(4) },
     item: { defaultAnim: steps(5, 6, 7) },
     noDefault: { other: steps(0) },
+    unloaded: { defaultAnim: steps(8) },
   },
 };
 
@@ -65,7 +69,9 @@ export function bootUi(width = 854, height = 480): FakePlatform {
   if (!_init_ME()) throw new Error('the engine did not start on the fake host');
   registerSpriteSet('ui', UI_SET);
   loader.preload(
-    UI_SET.imageNames.map((name) => ({ name, src: `image/ui/${name}.png` })),
+    UI_SET.imageNames
+      .filter((name) => name !== 'neverLoaded')
+      .map((name) => ({ name, src: `image/ui/${name}.png` })),
     () => {},
   );
   fake.advance(200);
