@@ -12,9 +12,11 @@ import { KEY } from '../input/key-codes';
 import { emptyStats, type BaseStats } from './base-stats';
 import { assembleFrame, type FramePart } from './frame-part';
 import { drawHealthBar } from './health-bar';
+import { frameBox, hitBy } from './hit-test';
 import { spawnHoldItem } from './hold-items';
+import { placePart } from './placement';
 import { findActionSet, getSpriteSet } from './sprite-registry';
-import type { ActionSet, RectData, SpriteFrame, SpriteSet } from './sprite-set';
+import type { ActionSet, SpriteFrame, SpriteSet } from './sprite-set';
 import type {
   CollideProp,
   CollisionSpec,
@@ -27,14 +29,6 @@ import type {
 
 /** The set of a sprite made without a sprite name (a text label): it has no pictures. */
 const NO_SET: SpriteSet = { imageNames: [], rects: [], frames: [], actions: {} };
-
-/** A box of the current frame in world pixels, mirrored about the anchor when the sprite is. */
-function frameBox(data: RectData | undefined, pos: Vector2d, mirrored: boolean): Rect | null {
-  if (!data) return null;
-  const [ox, oy, w, h] = data;
-  const x = mirrored ? -ox - w : ox;
-  return new Rect(new Vector2d(pos.x + x, pos.y + oy), w, h);
-}
 
 /**
  * The animated sprite every world object and widget is built on: it plays named animations of its
@@ -232,23 +226,9 @@ export class BaseSprite extends Rect {
     if (debug.renderCollisionBox) this.drawBoxes(ctx);
   }
 
-  /**
-   * Places a part on the back buffer: camera-relative, mirrored about the anchor, grown about its
-   * horizontal centre and upwards by the scale, and in the mirrored transform's coordinates when flipped.
-   */
+  /** Places a part on the back buffer (sets its xpos, ypos) and gives it back. */
   drawUpFrame(part: FramePart): FramePart {
-    const { w, h } = part;
-    const s = this.scale;
-    const ox = this.lastflipX ? -part.xOff - w + w * (s - 1) : part.xOff;
-    let x = this.pos.x - this.vp.pos.x + ox - Math.ceil((w * s - w) / 2);
-    let y = this.pos.y - this.vp.pos.y + part.yOff - Math.ceil(h * s - h);
-    if (this.flipFlag) {
-      x = x * this.flip.x - (this.flip.x < 0 ? w : 0);
-      y = y * this.flip.y - (this.flip.y < 0 ? h : 0);
-    }
-    part.xpos = x;
-    part.ypos = y;
-    return part;
+    return placePart(this, part);
   }
 
   /** Sets velocity and facing for one direction key. */
@@ -273,24 +253,9 @@ export class BaseSprite extends Rect {
     if (depthBox) this.z = depthBox.bottom;
   }
 
-  /**
-   * The target's side of a hit: no body box, feet lines too far apart or no penetration mean no hit;
-   * otherwise the attacker hears of it, the damage (attack minus defence, unclamped) is taken and the
-   * target reacts.
-   */
+  /** Takes a hit from the attacker's attack box: the hit vector, or null for no hit. */
   checkCollision(attacker: BaseSprite): HitVector | null {
-    const body = this.collisionBodyBox;
-    const attack = attacker.collisionActBox;
-    if (!body || !attack) return null;
-    const attackerFeet = attacker.collisionBodyBox?.bottom ?? 0;
-    if (attackerFeet !== 0 && Math.abs(attackerFeet - body.bottom) > sys.collisionY) return null;
-    const v = body.collideVsAABB(attack);
-    if (v.x === 0 && v.y === 0) return null;
-    attacker.onActCollision(v);
-    const hit: HitVector = Object.assign(v, { type: this.type });
-    this.baseStats.currentHp -= attacker.baseStats.currentAttack - this.baseStats.def;
-    this.onBodyCollision(hit);
-    return hit;
+    return hitBy(this, attacker);
   }
 
   /** Hook: this object was hit (its hit points already reduced). */

@@ -1,0 +1,34 @@
+import { sys } from '../core/sys';
+import { Rect } from '../geometry/rect';
+import { Vector2d } from '../geometry/vector2d';
+import type { BaseSprite } from './base-sprite';
+import type { RectData } from './sprite-set';
+import type { HitVector } from './sprite-types';
+
+/** A box of the current frame in world pixels, mirrored about the anchor when the sprite is. */
+export function frameBox(data: RectData | undefined, pos: Vector2d, mirrored: boolean): Rect | null {
+  if (!data) return null;
+  const [ox, oy, w, h] = data;
+  const x = mirrored ? -ox - w : ox;
+  return new Rect(new Vector2d(pos.x + x, pos.y + oy), w, h);
+}
+
+/**
+ * The target's side of a hit: no body box, feet lines too far apart or no penetration mean no hit;
+ * otherwise the attacker hears of it, the damage (attack minus defence, unclamped) is taken and the
+ * target reacts.
+ */
+export function hitBy(target: BaseSprite, attacker: BaseSprite): HitVector | null {
+  const body = target.collisionBodyBox;
+  const attack = attacker.collisionActBox;
+  if (!body || !attack) return null;
+  const attackerFeet = attacker.collisionBodyBox?.bottom ?? 0;
+  if (attackerFeet !== 0 && Math.abs(attackerFeet - body.bottom) > sys.collisionY) return null;
+  const v = body.collideVsAABB(attack);
+  if (v.x === 0 && v.y === 0) return null;
+  attacker.onActCollision(v);
+  const hit: HitVector = Object.assign(v, { type: target.type });
+  target.baseStats.currentHp -= attacker.baseStats.currentAttack - target.baseStats.def;
+  target.onBodyCollision(hit);
+  return hit;
+}
