@@ -1,0 +1,111 @@
+import { _init_ME, game, loader, ScreenObject, sys } from '../../../src/engine/core';
+import { entityPool, type EntityDescriptor, type ObjectEntity } from '../../../src/engine/entity';
+import { input, KEY } from '../../../src/engine/input';
+import { levelDirector } from '../../../src/engine/level';
+import type { BaseSprite } from '../../../src/engine/sprite';
+import { registerEntityClasses } from '../../../src/game/actors';
+import type { player } from '../../../src/game/actors/hero';
+import type { Monster } from '../../../src/game/actors/monster';
+import { installContent } from '../../../src/game/content';
+import { storage } from '../../../src/game/progress';
+import { stageImages } from '../../../src/game/screens/stage-images';
+import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+
+/** The keys the game binds, each to its own code. */
+const GAME_KEYS = ['LEFT', 'RIGHT', 'UP', 'DOWN', 'Z', 'X', 'C'] as const;
+/** The equipment of a new player: every level at 0. */
+const NO_UPGRADES = { sword_level: 0, armour_level: 0, shield_level: 0, gun_level: 0 };
+/** Loading the stage pictures never takes this long on the fake host. */
+const LOAD_LIMIT_MS = 5000;
+
+let fake: FakePlatform;
+
+/**
+ * Boots the game's engine on the fake host with the real sprite sets, entity classes, key bindings and
+ * the pictures of stage 1, then opens stage 1 in an empty world.
+ */
+export function bootStage(seed = 1): FakePlatform {
+  fake = installFakePlatform({ width: 854, height: 480, seed });
+  fake.run(() => {
+    installContent();
+    if (!_init_ME()) throw new Error('the engine did not start');
+    registerEntityClasses();
+    for (const key of GAME_KEYS) input.bindKey(KEY[key], KEY[key]);
+    input.enableTouchEvent(true);
+    loader.preload(stageImages(1, NO_UPGRADES), () => {});
+  });
+  for (let t = 0; loader.getLoadPercent() < 1 && t < LOAD_LIMIT_MS; t += 50) fake.advance(50);
+  if (loader.getLoadPercent() < 1) throw new Error('the stage pictures did not load');
+  openStage();
+  return fake;
+}
+
+/** A fresh world holding stage 1's map and a screen object; progress back to a new player's. */
+export function openStage(): void {
+  fake.run(() => {
+    storage.resetProgress();
+    input.clearKeyStatus();
+    new ScreenObject(true).reset();
+    levelDirector.loadLevel(1);
+    sys.player = null;
+  });
+}
+
+/** Runs world updates, one host task each, so that removals and other deferred calls happen between them. */
+export function frames(count = 1): void {
+  for (let i = 0; i < count; i++) fake.run(() => game.update());
+}
+
+/** Runs world updates until the condition holds; fails after the limit. Gives the number of updates. */
+export function framesUntil(condition: () => boolean, limit = 200): number {
+  for (let i = 1; i <= limit; i++) {
+    frames();
+    if (condition()) return i;
+  }
+  throw new Error(`the condition did not hold within ${limit} updates`);
+}
+
+/** Builds the hero as the play screen does and makes it the world's hero. */
+export function makeHero(x = 400, y = 300): player {
+  const hero = entityPool.newIstanceOf<player>({ spriteName: 'player', x, y, name: 'player' });
+  sys.player = hero;
+  game.add(hero);
+  return hero;
+}
+
+/** Sends in a monster or boss as the play screen does, from a level object record. */
+export function spawnMonster(name: string, x: number, y: number, scale?: number): Monster {
+  const record: EntityDescriptor = { name, x, y, z: 0, spriteName: 'monster' };
+  if (scale) record.scale = scale;
+  return game.addEntity(record) as unknown as Monster;
+}
+
+/** Takes a monster's movement controllers away, so that it stands where it was put. */
+export function holdStill(monster: ObjectEntity): void {
+  monster.addons.length = 0;
+  monster.addonsCount = 0;
+}
+
+/** Makes a shot of the pool by name, at a place, carrying an attack, and adds it to the world. */
+export function fireShot(name: string, x: number, y: number, currentAttack: number): BaseSprite {
+  const shot = entityPool.newIstanceOf<BaseSprite>({ name, spriteName: shotSet(name), x, y });
+  shot.setBaseStats({ currentAttack });
+  game.add(shot);
+  return shot;
+}
+
+function shotSet(name: string): string {
+  return name.startsWith('player') ? 'player' : 'monster';
+}
+
+/** The live world objects of a name. */
+export function entitiesNamed<T = BaseSprite>(name: string): T[] {
+  return game.getEntityByName(name) as unknown as T[];
+}
+
+/** A key held down for one update, then released. */
+export function tap(code: number): void {
+  fake.keyDown(code);
+  frames();
+  fake.keyUp(code);
+}

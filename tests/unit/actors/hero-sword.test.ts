@@ -1,0 +1,91 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { KEY } from '../../../src/engine/input';
+import type { player } from '../../../src/game/actors/hero';
+import type { Monster } from '../../../src/game/actors/monster';
+import type { FakePlatform } from '../../support/fake-platform';
+import { bootStage, frames, holdStill, makeHero, openStage, spawnMonster, tap } from './actor-stage';
+
+/** Hit points large enough that no combo kills the dummy. */
+const DUMMY_HP = 10_000;
+
+let fake: FakePlatform;
+let hero: player;
+let dummy: Monster;
+
+beforeAll(() => {
+  fake = bootStage();
+});
+beforeEach(() => {
+  openStage();
+  hero = makeHero(400, 300);
+  // A monster standing inside the sword's wide box in front of the hero.
+  dummy = spawnMonster('monster2', 500, 300);
+  holdStill(dummy);
+  dummy.setBaseStats({ hp: DUMMY_HP, currentHp: DUMMY_HP });
+});
+
+/** Presses Z for one update, then lets the attack play to its end; gives the damage it did. */
+function strike(): { anim: string; damage: number } {
+  const before = dummy.baseStats.currentHp;
+  tap(KEY.Z);
+  const anim = hero.currentAnim;
+  for (let i = 0; hero.currentAnimLock && i < 40; i++) frames();
+  expect(hero.currentAnimLock).toBe(false);
+  return { anim, damage: before - dummy.baseStats.currentHp };
+}
+
+describe('the sword combo at sword level 0 (attack 25)', () => {
+  it('strikes with 20, 25 and 30, then wraps to stage 1 within the window', () => {
+    const strikes = [strike(), strike(), strike(), strike()];
+    expect(strikes).toEqual([
+      { anim: 'attack_sword1', damage: 20 },
+      { anim: 'attack_sword2', damage: 25 },
+      { anim: 'attack_sword3', damage: 30 },
+      { anim: 'attack_sword1', damage: 20 },
+    ]);
+    expect(fake.errors).toEqual([]);
+  });
+
+  it('stops the hero and locks him for the pass, then stands again', () => {
+    hero.vel.set(10, 0);
+    tap(KEY.Z);
+    expect(hero.vel.x).toBe(0);
+    expect(hero.currentAnimLock).toBe(true);
+    for (let i = 0; hero.currentAnimLock && i < 40; i++) frames();
+    expect(hero.currentAnim).toBe('stand_sword');
+  });
+
+  it('hits objects of type monster only', () => {
+    dummy.type = 'player';
+    expect(strike().damage).toBe(0);
+  });
+
+  it.each([
+    { gap: 20, anim: 'attack_sword2' },
+    { gap: 21, anim: 'attack_sword1' },
+  ])('a press $gap updates after the previous one taken plays $anim', ({ gap, anim }) => {
+    tap(KEY.Z);
+    frames(gap - 1);
+    expect(hero.currentAnimLock).toBe(false);
+    tap(KEY.Z);
+    expect(hero.currentAnim).toBe(anim);
+  });
+
+  it('attacks again on the first unlocked update while Z is held', () => {
+    fake.keyDown(KEY.Z);
+    const taken: number[] = [];
+    let unlockedSinceTaken = 0;
+    for (let i = 0; i < 40; i++) {
+      const unlocked = !hero.currentAnimLock;
+      frames();
+      if (unlocked) unlockedSinceTaken += 1;
+      if (hero.animStageDelay === 1) {
+        taken.push(unlockedSinceTaken);
+        unlockedSinceTaken = 0;
+      }
+    }
+    fake.keyUp(KEY.Z);
+    expect(taken.length).toBeGreaterThan(2);
+    expect(new Set(taken.slice(1))).toEqual(new Set([1]));
+  });
+});
