@@ -33,6 +33,12 @@ describe('looking up the action set', () => {
     );
   });
 
+  it('refuses a sprite name without a registered set', () => {
+    expect(() => new BaseSprite({ name: 'fighter', spriteName: 'map' })).toThrow(
+      new Error("no sprite set registered as 'mapSprites'"),
+    );
+  });
+
   it('switches to another action set by name without the boss rule', () => {
     const sprite = fixtureSprite();
     sprite.setCurrentSpriteActions('hero');
