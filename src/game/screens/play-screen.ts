@@ -39,8 +39,9 @@ export class PlayScreenObject extends ScreenObject {
   updateWaveIndex = WAVE_PERIOD;
   updateWaveCount = WAVE_PERIOD;
   deadIndex = 1;
-  /** The saved progress when the stage started; the save rules compare with it. */
+  /** The stage saved when the stage started; the save rules compare with it. */
   readonly savedStage: number;
+  /** The maximum hit points of the saved progress, for the HP bar until the hero is made. */
   readonly maxHp: number;
   dialogs: PlayDialogs;
   hud: PlayHud;
@@ -129,10 +130,10 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private updateHud(hero: Hero): void {
-    const { kills, gold, currentHp } = hero.baseStats;
+    const { kills, gold, currentHp, hp } = hero.baseStats;
     this.hud.killUI.text = `${kills}/${STAGE_KILLS}`;
     this.hud.goldUI.text = gold;
-    this.hud.currentHpUI.uiImageW = hpBarWidth(currentHp, this.maxHp);
+    this.hud.currentHpUI.uiImageW = hpBarWidth(currentHp, hp);
   }
 
   private showStageComplete(): void {

@@ -119,17 +119,7 @@ export class ShopScreenObject extends ScreenObject {
 
   private addLine(line: ShopLine): void {
     const level = this.equip[line.level];
-    const item: ShopItem = {
-      button: null as unknown as UIEntity,
-      line,
-      levelUI: null,
-      goldUI: null,
-      shopGold: 0,
-    };
-    const name = `shop_item_${line.equipName}`;
-    item.button = this.addUI(
-      button({ name, ...centred(...line.button), touch: true, index: level }, () => this.buy(item)),
-    );
+    const item = this.addItem(`shop_item_${line.equipName}`, line.button, level, line);
     item.levelUI = this.addUI(
       label({ text: `LV ${level + 1}`, ...centred(...line.levelLabel), bold: true }, ...PRICE_FONT),
     );
@@ -137,22 +127,25 @@ export class ShopScreenObject extends ScreenObject {
     item.goldUI = this.addUI(
       label({ text: price, ...centred(...line.priceLabel), bold: true }, ...PRICE_FONT),
     );
-    this.items.push(item);
   }
 
   private addRefill(): void {
+    this.addItem('shop_item_hp', [0.22, 0.08], 0, null);
+    this.addUI(label({ text: String(REFILL_PRICE), ...centred(0.34, 0.17), bold: true }, ...PRICE_FONT));
+  }
+
+  /** Adds an item button showing the given frame; touching it asks to buy what it sells. */
+  private addItem(name: string, place: [number, number], index: number, line: ShopLine | null): ShopItem {
+    const descriptor = { name, ...centred(...place), touch: true, index };
     const item: ShopItem = {
-      button: null as unknown as UIEntity,
-      line: null,
+      button: this.addUI(button(descriptor, () => this.buy(item))),
+      line,
       levelUI: null,
       goldUI: null,
       shopGold: 0,
     };
-    item.button = this.addUI(
-      button({ name: 'shop_item_hp', ...centred(0.22, 0.08), touch: true, index: 0 }, () => this.buy(item)),
-    );
-    this.addUI(label({ text: String(REFILL_PRICE), ...centred(0.34, 0.17), bold: true }, ...PRICE_FONT));
     this.items.push(item);
+    return item;
   }
 
   private buy(item: ShopItem): void {

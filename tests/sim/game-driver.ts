@@ -1,0 +1,215 @@
+import { game, state, tag, video, type WorldObject } from '../../src/engine/core';
+import { KEY } from '../../src/engine/input';
+import type { BaseStats } from '../../src/engine/sprite';
+import { chooseLevel, type UIEntity } from '../../src/engine/ui';
+import { main } from '../../src/game/main';
+import type { MapScreenObject } from '../../src/game/screens/map-screen';
+import type { PlayScreenObject } from '../../src/game/screens/play-screen';
+import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
+import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
+import { installFakePlatform, type FakePlatform } from '../support/fake-platform';
+import type { RecordingContext } from '../support/recording-context';
+
+/** The key under which the game stores its progress. */
+export const SAVE_KEY = 'gameData_vorlaks';
+/** One frame step of the game's 50 ms timer. */
+const FRAME_MS = 50;
+
+/** A saved progress record as the game writes it. */
+export interface SavedRecord {
+  currentEquip: string[];
+  equip: { sword_level: number; armour_level: number; shield_level: number; gun_level: number };
+  stats: { hp: number; attack: number; def: number };
+  currentHp: number;
+  gold: number;
+  currentStage: number;
+}
+
+/** A saved record with top equipment, for a hero who wins quickly. */
+export function strongHero(fields: Partial<SavedRecord> = {}): Partial<SavedRecord> {
+  return {
+    equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
+    currentHp: 3000,
+    gold: 0,
+    currentStage: 1,
+    ...fields,
+  };
+}
+
+/** The game running on a fake host, and the moves a player makes in it. */
+export class GameDriver {
+  constructor(readonly fake: FakePlatform) {}
+
+  /** Moves the clock on by whole frame steps. */
+  frames(count: number): void {
+    this.fake.advance(count * FRAME_MS);
+  }
+
+  /** Steps frames until the condition holds; fails after the given number of frames. */
+  until(condition: () => boolean, what: string, maxFrames = 400): void {
+    for (let frame = 0; frame < maxFrames; frame++) {
+      if (condition()) return;
+      this.frames(1);
+    }
+    if (!condition()) throw new Error(`gave up waiting for ${what}`);
+  }
+
+  /** Steps frames until the given state's screen is current and its fade from black is over. */
+  reach<T>(id: number, what: string, maxFrames = 400): T {
+    this.until(() => state.isCurrent(id), what, maxFrames);
+    this.frames(10);
+    return state.current() as T;
+  }
+
+  /** A finger on one window point for one frame step, then lifted. */
+  tap(x: number, y: number): void {
+    this.fake.touch(x, y);
+    this.frames(1);
+    this.fake.release();
+    this.frames(1);
+  }
+
+  /** A finger put down, moved by (dx, dy) in equal steps of one frame each, then lifted. */
+  drag(x: number, y: number, dx: number, dy: number, steps: number): void {
+    this.fake.touch(x, y);
+    this.frames(1);
+    for (let step = 1; step <= steps; step++) {
+      this.fake.pointer('touchmove', [[x + (dx * step) / steps, y + (dy * step) / steps]]);
+      this.frames(1);
+    }
+    this.fake.release();
+    this.frames(1);
+  }
+
+  /** The texts drawn into the back buffer in the next frame step. */
+  drawnTexts(): string[] {
+    const context = backBuffer();
+    context.clear();
+    this.frames(1);
+    return context.callsOf('fillText').map((args) => String(args[0]));
+  }
+
+  /** Taps the middle of a widget's first touch area (a pin's follows its scale and the map's scroll). */
+  tapWidget(widget: UIEntity): void {
+    const [x, y] = widgetCentre(widget);
+    this.tap(x, y);
+  }
+
+  /** Saved progress as it is in the store now. */
+  saved(): SavedRecord {
+    const text = this.fake.memory.get(SAVE_KEY);
+    if (text === undefined) throw new Error('nothing saved');
+    return JSON.parse(text) as SavedRecord;
+  }
+
+  welcome(): WelcomeScreenObject {
+    return this.reach<WelcomeScreenObject>(state.WELCOME, 'the title');
+  }
+
+  /** From the title to the world map through the start button. */
+  startFromTitle(): MapScreenObject {
+    this.tapWidget(this.welcome().startUI);
+    return this.reach<MapScreenObject>(state.MENU, 'the world map');
+  }
+
+  /** From the world map into a stage: its pin, enter, the pictures and the 300 ms wait. */
+  enterStage(map: MapScreenObject, stage: number): PlayScreenObject {
+    this.tapWidget(map.pins[stage - 1]);
+    this.tapWidget(map.yesUI);
+    return this.reach<PlayScreenObject>(state.PLAY, `stage ${stage}`);
+  }
+
+  /** From the world map into the shop. */
+  openShop(map: MapScreenObject): ShopScreenObject {
+    this.tapWidget(map.shopBtnUI);
+    return this.reach<ShopScreenObject>(state.SHOP, 'the shop');
+  }
+
+  /** Plays with the keyboard until the condition holds: walk to the nearest monster, line up, strike. */
+  fight(play: PlayScreenObject, done: () => boolean, maxFrames = 6000): void {
+    const bot = new KeyBot(this.fake);
+    for (let frame = 0; frame < maxFrames && !done(); frame++) {
+      if (play.player) bot.press(keysTowardsNearest(play.player as Fighter));
+      this.frames(1);
+      backBuffer().clear();
+      this.fake.canvas.context.clear();
+    }
+    bot.press([]);
+    if (!done()) throw new Error(`the fight did not end within ${maxFrames} frames`);
+  }
+}
+
+/** Installs a fake 854 × 480 host, optionally with a saved record, and runs start-up in it. */
+export function startGame(saved?: Partial<SavedRecord> | string): GameDriver {
+  const fake = installFakePlatform({ width: 854, height: 480, seed: 7 });
+  if (saved !== undefined)
+    fake.memory.set(SAVE_KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
+  fake.run(() => main());
+  return new GameDriver(fake);
+}
+
+/** The recording context of the back buffer, which the screens draw into. */
+function backBuffer(): RecordingContext {
+  return video.getScreenFrameBuffer() as RecordingContext;
+}
+
+/** The middle of a widget's first touch area in window pixels, as its hit test sees it. */
+export function widgetCentre(widget: UIEntity): [number, number] {
+  const area = widget.touchAreaSet[0];
+  if (widget instanceof chooseLevel) {
+    const { x, y } = widget.vp.pos;
+    return [area.x - x + (area.w * widget.scale) / 2, area.y - y + (area.h * widget.scale) / 2];
+  }
+  return [area.x + area.w / 2, area.y + area.h / 2];
+}
+
+/** What the bot reads of a fighter. */
+interface Fighter extends WorldObject {
+  pos: { x: number; y: number };
+  baseStats: BaseStats;
+  lastflipX: boolean;
+}
+
+/** How close the hero stands to strike: sideways and up or down. */
+const REACH_X = 90;
+const REACH_Y = 12;
+
+function liveMonsters(): Fighter[] {
+  return (game.getGameObjects() as Fighter[]).filter(
+    (object) => object.type === tag.TAG_ENTITY_MONSTER && object.baseStats.currentHp > 0,
+  );
+}
+
+/** The keys that bring the hero to the nearest monster and strike it once he is in reach and facing it. */
+function keysTowardsNearest(hero: Fighter): number[] {
+  const distance = (m: Fighter) => Math.abs(m.pos.x - hero.pos.x) + Math.abs(m.pos.y - hero.pos.y);
+  const target = liveMonsters().sort((a, b) => distance(a) - distance(b))[0];
+  if (!target) return [];
+  const dx = target.pos.x - hero.pos.x;
+  const dy = target.pos.y - hero.pos.y;
+  const keys: number[] = [];
+  if (Math.abs(dy) > REACH_Y) keys.push(dy > 0 ? KEY.DOWN : KEY.UP);
+  const facesTarget = dx < 0 === hero.lastflipX;
+  if (Math.abs(dx) > REACH_X || !facesTarget) keys.push(dx > 0 ? KEY.RIGHT : KEY.LEFT);
+  if (keys.length === 0) keys.push(KEY.Z);
+  return keys;
+}
+
+/** Holds exactly the given keys down, pressing and releasing only what changed. */
+class KeyBot {
+  private held = new Set<number>();
+  constructor(private readonly fake: FakePlatform) {}
+
+  press(keys: number[]): void {
+    for (const key of [...this.held]) {
+      if (keys.includes(key)) continue;
+      this.fake.keyUp(key);
+      this.held.delete(key);
+    }
+    for (const key of keys) {
+      if (this.held.has(key)) continue;
+      this.fake.keyDown(key);
+      this.held.add(key);
+    }
+  }
+}
