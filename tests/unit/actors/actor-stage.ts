@@ -40,7 +40,13 @@ export function bootStage(seed = 1): FakePlatform {
   return fake;
 }
 
-/** A fresh world holding stage 1's map and a screen object; progress back to a new player's. */
+/** Longer than any camera fade or shake the actors start. */
+const CAMERA_SETTLE_FRAMES = 40;
+
+/**
+ * A fresh world holding stage 1's map and a screen object, the camera's fades and shakes run out, and
+ * the progress back to a new player's.
+ */
 export function openStage(): void {
   fake.run(() => {
     storage.resetProgress();
@@ -49,6 +55,7 @@ export function openStage(): void {
     levelDirector.loadLevel(1);
     sys.player = null;
   });
+  frames(CAMERA_SETTLE_FRAMES);
 }
 
 /** Runs world updates, one host task each, so that removals and other deferred calls happen between them. */

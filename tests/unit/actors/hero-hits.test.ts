@@ -1,0 +1,140 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { game, Viewport } from '../../../src/engine/core';
+import { KEY } from '../../../src/engine/input';
+import type { BaseSprite } from '../../../src/engine/sprite';
+import type { player } from '../../../src/game/actors/hero';
+import type { FakePlatform } from '../../support/fake-platform';
+import { bootStage, fireShot, frames, framesUntil, makeHero, openStage, tap } from './actor-stage';
+
+let fake: FakePlatform;
+let hero: player;
+
+beforeAll(() => {
+  fake = bootStage();
+});
+beforeEach(() => {
+  openStage();
+  hero = makeHero(400, 300);
+});
+
+/** A monster's fireball flying at the hero from his left, carrying the given attack. */
+function fireballAt(attack: number): BaseSprite {
+  return fireShot('bullet_monster4', hero.pos.x - 60, hero.pos.y, attack);
+}
+
+/** Lets a fireball fly until it has hit or passed the hero. */
+function letFly(shot: BaseSprite): void {
+  for (let i = 0; i < 12 && !shot.isDestroy; i++) frames();
+}
+
+/**
+ * Counts the hero's animation steps after a hit in the last update until the condition holds. At speed 1
+ * an update that stepped leaves the step gate at 0; the hero is updated after the shot that hit him.
+ */
+function stepsSinceHit(done: () => boolean, limit: number): number {
+  let steps = hero.fpscount === 0 ? 1 : 0;
+  for (let i = 0; i < limit && !done(); i++) {
+    frames();
+    if (hero.fpscount === 0) steps += 1;
+  }
+  expect(done()).toBe(true);
+  return steps;
+}
+
+describe('the hero hit by a 100 attack', () => {
+  it.each([
+    { rolling: true, hp: 1000, anim: 'roll_sword', shotGone: false },
+    { rolling: false, hp: 900, anim: 'hurt_sword', shotGone: true },
+  ])('rolling: $rolling leaves $hp hit points and $anim', ({ rolling, hp, anim, shotGone }) => {
+    if (rolling) tap(KEY.X);
+    const shot = fireballAt(100);
+    framesUntil(() => shot.isDestroy || shot.pos.x > hero.pos.x + 40, 12);
+    expect(hero.baseStats.currentHp).toBe(hp);
+    expect(hero.currentAnim).toBe(anim);
+    expect(shot.isDestroy).toBe(shotGone);
+  });
+
+  it('flinches: "hurt_sword" for three more steps, unlocked, and "stand_sword" on the fourth', () => {
+    letFly(fireballAt(100));
+    expect(hero).toMatchObject({ currentAnim: 'hurt_sword', resetAnim: 'stand_sword', lastFrameDelay: 4 });
+    expect(hero.currentAnimLock).toBe(false);
+    expect(stepsSinceHit(() => hero.currentAnim !== 'hurt_sword', 12)).toBe(4);
+    expect(hero.currentAnim).toBe('stand_sword');
+  });
+
+  it.each([
+    { weapon: 'sword', dead: 'dead_sword' },
+    { weapon: 'gun', dead: 'dead_gun' },
+  ])('with 85 hit points and the $weapon: 0 hit points and $dead, locked', ({ weapon, dead }) => {
+    if (weapon === 'gun') hero.changeWeapon();
+    hero.baseStats.currentHp = 85;
+    letFly(fireballAt(100));
+    expect(hero.baseStats.currentHp).toBe(0);
+    expect(hero).toMatchObject({ currentAnim: dead, resetAnim: 'destroy', lastFrameDelay: 300 });
+    expect(hero.currentAnimLock).toBe(true);
+    fake.keyDown(KEY.LEFT);
+    fake.keyDown(KEY.Z);
+    frames(6);
+    expect(hero.pos.x).toBe(400);
+    expect(hero.currentAnim).toBe(dead);
+  });
+
+  it('dying, is set back to 0 by a further hit and nothing else changes', () => {
+    hero.baseStats.currentHp = 85;
+    letFly(fireballAt(100));
+    frames(2);
+    const dying = { currentAnim: hero.currentAnim, resetAnim: hero.resetAnim, lastFrameDelay: 300 };
+    letFly(fireballAt(100));
+    expect(hero.baseStats.currentHp).toBe(0);
+    expect(hero).toMatchObject(dying);
+  });
+
+  it('dying, stays for his five steps and a hold of 300 steps, then leaves the world', () => {
+    hero.baseStats.currentHp = 85;
+    letFly(fireballAt(100));
+    // Four steps to the last picture, which then stays for 300 steps in all.
+    expect(stepsSinceHit(() => hero.isDestroy, 700)).toBe(4 + 300);
+    frames();
+    expect(game.getGameObjects()).not.toContain(hero);
+  });
+});
+
+describe("the hero's screen effects", () => {
+  const VERTICAL = Viewport.AXIS.VERTICAL;
+
+  it.each([
+    { when: 'hurt', hp: 1000, alpha: 0.6, duration: 10 },
+    { when: 'dying', hp: 50, alpha: 0.8, duration: 30 },
+  ])('flashes dark red when $when', ({ hp, alpha, duration }) => {
+    hero.baseStats.currentHp = hp;
+    const shot = fireballAt(100);
+    framesUntil(() => game.viewport._fadeOut.alpha > 0, 12);
+    expect(shot.isDestroy).toBe(true);
+    const fade = game.viewport._fadeOut;
+    expect(fade.color).toBe('#990000');
+    expect(fade.duration).toBe(duration);
+    // The camera's own update has already taken one frame off the overlay.
+    expect(fade.alpha).toBeCloseTo(alpha - 1 / duration);
+  });
+
+  it.each([
+    { weapon: 'sword', intensity: 6, duration: 8 },
+    { weapon: 'gun', intensity: 4, duration: 6 },
+  ])('shakes the camera vertically on the third $weapon attack', ({ weapon, intensity, duration }) => {
+    if (weapon === 'gun') hero.changeWeapon();
+    hero.animStageIndex = 2;
+    tap(KEY.Z);
+    expect(hero.currentAnim).toBe(`attack_${weapon}3`);
+    framesUntil(() => game.viewport._shake.duration > 0, 6);
+    expect(hero.currentSpriteIndex).toBeGreaterThanOrEqual(1);
+    expect(game.viewport._shake).toMatchObject({ intensity, axis: VERTICAL, duration: duration - 1 });
+  });
+
+  it('does not shake on the first two attacks', () => {
+    tap(KEY.Z);
+    frames(30);
+    tap(KEY.Z);
+    frames(30);
+    expect(game.viewport._shake.duration).toBe(0);
+  });
+});
