@@ -75,28 +75,31 @@ describe('the gun', () => {
   it.each([
     { facing: 'right', ahead: 180, speed: 60, mirrored: false },
     { facing: 'left', ahead: -180, speed: -60, mirrored: true },
-  ])('fires the three bolts of the combo ahead of a hero facing $facing', ({ facing, ahead, speed, mirrored }) => {
-    if (facing === 'left') tap(KEY.LEFT);
-    frames(2);
-    fake.keyDown(KEY.Z);
-    const fired = BOLTS.map((name) => ({ name, ...nextBolt(name) }));
-    fake.keyUp(KEY.Z);
-    expect(fired.map((shot) => [shot.ahead, shot.above])).toEqual([
-      [ahead, 4],
-      [ahead, 14],
-      [ahead, 11],
-    ]);
-    for (const { bolt } of fired) {
-      expect(bolt.vel.x).toBe(speed);
-      expect(bolt.vel.y).toBe(0);
-      expect(bolt.lastflipX).toBe(mirrored);
-    }
-    const last = fired[2].bolt;
-    const x = last.pos.x;
-    frames();
-    expect(last.pos.x).toBe(x + speed);
-    expect(fake.errors).toEqual([]);
-  });
+  ])(
+    'fires the three bolts of the combo ahead of a hero facing $facing',
+    ({ facing, ahead, speed, mirrored }) => {
+      if (facing === 'left') tap(KEY.LEFT);
+      frames(2);
+      fake.keyDown(KEY.Z);
+      const fired = BOLTS.map((name) => ({ name, ...nextBolt(name) }));
+      fake.keyUp(KEY.Z);
+      expect(fired.map((shot) => [shot.ahead, shot.above])).toEqual([
+        [ahead, 4],
+        [ahead, 14],
+        [ahead, 11],
+      ]);
+      for (const { bolt } of fired) {
+        expect(bolt.vel.x).toBe(speed);
+        expect(bolt.vel.y).toBe(0);
+        expect(bolt.lastflipX).toBe(mirrored);
+      }
+      const last = fired[2].bolt;
+      const x = last.pos.x;
+      frames();
+      expect(last.pos.x).toBe(x + speed);
+      expect(fake.errors).toEqual([]);
+    },
+  );
 
   it.each([
     { stage: 1, def: 0, damage: 16 },
