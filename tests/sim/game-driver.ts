@@ -61,12 +61,15 @@ export class GameDriver {
     return state.current() as T;
   }
 
-  /** A finger on one window point for one frame step, then lifted. */
+  /**
+   * A finger on one window point for one frame step, then lifted; three more frames let a two-frame
+   * button run its action and the input's 100 ms pause after a cleared queue pass, so a next tap counts.
+   */
   tap(x: number, y: number): void {
     this.fake.touch(x, y);
     this.frames(1);
     this.fake.release();
-    this.frames(1);
+    this.frames(3);
   }
 
   /** A finger put down, moved by (dx, dy) in equal steps of one frame each, then lifted. */
@@ -90,7 +93,7 @@ export class GameDriver {
   }
 
   /** Taps the middle of a widget's first touch area (a pin's follows its scale and the map's scroll). */
-  tapWidget(widget: UIEntity): void {
+  tapWidget(widget: UIEntity | chooseLevel): void {
     const [x, y] = widgetCentre(widget);
     this.tap(x, y);
   }
@@ -129,7 +132,7 @@ export class GameDriver {
   fight(play: PlayScreenObject, done: () => boolean, maxFrames = 6000): void {
     const bot = new KeyBot(this.fake);
     for (let frame = 0; frame < maxFrames && !done(); frame++) {
-      if (play.player) bot.press(keysTowardsNearest(play.player as Fighter));
+      if (play.player) bot.press(keysTowardsNearest(play.player as unknown as Fighter));
       this.frames(1);
       backBuffer().clear();
       this.fake.canvas.context.clear();
@@ -154,7 +157,7 @@ function backBuffer(): RecordingContext {
 }
 
 /** The middle of a widget's first touch area in window pixels, as its hit test sees it. */
-export function widgetCentre(widget: UIEntity): [number, number] {
+export function widgetCentre(widget: UIEntity | chooseLevel): [number, number] {
   const area = widget.touchAreaSet[0];
   if (widget instanceof chooseLevel) {
     const { x, y } = widget.vp.pos;

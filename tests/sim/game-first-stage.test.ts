@@ -69,7 +69,16 @@ describe('a new run from start-up through the first stage', () => {
     driver.frames(30);
     expect(play.player?.baseStats).toMatchObject(hero);
     driver.tapWidget(play.dialogs.exitUI);
-    driver.reach(state.MENU, 'the world map');
+    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
     expect(driver.saved()).toMatchObject({ currentStage: 2, currentHp: hero.currentHp, gold: hero.gold });
+  });
+
+  it('winning an earlier stage again keeps the furthest stage saved', () => {
+    play = driver.enterStage(map, 1);
+    driver.fight(play, () => play.passLevel);
+    driver.frames(2);
+    driver.tapWidget(play.dialogs.yesUI);
+    driver.reach(state.MENU, 'the world map');
+    expect(driver.saved()).toMatchObject({ currentStage: 2, gold: play.player?.baseStats.gold });
   });
 });

@@ -1,0 +1,30 @@
+import { expect, it } from 'vitest';
+import { state } from '../../src/engine/core';
+import type { MapScreenObject } from '../../src/game/screens/map-screen';
+import { SAVE_KEY, startGame } from './game-driver';
+
+const BROKEN = '{"currentStage": 7, "gold": 12';
+
+it('a saved record that is not JSON is kept aside with one notice, and a new game goes on', () => {
+  const driver = startGame(BROKEN);
+  let map = driver.startFromTitle();
+  expect(driver.fake.alerts).toHaveLength(1);
+  expect(driver.fake.memory.get(`${SAVE_KEY}_unreadable`)).toBe(BROKEN);
+  expect(map.pins.filter((pin) => pin.visible)).toHaveLength(1);
+
+  // Back to the title and start again: the same unreadable text brings no second notice.
+  driver.tapWidget(map.btnExitUI);
+  driver.tapWidget(driver.welcome().startUI);
+  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  expect(driver.fake.alerts).toHaveLength(1);
+
+  // The game plays on with the start values: stage 1, 1000 hit points.
+  const play = driver.enterStage(map, 1);
+  expect(play.player?.baseStats).toMatchObject({ hp: 1000, currentHp: 1000, gold: 0 });
+  driver.tapWidget(play.hud.pause);
+  driver.tapWidget(play.dialogs.exitUI);
+  driver.reach(state.MENU, 'the world map');
+  expect(driver.saved()).toMatchObject({ currentStage: 1, currentHp: 1000, gold: 0 });
+  expect(driver.fake.memory.get(`${SAVE_KEY}_unreadable`)).toBe(BROKEN);
+  expect(driver.fake.errors).toEqual([]);
+});

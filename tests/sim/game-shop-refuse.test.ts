@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
+import { SAVE_KEY, startGame } from './game-driver';
+
+// 7500 gold pays for the first sword and nothing after it.
+const driver = startGame({ currentHp: 800, gold: 7500, currentStage: 1 });
+const stored = driver.fake.memory.get(SAVE_KEY);
+let shop: ShopScreenObject;
+
+function itemOf(line: string | null) {
+  const item = shop.items.find((candidate) => (candidate.line?.equipName ?? null) === line);
+  if (!item) throw new Error(`no ${line} item`);
+  return item;
+}
+
+describe('the shop with little gold', () => {
+  it('cancel leaves levels, gold and the saved record as they were and every picture at scale 1', () => {
+    shop = driver.openShop(driver.startFromTitle());
+    driver.tapWidget(itemOf('sword').button);
+    expect(shop.chooseItem).toBe(itemOf('sword'));
+    driver.tapWidget(shop.noUI);
+    expect([shop.msgBoxUI.visible, shop.yesUI.visible, shop.buyMsgUI.visible]).toEqual([false, false, false]);
+    expect(shop.items.every((item) => item.button.scale === 1 && item.button.enable)).toBe(true);
+    expect([shop.equip.sword_level, shop.gold]).toEqual([0, 7500]);
+    expect(driver.fake.memory.get(SAVE_KEY)).toBe(stored);
+  });
+
+  it('confirming the sword leaves no gold', () => {
+    driver.tapWidget(itemOf('sword').button);
+    driver.tapWidget(shop.yesUI);
+    expect(driver.saved()).toMatchObject({ gold: 0, currentHp: 800, equip: { sword_level: 1 } });
+  });
+
+  it.each(['shield', 'gun', null])('%s is refused: "not enough gold !" shows and no dialog opens', (line) => {
+    const item = itemOf(line);
+    driver.tapWidget(item.button);
+    expect([shop.notEnoughGoldUI.visible, shop.msgBoxUI.visible, shop.chooseItem]).toEqual([
+      true,
+      false,
+      null,
+    ]);
+    // The touched item stays enlarged and the buttons stay enabled.
+    expect([item.button.scale, shop.mapBtnUI.enable]).toEqual([1.2, true]);
+    expect(driver.drawnTexts()).toContain('not enough gold !');
+    expect(driver.saved().gold).toBe(0);
+  });
+
+  it('the refusal label stays until an item that can be paid is touched', () => {
+    driver.frames(40);
+    expect(driver.drawnTexts()).toContain('not enough gold !');
+    expect(driver.fake.errors).toEqual([]);
+  });
+});
