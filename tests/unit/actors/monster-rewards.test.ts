@@ -38,8 +38,8 @@ function blow(monster: Monster, attack: number): void {
 function recordHits(monster: Monster): { gold: number; kills: number }[] {
   const seen: { gold: number; kills: number }[] = [];
   const react = monster.onBodyCollision.bind(monster);
-  monster.onBodyCollision = (hit) => {
-    react(hit);
+  monster.onBodyCollision = () => {
+    react();
     seen.push({ gold: hero.baseStats.gold, kills: hero.baseStats.kills });
   };
   return seen;
