@@ -1,0 +1,141 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { EngineWindow } from './support/engine-window';
+import { runFrames } from './support/game-page';
+
+/** The key under which the game stores its progress. */
+export const SAVE_KEY = 'gameData_vorlaks';
+
+/** The state ids the tests wait for. */
+export const STATES = { WELCOME: 1, MENU: 2, PLAY: 4, SHOP: 10 } as const;
+
+/** What the page's screens and hero look like to a test: widgets by member name, the hero's numbers. */
+interface TouchWidget {
+  touchAreaSet: { x: number; y: number; w: number; h: number }[];
+  scale: number;
+  vpX?: number;
+  vp: { pos: { x: number; y: number } };
+  visible: boolean;
+}
+export type GameWindow = EngineWindow & {
+  me: EngineWindow['me'] & {
+    sys: { player: HeroView | null };
+    storage: { getPlayerStorage(): { currentStage: number; gold: number; equip: Record<string, number> } };
+  };
+};
+export interface HeroView {
+  pos: { x: number; y: number };
+  currentAnim: string;
+  baseStats: { currentHp: number; gold: number; kills: number };
+}
+
+/**
+ * Where to touch a widget of the current screen, in window pixels: the middle of its first touch area.
+ * The path names the widget from the screen ("startUI", "hud.attackUI", "pins.0"); a pin's area follows
+ * its scale and the map's scroll.
+ */
+export function widgetPoint(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((memberPath) => {
+    const { me } = window as unknown as GameWindow;
+    let target: unknown = me.state.current();
+    for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
+    const widget = target as TouchWidget;
+    const area = widget.touchAreaSet[0];
+    const isPin = widget.vpX !== undefined;
+    const scale = isPin ? widget.scale : 1;
+    const shift = isPin ? widget.vp.pos : { x: 0, y: 0 };
+    return { x: area.x - shift.x + (area.w * scale) / 2, y: area.y - shift.y + (area.h * scale) / 2 };
+  }, path);
+}
+
+/** A mouse press on a widget held for one frame step, then a few frames for its action to run. */
+export async function click(page: Page, path: string): Promise<void> {
+  const { x, y } = await widgetPoint(page, path);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await runFrames(page, 1);
+  await page.mouse.up();
+  await runFrames(page, 3);
+}
+
+/** Touch input through the browser's own touch events, held across frame steps. */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  /** Touches a widget, holds it for the given frames, lifts, and lets a few frames pass. */
+  async hold(path: string, frames = 1): Promise<void> {
+    const { x, y } = await widgetPoint(this.page, path);
+    await this.holdAt(x, y, frames);
+  }
+
+  async holdAt(x: number, y: number, frames: number): Promise<void> {
+    await this.down(x, y);
+    await runFrames(this.page, frames);
+    await this.up();
+  }
+
+  /** Puts the finger down at a window point. */
+  async down(x: number, y: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+
+  /** Lifts the finger and lets a few frames pass. */
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await runFrames(this.page, 3);
+  }
+}
+
+/** Moves time on in steps until the state is current and its fade from black is over. */
+export async function reach(page: Page, id: number, maxFrames = 200): Promise<void> {
+  const isCurrent = () =>
+    page.evaluate((state) => (window as unknown as GameWindow).me.state.isCurrent(state), id);
+  for (let frames = 0; frames < maxFrames && !(await isCurrent()); frames += 5) await runFrames(page, 5);
+  expect(await isCurrent(), `state ${id} reached`).toBe(true);
+  await runFrames(page, 10);
+}
+
+/** A value of the current screen, named by its path ("passLevel", "dialogs.levelMsgUI.text"). */
+export function screenValue(page: Page, path: string): Promise<unknown> {
+  return page.evaluate((memberPath) => {
+    let target: unknown = (window as unknown as GameWindow).me.state.current();
+    for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
+    return target;
+  }, path);
+}
+
+/** The hero of the current stage. */
+export function hero(page: Page): Promise<HeroView | null> {
+  return page.evaluate(() => {
+    const player = (window as unknown as GameWindow).me.sys.player;
+    return (
+      player && {
+        pos: { ...player.pos },
+        currentAnim: player.currentAnim,
+        baseStats: { ...player.baseStats },
+      }
+    );
+  });
+}
+
+/** The saved progress in the page's store, parsed. */
+export async function savedRecord(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** From the title into stage 1 with the mouse: start, pin 1, enter, the pictures and the wait. */
+export async function mouseToStageOne(page: Page): Promise<void> {
+  await click(page, 'startUI');
+  await reach(page, STATES.MENU);
+  await click(page, 'pins.0');
+  await click(page, 'yesUI');
+  await reach(page, STATES.PLAY);
+}

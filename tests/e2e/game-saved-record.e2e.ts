@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { click, reach, savedRecord, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
+import { runFrames, useGameHost } from './support/game-page';
+
+const host = useGameHost();
+
+/** Notices the page raised; each is dismissed as a player would close it. */
+function collectNotices(page: Page): string[] {
+  const notices: string[] = [];
+  page.on('dialog', (dialog) => {
+    notices.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return notices;
+}
+
+const visiblePins = (page: Page) =>
+  page.evaluate(() => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      pins: { visible: boolean }[];
+    };
+    return screen.pins.filter((pin) => pin.visible).length;
+  });
+
+const store = (page: Page, text: string) =>
+  page.evaluate(([key, value]) => localStorage.setItem(key, value), [SAVE_KEY, text]);
+
+describe('the saved record in the browser', () => {
+  it('a purchase survives a reload of the page', async () => {
+    const game = await host.open();
+    const { page } = game;
+    await store(page, JSON.stringify({ currentStage: 3, gold: 20000, currentHp: 900 }));
+    await click(page, 'startUI');
+    await reach(page, STATES.MENU);
+    expect(await visiblePins(page)).toBe(3);
+    await click(page, 'shopBtnUI');
+    await reach(page, STATES.SHOP);
+    await click(page, 'items.0.button');
+    await click(page, 'yesUI');
+    expect(await savedRecord(page)).toMatchObject({ gold: 12500, equip: { sword_level: 1 } });
+
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
+    await runFrames(page, 40);
+    await reach(page, STATES.WELCOME);
+    await click(page, 'startUI');
+    await reach(page, STATES.MENU);
+    expect(await visiblePins(page)).toBe(3);
+    const progress = await page.evaluate(() =>
+      (window as unknown as GameWindow).me.storage.getPlayerStorage(),
+    );
+    expect(progress).toMatchObject({ gold: 12500, currentStage: 3, equip: { sword_level: 1 } });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('a record that is not JSON brings one notice, is kept aside, and the game goes on', async () => {
+    const game = await host.open();
+    const { page } = game;
+    const notices = collectNotices(page);
+    await store(page, 'not a record');
+    await click(page, 'startUI');
+    await reach(page, STATES.MENU);
+    expect(notices).toHaveLength(1);
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${SAVE_KEY}_unreadable`)).toBe(
+      'not a record',
+    );
+    expect(await visiblePins(page)).toBe(1);
+    await click(page, 'pins.0');
+    expect(await screenValue(page, 'levelMsgUI.text')).toBe('Stage 1');
+    await click(page, 'yesUI');
+    await reach(page, STATES.PLAY);
+    await runFrames(page, 40);
+    expect(notices).toHaveLength(1);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
