@@ -25,5 +25,8 @@ it('winning stage 25 shows the game over message and saves stage 26; then every 
   // The map keeps its scroll position between visits.
   expect(map.mapX).toBe(580);
   expect(map.pins.every((pin) => pin.visible)).toBe(true);
+  // Pin 25 stands on the map picture's point (1195, 208 + 480): on screen, 580 pixels further left.
+  driver.tap(1195 - 580, 208 - 30);
+  expect([map.levelMsgUI.visible, map.levelMsgUI.text]).toEqual([true, 'Stage 25']);
   expect(driver.fake.errors).toEqual([]);
 });
