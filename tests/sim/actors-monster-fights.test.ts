@@ -1,0 +1,80 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { player } from '../../src/game/actors/hero';
+import type { FakePlatform } from '../support/fake-platform';
+import {
+  bootStage,
+  frames,
+  framesUntil,
+  makeHero,
+  openStage,
+  spawnMonster,
+} from '../unit/actors/actor-stage';
+
+const HERO = { x: 400, y: 300 };
+
+let fake: FakePlatform;
+let hero: player;
+
+beforeAll(() => {
+  fake = bootStage(7);
+});
+beforeEach(() => {
+  openStage();
+  hero = makeHero(HERO.x, HERO.y);
+});
+
+describe('monsters chasing the hero from 200 pixels away and 40 lower', () => {
+  it.each([
+    { kind: 1, speed: 7 },
+    { kind: 2, speed: 6 },
+    { kind: 3, speed: 7 },
+    { kind: 4, speed: 7 },
+    { kind: 5, speed: 7 },
+  ])('monster$kind heads for him at $speed across and 3 up, facing him', ({ kind, speed }) => {
+    for (const side of [1, -1]) {
+      openStage();
+      hero = makeHero(HERO.x, HERO.y);
+      const monster = spawnMonster(`monster${kind}`, HERO.x + 200 * side, HERO.y + 40);
+      // Its first decision comes within its largest decision interval.
+      framesUntil(() => monster.vel.x !== 0, 81);
+      expect([monster.vel.x, monster.vel.y]).toEqual([-speed * side, -3]);
+      expect(monster.lastflipX).toBe(side < 0);
+    }
+  });
+});
+
+describe('monsters walking up to an idle hero and striking', () => {
+  it.each([
+    { name: 'monster1', damage: 50 },
+    { name: 'monster2', damage: 100 },
+    { name: 'monster5', damage: 320 },
+    { name: 'boss_monster2', damage: 170 },
+    { name: 'boss_monster5', damage: 450 },
+  ])('$name takes $damage hit points with its first blow', ({ name, damage }) => {
+    const monster = spawnMonster(name, HERO.x + 200, HERO.y, name.startsWith('boss') ? 1.3 : undefined);
+    framesUntil(() => hero.baseStats.currentHp < 1000, 300);
+    expect(monster.currentAnim).toBe('attack');
+    expect(1000 - hero.baseStats.currentHp).toBe(damage);
+    expect(hero.currentAnim).toBe('hurt_sword');
+    expect(fake.errors).toEqual([]);
+  });
+
+  it("takes the hero's defence off each blow", () => {
+    hero.baseStats.def = 35;
+    spawnMonster('monster2', HERO.x + 200, HERO.y);
+    framesUntil(() => hero.baseStats.currentHp < 1000, 300);
+    expect(1000 - hero.baseStats.currentHp).toBe(100 - 35);
+  });
+
+  it('boss_monster1 strikes from where it stops with the box of the step before, which misses him', () => {
+    const boss = spawnMonster('boss_monster1', HERO.x + 200, HERO.y, 1.3);
+    let attacks = 0;
+    for (let i = 0; i < 200 && attacks < 3; i++) {
+      const wasAttacking = boss.currentAnim === 'attack';
+      frames();
+      if (wasAttacking && boss.currentAnim !== 'attack') attacks += 1;
+    }
+    expect(attacks).toBe(3);
+    expect(hero.baseStats.currentHp).toBe(1000);
+  });
+});
