@@ -45,9 +45,10 @@ const CAMERA_SETTLE_FRAMES = 40;
 
 /**
  * A fresh world holding stage 1's map and a screen object, the camera's fades and shakes run out, and
- * the progress back to a new player's.
+ * the progress back to a new player's, nothing saved.
  */
 export function openStage(): void {
+  fake.memory.clear();
   fake.run(() => {
     storage.resetProgress();
     input.clearKeyStatus();

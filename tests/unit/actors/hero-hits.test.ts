@@ -99,6 +99,38 @@ describe('the hero hit by a 100 attack', () => {
   });
 });
 
+describe('rolling with X', () => {
+  it.each(['sword', 'gun'])(
+    'with the %s, a held X is taken again on the sixth update after the last',
+    (weapon) => {
+      if (weapon === 'gun') hero.changeWeapon();
+      fake.keyDown(KEY.X);
+      const gate = hero.listenKeyDelays[hero.listenKeys.indexOf(KEY.X)];
+      const taken: number[] = [];
+      for (let i = 1; i <= 30; i++) {
+        frames();
+        if (gate?.idx === 0) taken.push(i);
+      }
+      fake.keyUp(KEY.X);
+      expect(taken).toEqual([1, 7, 13, 19, 25]);
+      expect(hero.currentAnim).toBe(`roll_${weapon}`);
+    },
+  );
+
+  it('can be steered while it plays at 10 pixels a frame across and 5 up, and is not locked', () => {
+    tap(KEY.X);
+    expect(hero.currentAnimLock).toBe(false);
+    const start = { x: hero.pos.x, y: hero.pos.y };
+    fake.keyDown(KEY.LEFT);
+    fake.keyDown(KEY.UP);
+    frames(3);
+    fake.keyUp(KEY.LEFT);
+    fake.keyUp(KEY.UP);
+    expect([hero.pos.x, hero.pos.y]).toEqual([start.x - 3 * 10, start.y - 3 * 5]);
+    expect(hero.currentAnim).toBe('roll_sword');
+  });
+});
+
 describe("the hero's screen effects", () => {
   const VERTICAL = Viewport.AXIS.VERTICAL;
 

@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { game } from '../../../src/engine/core';
 import { KEY } from '../../../src/engine/input';
+import { storage } from '../../../src/game/progress';
 import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';
 import type { FakePlatform } from '../../support/fake-platform';
@@ -87,5 +89,24 @@ describe('the sword combo at sword level 0 (attack 25)', () => {
     fake.keyUp(KEY.Z);
     expect(taken.length).toBeGreaterThan(2);
     expect(new Set(taken.slice(1))).toEqual(new Set([1]));
+  });
+});
+
+describe('the sword of the saved progress', () => {
+  it('with sword_3 saved (attack 150), the first blow strikes with 120 and kills a monster2 at once', () => {
+    openStage();
+    storage.setPlayerStorage({ equip: { sword_level: 3, armour_level: 0, shield_level: 0, gun_level: 0 } });
+    storage.saveProgress();
+    // The hero reads the saved record itself when he is built.
+    storage.resetProgress();
+    hero = makeHero(400, 300);
+    const foe = spawnMonster('monster2', 500, 300);
+    holdStill(foe);
+    expect(hero.baseStats).toMatchObject({ attack: 150, currentAttack: 150 });
+    tap(KEY.Z);
+    for (let i = 0; i < 10 && foe.currentAnim !== 'dead'; i++) frames();
+    expect(foe.baseStats.currentHp).toBe(0);
+    expect(foe.currentAnim).toBe('dead');
+    expect(game.getGameObjects()).toContain(foe);
   });
 });
