@@ -27,6 +27,7 @@ class Shot extends FlyEntity {
     });
   }
 
+  /** A shot is spent on its first hit. */
   onActCollision(): void {
     this.destroy();
   }
@@ -45,7 +46,9 @@ const HERO_BOLT: ShotSettings = { speed: 60, faces: 'right', steps: [0], hits: t
 
 /** The hero's gun bolts, one per combo stage; they differ only in their pictures. */
 export const player_bullet1 = shotClass(HERO_BOLT);
+/** The bolt of the gun's second stage. */
 export const player_bullet2 = shotClass(HERO_BOLT);
+/** The bolt of the gun's third stage. */
 export const player_bullet3 = shotClass(HERO_BOLT);
 
 /** The wraith's tall spectral wave. */

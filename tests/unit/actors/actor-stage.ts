@@ -102,6 +102,12 @@ export function fireShot(name: string, x: number, y: number, currentAttack: numb
   return shot;
 }
 
+/** A hero's bolt of the given attack that reaches the target within a few updates; waits for its end. */
+export function boltAt(target: BaseSprite, attack: number): void {
+  const bolt = fireShot('player_bullet1', target.pos.x - 150, target.pos.y, attack);
+  framesUntil(() => bolt.isDestroy, 10);
+}
+
 function shotSet(name: string): string {
   return name.startsWith('player') ? 'player' : 'monster';
 }

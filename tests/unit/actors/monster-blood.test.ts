@@ -5,9 +5,9 @@ import type { Monster } from '../../../src/game/actors/monster';
 import type { FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
 import {
+  boltAt,
   bootStage,
   entitiesNamed,
-  fireShot,
   frames,
   framesUntil,
   holdStill,
@@ -34,12 +34,6 @@ function standingMonster(kind: number, mirrored = false): Monster {
   return monster;
 }
 
-/** A hero's bolt of the given attack that reaches the monster within a few updates; waits for its end. */
-function blow(monster: Monster, attack: number): void {
-  const bolt = fireShot('player_bullet1', monster.pos.x - 150, monster.pos.y, attack);
-  framesUntil(() => bolt.isDestroy, 10);
-}
-
 /**
  * The one effect of a name that the monster has just made. The world's depth sort may put the monster's
  * update before the bolt's, so the effect can come one update after the hit.
@@ -59,7 +53,7 @@ describe('the splash of a hurt monster', () => {
     { kind: 2, mirrored: true, offset: [50, -30] },
   ])('monster$kind (mirrored: $mirrored) splashes at $offset', ({ kind, mirrored, offset }) => {
     const monster = standingMonster(kind, mirrored);
-    blow(monster, 1);
+    boltAt(monster, 1);
     const splash = newEffect('blood_monster');
     expect([splash.pos.x - monster.pos.x, splash.pos.y - monster.pos.y]).toEqual(offset);
     expect(splash.randomFrame).toBe(false);
@@ -72,7 +66,7 @@ describe('the splash of a hurt monster', () => {
 
   it.each([3, 4, 5])('monster%i does not splash', (kind) => {
     const monster = standingMonster(kind);
-    blow(monster, 1);
+    boltAt(monster, 1);
     expect(monster.currentAnim).toBe('hurt');
     frames(4);
     expect(entitiesNamed('blood_monster')).toEqual([]);
@@ -85,7 +79,7 @@ describe.each([1, 2, 3, 4, 5])('monster%i dying', (kind) => {
 
   beforeEach(() => {
     monster = standingMonster(kind);
-    blow(monster, 10_000);
+    boltAt(monster, 10_000);
     splash = newEffect('blood_monster2');
   });
 

@@ -7,8 +7,8 @@ import * as monsters from '../../../src/game/actors/monsters';
 import type { FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
 import {
+  boltAt,
   bootStage,
-  fireShot,
   frames,
   framesUntil,
   holdStill,
@@ -27,12 +27,6 @@ beforeEach(() => {
   openStage();
   hero = makeHero(400, 300);
 });
-
-/** A hero's bolt of the given attack that reaches the monster within a few updates; waits for its end. */
-function blow(monster: Monster, attack: number): void {
-  const bolt = fireShot('player_bullet1', monster.pos.x - 150, monster.pos.y, attack);
-  framesUntil(() => bolt.isDestroy, 10);
-}
 
 /** The hero's gold and kills at the moment of each hit the monster takes, after its reaction. */
 function recordHits(monster: Monster): { gold: number; kills: number }[] {
@@ -58,11 +52,11 @@ describe('what a kill pays', () => {
       const monster = spawnMonster(name, 650, 300);
       holdStill(monster);
       const hits = recordHits(monster);
-      blow(monster, attack);
+      boltAt(monster, attack);
       expect(hits).toEqual([{ gold: atOnce, kills: 0 }]);
       framesUntil(() => hero.baseStats.kills === 1, 6);
       expect(hero.baseStats.gold).toBe(killed);
-      blow(monster, attack);
+      boltAt(monster, attack);
       expect(hits).toHaveLength(2);
       framesUntil(() => monster.isDestroy, 30);
       expect(hero.baseStats).toMatchObject({ gold: corpse, kills: 1 });
@@ -73,7 +67,7 @@ describe('what a kill pays', () => {
   it('a blow that leaves hit points flinches the monster and pays nothing', () => {
     const monster = spawnMonster('monster2', 650, 300);
     holdStill(monster);
-    blow(monster, 119);
+    boltAt(monster, 119);
     expect(monster).toMatchObject({ currentAnim: 'hurt', resetAnim: 'walk', lastFrameDelay: 4 });
     expect(monster.currentAnimLock).toBe(false);
     frames(20);
@@ -83,7 +77,7 @@ describe('what a kill pays', () => {
 
   it('a dying monster is locked, shows its four steps and four more of the last, then is gone', () => {
     const monster = spawnMonster('monster2', 650, 300);
-    blow(monster, 500);
+    boltAt(monster, 500);
     expect(monster).toMatchObject({ currentAnim: 'dead', resetAnim: 'destroy', lastFrameDelay: 5 });
     expect(monster.currentAnimLock).toBe(true);
     let steps = monster.fpscount === 0 ? 1 : 0;
