@@ -43,6 +43,40 @@ describe('monsters chasing the hero from 200 pixels away and 40 lower', () => {
   });
 });
 
+describe('monsters fighting the hero from inside their attack zones', () => {
+  it.each([
+    { kind: 1, across: 70, interval: 30 },
+    { kind: 2, across: 70, interval: 30 },
+    { kind: 3, across: 350, interval: 60 },
+    { kind: 4, across: 350, interval: 60 },
+    { kind: 5, across: 90, interval: 30 },
+  ])('monster$kind attacks at once and then every $interval updates', ({ kind, across, interval }) => {
+    const monster = spawnMonster(`monster${kind}`, HERO.x + across, HERO.y + 5);
+    const starts: number[] = [];
+    for (let i = 1; i <= 3 * interval + 1; i++) {
+      const before = monster.currentAnim;
+      frames();
+      if (before !== 'attack' && monster.currentAnim === 'attack') starts.push(i);
+    }
+    expect(starts).toEqual([1, 1 + interval, 1 + 2 * interval, 1 + 3 * interval]);
+  });
+
+  it.each([
+    { kind: 1, largest: 80 },
+    { kind: 2, largest: 80 },
+    { kind: 3, largest: 60 },
+    { kind: 4, largest: 80 },
+    { kind: 5, largest: 80 },
+  ])('monster$kind draws its decision interval from 1 to $largest updates', ({ kind, largest }) => {
+    const drawn = Array.from({ length: 40 }, (_, i) => spawnMonster(`monster${kind}`, 900 + i, 200));
+    frames();
+    const intervals = drawn.map((monster) => monster.ai_move_delay);
+    expect(Math.min(...intervals)).toBeGreaterThanOrEqual(1);
+    expect(Math.max(...intervals)).toBeLessThanOrEqual(largest);
+    expect(Math.max(...intervals)).toBeGreaterThan(largest - 10);
+  });
+});
+
 describe('monsters walking up to an idle hero and striking', () => {
   it.each([
     { name: 'monster1', damage: 50 },

@@ -35,7 +35,10 @@ function nextShot(name: string, shooter: BaseSprite): { shot: BaseSprite; from: 
   return { shot: entitiesNamed(name)[0], from: [shooter.pos.x, shooter.pos.y] };
 }
 
-describe.each([3, 4])('monster%i, 350 pixels from the hero', (kind) => {
+describe.each([
+  { kind: 3, linesUpFrom: 500 },
+  { kind: 4, linesUpFrom: 250 },
+])('monster$kind, 350 pixels from the hero', ({ kind, linesUpFrom }) => {
   const shotName = `bullet_monster${kind}`;
 
   it('stops and shoots at once when the hero is 5 pixels higher, the shot leaving from its anchor', () => {
@@ -60,6 +63,12 @@ describe.each([3, 4])('monster%i, 350 pixels from the hero', (kind) => {
         movedBeforeAttack = true;
     }
     expect(movedBeforeAttack).toBe(true);
+  });
+
+  it(`moves up or down to line up only while nearer than ${linesUpFrom} pixels across`, () => {
+    const monster = spawnMonster(`monster${kind}`, HERO.x + 350, HERO.y + 12);
+    framesUntil(() => monster.vel.x !== 0, 81);
+    expect(monster.vel.y).toBe(350 < linesUpFrom ? -3 : 0);
   });
 });
 
