@@ -46,21 +46,22 @@ function keyboardColumn(ctx: Ctx, x: number): void {
 function touchColumn(ctx: Ctx, x: number): void {
   letter(ctx, 'Touch', x + 160, 92, { size: 30, fill: KIT.brown, outlineWidth: 0 });
   ctx.save();
-  ctx.translate(x, 112);
+  ctx.translate(x, 102);
   drawPad(ctx, 80);
   ctx.restore();
-  line(ctx, 'Pad moves', x + 100, 160);
+  line(ctx, 'Pad moves', x + 100, 150);
+  // The rows stop above the version label, which the title screen draws over this page.
   ctx.save();
-  ctx.translate(x + 10, 206);
+  ctx.translate(x + 10, 186);
   drawRoundButton(ctx, 56, 0, '#c0302a', (c, cx, cy, s) => drawSword(c, cx, cy, s * 1.45, 1), false);
-  ctx.translate(0, 66);
+  ctx.translate(0, 58);
   drawRoundButton(ctx, 56, 0, '#2a7ab0', (c, cx, cy, s) => drawRollArrow(c, cx, cy, s), false);
-  ctx.translate(0, 66);
+  ctx.translate(0, 58);
   drawRoundButton(ctx, 56, 0, '#3a6a4a', (c, cx, cy, s) => drawGun(c, cx, cy, s * 1.2, 0), false);
   ctx.restore();
-  line(ctx, 'Attack (lower right)', x + 100, 242);
-  line(ctx, 'Roll (lower right)', x + 100, 308);
-  line(ctx, 'Change weapon', x + 100, 374);
+  line(ctx, 'Attack (lower right)', x + 100, 222);
+  line(ctx, 'Roll (lower right)', x + 100, 280);
+  line(ctx, 'Change weapon', x + 100, 338);
 }
 
 /** The help page, full-screen; a touch anywhere closes it. */
