@@ -100,15 +100,15 @@ describe('monsters walking up to an idle hero and striking', () => {
     expect(1000 - hero.baseStats.currentHp).toBe(100 - 35);
   });
 
-  it('boss_monster1 strikes from where it stops with the box of the step before, which misses him', () => {
+  it('boss_monster1 strikes with the box of the step before, which has none, so it never hurts him', () => {
     const boss = spawnMonster('boss_monster1', HERO.x + 200, HERO.y, 1.3);
     let attacks = 0;
-    for (let i = 0; i < 200 && attacks < 3; i++) {
+    for (let i = 0; i < 600 && attacks < 12; i++) {
       const wasAttacking = boss.currentAnim === 'attack';
       frames();
       if (wasAttacking && boss.currentAnim !== 'attack') attacks += 1;
     }
-    expect(attacks).toBe(3);
+    expect(attacks).toBe(12);
     expect(hero.baseStats.currentHp).toBe(1000);
   });
 });

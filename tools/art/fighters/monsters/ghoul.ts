@@ -142,14 +142,17 @@ export const ghoul: MonsterKind<Stance> = {
       nearLeg: [15, -10],
       farLeg: [-15, -30],
     }),
-    living({
-      ...HUNCH,
-      lean: 65,
-      nearArm: [130, 110],
-      farArm: [120, 100],
-      nearLeg: [35, 0],
-      farLeg: [-30, -50],
-    }),
+    living(
+      {
+        ...HUNCH,
+        lean: 65,
+        nearArm: [130, 110],
+        farArm: [120, 100],
+        nearLeg: [35, 0],
+        farLeg: [-30, -50],
+      },
+      null,
+    ),
     living(
       {
         ...HUNCH,

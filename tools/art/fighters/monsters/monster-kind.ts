@@ -13,7 +13,8 @@ export const TALL_BODY: RectData = [-37, -92, 57, 91];
 /** One frame of a monster kind. */
 export interface MonsterFrame<P> {
   pose: P;
-  actRect: RectData;
+  /** None on the step before a ghoul's blow: a ghoul boss strikes with that step's box, so never. */
+  actRect?: RectData;
   /** Living frames stand on the shared shadow. */
   shadow: boolean;
   /** Dying frames fall and fade. */
@@ -32,9 +33,9 @@ export interface MonsterKind<P> {
   draw: (ctx: Ctx, pose: P) => void;
 }
 
-/** Steps of the kind's frames with the common boxes filled in. */
-export function living<P>(pose: P, actRect: RectData = TINY_BOX): MonsterFrame<P> {
-  return { pose, actRect, shadow: true };
+/** Steps of the kind's frames with the common boxes filled in; null leaves the frame without attack box. */
+export function living<P>(pose: P, actRect: RectData | null = TINY_BOX): MonsterFrame<P> {
+  return actRect ? { pose, actRect, shadow: true } : { pose, shadow: true };
 }
 
 /** A dying frame: fallen by `tilt` degrees about the pivot, faded to `alpha`. */

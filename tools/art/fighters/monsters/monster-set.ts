@@ -75,7 +75,7 @@ function kindFrames(
 ): SpriteFrame[] {
   const shadowRect = shadow.rects.length - 1;
   return kind.frames.map((frame, i) => ({
-    actRect: frame.actRect,
+    ...(frame.actRect ? { actRect: frame.actRect } : {}),
     bodyRect: kind.bodyRect,
     frameArray: [
       layer(image, sheet.atlas, sheet.rectOf[i]),
