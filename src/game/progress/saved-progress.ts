@@ -6,6 +6,8 @@ import { getPlayerStorage, setPlayerStorage } from './progress-state';
 const PROGRESS_KEY = 'gameData_vorlaks';
 /** Where a stored text that could not be read is kept, so that a later save cannot destroy it. */
 const UNREADABLE_KEY = 'gameData_vorlaks_unreadable';
+/** How many unreadable texts are kept, each under its own key ("…_unreadable", "…_unreadable_2", …). */
+const MAX_KEPT_ASIDE = 20;
 
 const UNREADABLE_NOTICE =
   'Your saved progress could not be read. It has been kept aside and the game goes on from here.';
@@ -79,10 +81,29 @@ function parseRecord(text: string): Readonly<Record<string, unknown>> | null {
   }
 }
 
-/** Keeps an unreadable text under its own key, unless an earlier one is kept there already. */
+/** The key a kept-aside text number n is stored under. */
+function keptAsideKey(n: number): string {
+  return n === 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}_${n}`;
+}
+
+/** The key that holds this text already, else the first free one; null when every key is taken. */
+function asideKeyFor(store: KeyValueStore, text: string): string | null {
+  for (let n = 1; n <= MAX_KEPT_ASIDE; n++) {
+    const kept = store.getItem(keptAsideKey(n));
+    if (kept === null || kept === text) return keptAsideKey(n);
+  }
+  return null;
+}
+
+/**
+ * Keeps an unreadable text under a key of its own, never over an earlier one. When it cannot be kept,
+ * nothing more is saved in this run, so the text stays where it is.
+ */
 function keepAside(store: KeyValueStore, text: string): void {
   try {
-    if (store.getItem(UNREADABLE_KEY) === null) store.setItem(UNREADABLE_KEY, text);
+    const key = asideKeyFor(store, text);
+    if (key === null) throw new Error('no free key to keep the unreadable progress under');
+    store.setItem(key, text);
   } catch {
     keepStoredText = true;
     tellOnce(CANNOT_SAVE_NOTICE);

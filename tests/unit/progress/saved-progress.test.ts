@@ -97,10 +97,24 @@ describe.each([
     expect(fake.alerts).toEqual([UNREADABLE_NOTICE]);
   });
 
-  it('does not replace a text kept aside earlier', () => {
+  it('keeps it beside a different text kept aside earlier, without replacing that one', () => {
     fake.memory.set(ASIDE_KEY, 'kept earlier');
     storage.loadProgress();
     expect(fake.memory.get(ASIDE_KEY)).toBe('kept earlier');
+    expect(fake.memory.get(`${ASIDE_KEY}_2`)).toBe(text);
+  });
+
+  it('keeps the same text once, however often it is read', () => {
+    storage.loadProgress();
+    storage.loadProgress();
+    expect([...fake.memory.keys()].filter((key) => key.startsWith(ASIDE_KEY))).toEqual([ASIDE_KEY]);
+  });
+
+  it('saves nothing more when every key to keep it under is taken, so the text stays', () => {
+    for (let n = 1; n <= 20; n++) fake.memory.set(n === 1 ? ASIDE_KEY : `${ASIDE_KEY}_${n}`, `earlier ${n}`);
+    storage.loadProgress();
+    storage.saveProgress();
+    expect(fake.memory.get(KEY)).toBe(text);
   });
 
   it('lets the next save write the progress while the text stays aside', () => {
