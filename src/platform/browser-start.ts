@@ -1,0 +1,17 @@
+import { browserPlatform } from './browser';
+import { installPlatform } from './platform';
+
+/**
+ * Starts the program in the page: installs the browser platform, exposes the engine namespace as
+ * `window.me` for the console and black-box tests, and runs the entry point once the page has loaded.
+ */
+export function startInBrowser(me: object, main: () => void): void {
+  installPlatform(browserPlatform);
+  (window as unknown as { me: object }).me = me;
+  window.addEventListener('load', main);
+  // Canvas text does not wait for a web font: fetch the label font now, while the first pictures load.
+  void document.fonts.load('bold 25px arial');
+  void document.fonts.load('25px arial');
+  // The full-screen landscape presentation needs a user gesture: ask on the first touch; a refusal is harmless.
+  window.addEventListener('touchend', () => browserPlatform.requestFullscreen(), { once: true });
+}
