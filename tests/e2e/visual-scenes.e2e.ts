@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { click, reach, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { runFrames, useGameHost } from './support/game-page';
+import { compareWithReference, type Likeness } from './support/reference-image';
+import { seedPageRandom } from './support/seeded-random';
+
+const host = useGameHost();
+
+/**
+ * Anti-aliased edges and text come out a little differently from one rasteriser to another (a few
+ * pixels, about a thousandth of a percent); the smallest faults worth catching change far more: the
+ * four-letter version label gone is 0.08 % of the title, the pause button moved by 8 pixels 0.4 %.
+ */
+const LIKENESS: Likeness = { channelTolerance: 24, maxDifferingShare: 0.0005 };
+/** The seed of the page's random numbers, which place and move the monsters. */
+const SEED = 20;
+
+/** Stores saved progress for the game to read when the title is left. */
+async function storeProgress(page: Page, record: object): Promise<void> {
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)]);
+}
+
+async function toMap(page: Page): Promise<void> {
+  await click(page, 'startUI');
+  await reach(page, STATES.MENU);
+}
+
+async function toStageDialog(page: Page): Promise<void> {
+  await toMap(page);
+  await click(page, 'pins.0');
+}
+
+/**
+ * Into stage 1 as the enter button does it, but with the clock held while the stage's pictures
+ * arrive: the loader polls on the clock, so the stage then starts on the same frame every run.
+ */
+async function toStageOne(page: Page): Promise<void> {
+  await toStageDialog(page);
+  await page.evaluate(() => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      loadRes(stage: number): void;
+    };
+    screen.loadRes(1);
+  });
+  await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+  await reach(page, STATES.PLAY);
+  await runFrames(page, 20);
+}
+
+async function toPause(page: Page): Promise<void> {
+  await toStageOne(page);
+  await click(page, 'hud.pause');
+}
+
+async function toShop(page: Page): Promise<void> {
+  await storeProgress(page, { gold: 60000, currentStage: 3 });
+  await toMap(page);
+  await click(page, 'shopBtnUI');
+  await reach(page, STATES.SHOP);
+}
+
+async function toShopConfirm(page: Page): Promise<void> {
+  await toShop(page);
+  await click(page, 'items.0.button');
+}
+
+async function toPortrait(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 480, height: 854 });
+  await runFrames(page, 3);
+}
+
+/** Each scene: its reference picture's name and how it is reached from the title. */
+const SCENES: { name: string; reachScene: (page: Page) => Promise<void> }[] = [
+  { name: 'title', reachScene: () => Promise.resolve() },
+  { name: 'help', reachScene: (page) => click(page, 'helpUI') },
+  { name: 'world-map', reachScene: toMap },
+  { name: 'stage-dialog', reachScene: toStageDialog },
+  { name: 'stage-1-hud', reachScene: toStageOne },
+  { name: 'pause-dialog', reachScene: toPause },
+  { name: 'shop', reachScene: toShop },
+  { name: 'shop-confirm', reachScene: toShopConfirm },
+  { name: 'portrait', reachScene: toPortrait },
+];
+
+describe('each screen looks like its reference picture', () => {
+  it.each(SCENES)('$name', async ({ name, reachScene }) => {
+    const game = await host.open();
+    const { page } = game;
+    await seedPageRandom(page, SEED);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await reachScene(page);
+    const screenshot = await page.locator('#gameCanvas').screenshot();
+    const comparison = compareWithReference(name, screenshot, LIKENESS);
+    expect(comparison.differingShare, comparison.summary).toBeLessThanOrEqual(LIKENESS.maxDifferingShare);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
