@@ -1,0 +1,152 @@
+/**
+ * The time of a frame step in the built game in Chromium, on the real clock: stage 25 with a strong
+ * hero, who strikes all the time and walks left and right. The play screen's frame step is wrapped
+ * in the page, so each call is timed with performance.now().
+ */
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../../tests/e2e/support/chromium';
+import { serveFolder } from '../../tests/e2e/support/static-server';
+
+const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
+const SAVE_KEY = 'gameData_vorlaks';
+const STAGE = 25;
+/** Each walk of the scripted player, and how many, in wall-clock milliseconds: about 5 s in all. */
+const WALK_MS = 1000;
+const WALKS = ['ArrowRight', 'ArrowLeft', 'ArrowRight', 'ArrowLeft', 'ArrowRight'];
+const STRONG_HERO = {
+  equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
+  currentHp: 3000,
+  gold: 0,
+  currentStage: STAGE,
+};
+
+/** The parts of the page's `me` this run uses, and the frame times it collects. */
+interface ScreenView {
+  onUpdateFrame: () => void;
+  loadRes?: (stage: number) => void;
+  constructor: new () => ScreenView;
+}
+type BenchWindow = Window & {
+  frameTimes?: number[];
+  me: {
+    state: {
+      WELCOME: number;
+      MENU: number;
+      PLAY: number;
+      isCurrent(id: number): boolean;
+      current(): ScreenView;
+      change(id: number, ...args: unknown[]): void;
+      set(id: number, screen: new () => ScreenView): void;
+    };
+  };
+};
+
+/** What the run measured. */
+export interface BrowserFrames {
+  /** Wall-clock milliseconds measured over, and each frame step's duration in milliseconds. */
+  spanMs: number;
+  times: number[];
+}
+
+/** tsx keeps function names by wrapping functions in `__name(...)`; the page functions need it too. */
+const KEEP_NAMES_SHIM = 'window.__name = (target) => target;';
+
+async function wait(ms: number): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** From the title through the map into the stage, as the start and enter buttons lead there. */
+async function enterStage(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const { me } = window as unknown as BenchWindow;
+    return me?.state.isCurrent(me.state.WELCOME);
+  });
+  await page.evaluate(() => {
+    const { me } = window as unknown as BenchWindow;
+    me.state.change(me.state.MENU);
+  });
+  await page.waitForFunction(() => {
+    const { me } = window as unknown as BenchWindow;
+    return me.state.isCurrent(me.state.MENU);
+  });
+  await page.evaluate(
+    (stage) => (window as unknown as BenchWindow).me.state.current().loadRes?.(stage),
+    STAGE,
+  );
+  await page.waitForFunction(() => {
+    const { me } = window as unknown as BenchWindow;
+    return me.state.isCurrent(me.state.PLAY);
+  });
+}
+
+/**
+ * Registers a play screen whose frame step is timed and starts the stage again with it: the frame
+ * timer takes the screen's step when the screen is made, so the wrapping must happen as it is built.
+ */
+async function timeFrameSteps(page: Page): Promise<void> {
+  await page.evaluate((stage) => {
+    const w = window as unknown as BenchWindow;
+    const times: number[] = [];
+    w.frameTimes = times;
+    const playScreen = w.me.state.current().constructor;
+    const timed = new Proxy(playScreen, {
+      construct: (target, args, newTarget) => {
+        const screen = Reflect.construct(target, args, newTarget) as ScreenView;
+        const step = screen.onUpdateFrame;
+        screen.onUpdateFrame = () => {
+          const start = performance.now();
+          step();
+          times.push(performance.now() - start);
+        };
+        return screen;
+      },
+    });
+    w.me.state.set(w.me.state.PLAY, timed);
+    w.me.state.change(w.me.state.PLAY, [stage]);
+  }, STAGE);
+  await page.waitForFunction(() => ((window as unknown as BenchWindow).frameTimes?.length ?? 0) > 20);
+}
+
+/** Strikes all the time while walking left and right; returns the wall-clock span. */
+async function playStage(page: Page): Promise<number> {
+  await page.evaluate(() => ((window as unknown as BenchWindow).frameTimes ?? []).splice(0));
+  const started = performance.now();
+  await page.keyboard.down('KeyZ');
+  for (const key of WALKS) {
+    await page.keyboard.down(key);
+    await wait(WALK_MS);
+    await page.keyboard.up(key);
+  }
+  await page.keyboard.up('KeyZ');
+  return performance.now() - started;
+}
+
+/** Plays stage 25 in Chromium for about five seconds and returns the time of each frame step. */
+export async function measureBrowserFrames(): Promise<BrowserFrames> {
+  if (!existsSync(DIST)) throw new Error(`${DIST} is missing: build the site first (npm run build).`);
+  const site = await serveFolder(DIST);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 854, height: 480 } });
+    await context.addInitScript(KEEP_NAMES_SHIM);
+    await context.addInitScript(
+      ([key, text]) => localStorage.setItem(key, text),
+      [SAVE_KEY, JSON.stringify(STRONG_HERO)],
+    );
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(site.url);
+    await enterStage(page);
+    await timeFrameSteps(page);
+    const spanMs = await playStage(page);
+    const times = await page.evaluate(() => (window as unknown as BenchWindow).frameTimes ?? []);
+    if (errors.length > 0) throw new Error(`the page raised errors: ${errors.join('; ')}`);
+    return { spanMs, times };
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
