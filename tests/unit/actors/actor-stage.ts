@@ -123,3 +123,24 @@ export function tap(code: number): void {
   frames();
   fake.keyUp(code);
 }
+
+/**
+ * Holds Z for a number of updates and gives, for each press the hero took after the first, how many
+ * unlocked updates passed since the press taken before it.
+ */
+export function unlockedUpdatesBetweenTakenPresses(hero: player, updates: number): number[] {
+  fake.keyDown(KEY.Z);
+  const taken: number[] = [];
+  let unlockedSinceTaken = 0;
+  for (let i = 0; i < updates; i++) {
+    const unlocked = !hero.currentAnimLock;
+    frames();
+    if (unlocked) unlockedSinceTaken += 1;
+    if (hero.animStageDelay === 1) {
+      taken.push(unlockedSinceTaken);
+      unlockedSinceTaken = 0;
+    }
+  }
+  fake.keyUp(KEY.Z);
+  return taken.slice(1);
+}

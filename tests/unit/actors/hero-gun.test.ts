@@ -14,6 +14,7 @@ import {
   openStage,
   spawnMonster,
   tap,
+  unlockedUpdatesBetweenTakenPresses,
 } from './actor-stage';
 
 const BOLTS = ['player_bullet1', 'player_bullet2', 'player_bullet3'];
@@ -48,21 +49,9 @@ function fireStage(stage: number): BaseSprite {
 
 describe('the gun', () => {
   it('takes a held Z again only on the eleventh unlocked update after the last one taken', () => {
-    fake.keyDown(KEY.Z);
-    const taken: number[] = [];
-    let unlockedSinceTaken = 0;
-    for (let i = 0; i < 80; i++) {
-      const unlocked = !hero.currentAnimLock;
-      frames();
-      if (unlocked) unlockedSinceTaken += 1;
-      if (hero.animStageDelay === 1) {
-        taken.push(unlockedSinceTaken);
-        unlockedSinceTaken = 0;
-      }
-    }
-    fake.keyUp(KEY.Z);
-    expect(taken.length).toBeGreaterThan(3);
-    expect(new Set(taken.slice(1))).toEqual(new Set([11]));
+    const gaps = unlockedUpdatesBetweenTakenPresses(hero, 80);
+    expect(gaps.length).toBeGreaterThan(2);
+    expect(new Set(gaps)).toEqual(new Set([11]));
   });
 
   it('lets the hero keep the velocity he had when he fires', () => {

@@ -5,7 +5,16 @@ import { storage } from '../../../src/game/progress';
 import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';
 import type { FakePlatform } from '../../support/fake-platform';
-import { bootStage, frames, holdStill, makeHero, openStage, spawnMonster, tap } from './actor-stage';
+import {
+  bootStage,
+  frames,
+  holdStill,
+  makeHero,
+  openStage,
+  spawnMonster,
+  tap,
+  unlockedUpdatesBetweenTakenPresses,
+} from './actor-stage';
 
 /** Hit points large enough that no combo kills the dummy. */
 const DUMMY_HP = 10_000;
@@ -74,21 +83,9 @@ describe('the sword combo at sword level 0 (attack 25)', () => {
   });
 
   it('attacks again on the first unlocked update while Z is held', () => {
-    fake.keyDown(KEY.Z);
-    const taken: number[] = [];
-    let unlockedSinceTaken = 0;
-    for (let i = 0; i < 40; i++) {
-      const unlocked = !hero.currentAnimLock;
-      frames();
-      if (unlocked) unlockedSinceTaken += 1;
-      if (hero.animStageDelay === 1) {
-        taken.push(unlockedSinceTaken);
-        unlockedSinceTaken = 0;
-      }
-    }
-    fake.keyUp(KEY.Z);
-    expect(taken.length).toBeGreaterThan(2);
-    expect(new Set(taken.slice(1))).toEqual(new Set([1]));
+    const gaps = unlockedUpdatesBetweenTakenPresses(hero, 40);
+    expect(gaps.length).toBeGreaterThan(1);
+    expect(new Set(gaps)).toEqual(new Set([1]));
   });
 });
 
