@@ -60,14 +60,16 @@ export const video = {
     const { width, height } = platform().innerSize();
     if (width < height) video.rotateIcon = true;
     screen = platform().screenCanvas('gameCanvas');
+    if (screen) {
+      screen.width = 1;
+      screen.height = 600;
+      platform().scrollTo(0, -5);
+    }
     screenContext = screen?.getContext('2d') ?? null;
     if (!screen || !screenContext) {
       platform().alert('Sorry but your browser does not support html 5 canvas !');
       return false;
     }
-    screen.width = 1;
-    screen.height = 600;
-    platform().scrollTo(0, -5);
     back = platform().createSurface(width, height);
     backContext = back.getContext('2d');
     lastWidth = 0;
