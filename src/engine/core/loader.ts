@@ -44,8 +44,7 @@ export const loader = {
       images.set(entry.name, image);
     }
     if (callback) loader.onload = callback;
-    const onload = loader.onload;
-    if (!onload) {
+    if (!loader.onload) {
       platform().alert('请定义loader的回调函数，如:me.loader.onload = onloadCallback');
       return;
     }
@@ -53,7 +52,7 @@ export const loader = {
     poll = platform().setInterval(() => {
       if (loader.getLoadPercent() < 1) return;
       stopPoll();
-      onload(arg);
+      loader.onload?.(arg);
     }, 100);
   },
 

@@ -23,4 +23,15 @@ describe('the image loader with slow images', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(fake.errors).toEqual([]);
   });
+
+  it('calls the callback the loader holds when the poll completes, not the one it held at the start', () => {
+    const first = vi.fn();
+    const replacement = vi.fn();
+    loader.preload([{ name: 'later', src: FIXTURE_IMAGES.small }], first, 'stage 7');
+    fake.advance(100);
+    loader.onload = replacement;
+    fake.advance(100);
+    expect(first).not.toHaveBeenCalled();
+    expect(replacement.mock.calls).toEqual([['stage 7']]);
+  });
 });
