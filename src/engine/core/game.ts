@@ -20,6 +20,8 @@ let initialized = false;
 let context: DrawingContext | null = null;
 let pendingRemoval: TimerHandle | null = null;
 let sortCount = 0;
+/** The sort period, taken from the settings when the world module is made. */
+const orderStep = sys.orderStep;
 let paused = false;
 
 function updateLayers(layers: WorldLayer[]): void {
@@ -179,7 +181,7 @@ export const game = {
       drawManager.makeReDraw(screen);
     }
     sortCount += 1;
-    if (sortCount >= sys.orderStep) {
+    if (sortCount >= orderStep) {
       game.sort();
       sortCount = 0;
     }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { game, ScreenObject } from '../../../src/engine/core';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { game, ScreenObject, sys } from '../../../src/engine/core';
 import { bootEngine } from './boot-engine';
 import { LoggedObject, takeWorldLog } from './world-fixtures';
 
@@ -26,5 +26,21 @@ describe('the depth sort', () => {
     expect(names().at(-1)).toBe('nearest');
     game.update();
     expect(names()).toEqual(['screen_object', 'nearest', 'near', 'middle', 'far']);
+  });
+
+  it('keeps the period the settings gave when the world was made', () => {
+    new ScreenObject(true).reset();
+    for (let i = 0; i < 8; i++) game.update();
+    sys.orderStep = 2;
+    onTestFinished(() => {
+      sys.orderStep = 4;
+    });
+    game.add(new LoggedObject('far', 100));
+    game.add(new LoggedObject('near', 300));
+    const names = () => game.getGameObjects().map((o) => o.name);
+    for (let i = 0; i < 3; i++) game.update();
+    expect(names()).toEqual(['screen_object', 'far', 'near']);
+    game.update();
+    expect(names()).toEqual(['screen_object', 'near', 'far']);
   });
 });
