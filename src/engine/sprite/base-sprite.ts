@@ -196,8 +196,12 @@ export class BaseSprite extends Rect {
     }
     this.isDraw = true;
     this.currentSpriteFrameBox = this.currentSprite.frames[entry[0]];
-    this.currentSpriteFrame = assembleFrame(this.currentSprite, this.currentSpriteFrameBox, (imageName) =>
-      this.layerImage(imageName),
+    this.currentSpriteFrame = [];
+    assembleFrame(
+      this.currentSprite,
+      this.currentSpriteFrameBox,
+      (imageName) => this.layerImage(imageName),
+      this.currentSpriteFrame,
     );
   }
 

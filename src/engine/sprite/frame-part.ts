@@ -28,14 +28,20 @@ function clippedPart(rect: RectData, image: LoadedImage, xOff: number, yOff: num
   return { x, y, w, h, xOff, yOff, image, xpos: 0, ypos: 0 };
 }
 
-/** The parts of a frame, bottom layer first; a layer whose image is not loaded is left out. */
-export function assembleFrame(set: SpriteSet, frame: SpriteFrame, imageFor: ImageSource): FramePart[] {
-  const parts: FramePart[] = [];
+/**
+ * Appends the parts of a frame to a picture, bottom layer first; a layer whose image is not loaded is
+ * left out. A faulty layer stops the assembly with the layers below it already in place.
+ */
+export function assembleFrame(
+  set: SpriteSet,
+  frame: SpriteFrame,
+  imageFor: ImageSource,
+  parts: FramePart[],
+): void {
   for (const [imageIndex, rectIndex, xOff, yOff] of frame.frameArray) {
     const rect = set.rects[imageIndex]?.[rectIndex];
     if (!rect) throw new Error('动作编辑有误，请检查');
     const image = imageFor(set.imageNames[imageIndex]);
     if (isImageReady(image)) parts.push(clippedPart(rect, image, xOff, yOff));
   }
-  return parts;
 }

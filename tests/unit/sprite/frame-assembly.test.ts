@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loader } from '../../../src/engine/core';
-import { BaseSprite } from '../../../src/engine/sprite';
+import { BaseSprite, registerSpriteSet } from '../../../src/engine/sprite';
 import { SHEET_A } from '../../support/fixtures/fixture-images';
 import { fixtureSprite } from '../../support/fixtures/fixture-sprite';
 import { FIXTURE_SET } from '../../support/fixtures/fixture-sprites';
@@ -67,6 +67,29 @@ describe('assembling a step', () => {
   it('raises the data error for a layer naming a rectangle its image lacks', () => {
     const sprite = fixtureSprite();
     expect(() => sprite.setCurrentAnimation('broken')).toThrow(new Error('动作编辑有误，请检查'));
+  });
+
+  it('empties the picture first, so a faulty layer leaves only the layers below it', () => {
+    registerSpriteSet('torn', {
+      imageNames: ['player'],
+      rects: [[[0, 0, 20, 40]]],
+      frames: [
+        { frameArray: [[0, 0, -10, -40, 0]] },
+        {
+          frameArray: [
+            [0, 0, 5, -20, 0],
+            [0, 3, 0, 0, 0],
+          ],
+        },
+      ],
+      actions: {
+        rag: { whole: { loop: true, frames: [[0, 0, 0, 0]] }, torn: { loop: true, frames: [[1, 0, 0, 0]] } },
+      },
+    });
+    const sprite = new BaseSprite({ name: 'rag', spriteName: 'torn', x: 200, y: 300 });
+    sprite.setCurrentAnimation('whole');
+    expect(() => sprite.setCurrentAnimation('torn')).toThrow(new Error('动作编辑有误，请检查'));
+    expect(sprite.currentSpriteFrame.map(({ xOff, yOff }) => [xOff, yOff])).toEqual([[5, -20]]);
   });
 
   it('leaves out a layer whose image has not loaded yet', () => {
