@@ -159,6 +159,13 @@ async function run(): Promise<void> {
       await tap(p, centre.x - 275 + 30, centre.y - 134 + 30);
       await shot(p, '17-not-enough-gold');
     });
+    const champion = { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 };
+    await scene({ currentStage: 12, equip: champion }, async (p) => {
+      await toMap(p);
+      await toStage(p, 12);
+      await frames(p, 40);
+      await shot(p, '19-champion');
+    });
     await scene({}, async (p) => {
       await p.setViewportSize({ width: HEIGHT, height: WIDTH });
       await frames(p, 3);
