@@ -5,6 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { click } from '../../tests/e2e/game-driver';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder } from '../../tests/e2e/support/static-server';
 
@@ -22,15 +23,6 @@ interface Progress {
 
 async function frames(page: Page, count: number): Promise<void> {
   await page.clock.runFor(count * 50);
-}
-
-/** A touch as the game sees it: pressed for a few frames, then released. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await frames(page, 3);
-  await page.mouse.up();
-  await frames(page, 2);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -53,10 +45,8 @@ async function openAtTitle(page: Page, url: string, progress: Progress): Promise
   await frames(page, 2);
 }
 
-const centre = { x: Math.ceil(WIDTH / 2), y: HEIGHT / 2 };
-
 async function toMap(page: Page): Promise<void> {
-  await tap(page, centre.x, centre.y + 192 + 20);
+  await click(page, 'startUI');
   await frames(page, 24);
 }
 
@@ -74,16 +64,16 @@ async function titleAndMapScenes(page: Page, url: string): Promise<void> {
   await shot(page, '01-loading');
   await frames(page, 40);
   await shot(page, '02-title');
-  await tap(page, centre.x + 258, centre.y + 192 + 20);
+  await click(page, 'helpUI');
   await shot(page, '03-help');
-  await tap(page, centre.x, centre.y);
+  await click(page, 'helpInfoUI');
   await frames(page, 25);
   await toMap(page);
   await shot(page, '04-map');
-  await tap(page, 165 - 10, 156 - 30);
+  await click(page, 'pins.0');
   await frames(page, 2);
   await shot(page, '05-stage-dialog');
-  await tap(page, centre.x - 86, centre.y + 96 + 20);
+  await click(page, 'yesUI');
   await frames(page, 1);
   await shot(page, '06-stage-loading');
 }
@@ -100,9 +90,9 @@ async function playScenes(page: Page): Promise<void> {
   await shot(page, '08-play-attack');
   await page.keyboard.up('z');
   await frames(page, 10);
-  await tap(page, Math.ceil(WIDTH * 0.8), Math.ceil(HEIGHT * 0.14) - 10);
+  await click(page, 'hud.pause');
   await shot(page, '09-pause');
-  await tap(page, centre.x + 86, centre.y + 96 + 20);
+  await click(page, 'dialogs.continueUI');
   await evaluate(page, 'me.sys.player.baseStats.currentHp = 1');
   await frames(page, 200);
   await shot(page, '10-death');
@@ -146,17 +136,17 @@ async function run(): Promise<void> {
     });
     await scene({ gold: 60000 }, async (p) => {
       await toMap(p);
-      await tap(p, centre.x + Math.ceil(WIDTH * 0.2), centre.y + 192 + 15);
+      await click(p, 'shopBtnUI');
       await frames(p, 12);
       await shot(p, '15-shop');
-      await tap(p, centre.x - 275 + 30, centre.y - 134 + 30);
+      await click(p, 'items.0.button');
       await shot(p, '16-shop-confirm');
     });
     await scene({ gold: 10 }, async (p) => {
       await toMap(p);
-      await tap(p, centre.x + Math.ceil(WIDTH * 0.2), centre.y + 192 + 15);
+      await click(p, 'shopBtnUI');
       await frames(p, 12);
-      await tap(p, centre.x - 275 + 30, centre.y - 134 + 30);
+      await click(p, 'items.0.button');
       await shot(p, '17-not-enough-gold');
     });
     const champion = { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 };
