@@ -3,6 +3,7 @@ import { input, KEY } from '../engine/input';
 import { registerEntityClasses } from './actors';
 import { installContent } from './content';
 import { res } from './manifest';
+import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { MapScreenObject } from './screens/map-screen';
 import { PlayScreenObject } from './screens/play-screen';
@@ -31,6 +32,7 @@ export function onPreLoad(): void {
 /** The program's entry point: engine up, classes registered, keys bound, input on, the first manifest. */
 export function main(): void {
   installContent();
+  loadSettings();
   if (!_init_ME()) return;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
