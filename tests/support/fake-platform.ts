@@ -56,6 +56,15 @@ export interface FakePlatformOptions {
   seed?: number;
   /** Milliseconds an image takes to load. */
   imageLatency?: number;
+  /** Whether the host has a touch screen; true unless told. */
+  touchScreen?: boolean;
+}
+
+/** A finger of a scripted touch event: its identifier and its window point. */
+export interface FakeFinger {
+  id: number;
+  x: number;
+  y: number;
 }
 
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
@@ -71,6 +80,7 @@ export class FakePlatform implements Platform {
   reloads = 0;
   backs = 0;
   fullscreenRequests = 0;
+  touchScreen: boolean;
   /** Image paths that fail to load. */
   readonly failingImages = new Set<string>();
   readonly images: FakeImage[] = [];
@@ -89,6 +99,7 @@ export class FakePlatform implements Platform {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
     this.random01 = seededRandom(options.seed ?? 1);
     this.imageLatency = options.imageLatency ?? 5;
+    this.touchScreen = options.touchScreen ?? true;
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -114,6 +125,9 @@ export class FakePlatform implements Platform {
   }
   scrollTo(x: number, y: number): void {
     this.scrolls.push([x, y]);
+  }
+  hasTouchScreen(): boolean {
+    return this.touchScreen;
   }
   screenCanvas(id: string): ScreenCanvas | null {
     return id === 'gameCanvas' ? this.canvas : null;
@@ -241,6 +255,16 @@ export class FakePlatform implements Platform {
     };
     for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
     return suppressed;
+  }
+  /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
+  fingers(kind: 'touchstart' | 'touchmove' | 'touchend', down: FakeFinger[], changed: FakeFinger[]): void {
+    const point = ({ id, x, y }: FakeFinger) => ({ clientX: x, clientY: y, identifier: id });
+    const event: PointerEventLike = {
+      points: down.map(point),
+      changed: changed.map(point),
+      preventDefault: () => undefined,
+    };
+    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
   }
   /** A touch start at one window point. */
   touch(x: number, y: number): void {

@@ -2,6 +2,8 @@ export { sys, debug } from './sys';
 export { tag } from './tag';
 export { timer } from './timer';
 export { video } from './video';
+export { displayRect, MIN_LOGICAL_WIDTH, type DisplayRect } from './display-rect';
+export { afterFrameStep } from './frame-hooks';
 export { Viewport } from './viewport';
 export { loader, isImageReady, type ImageEntry } from './loader';
 export { drawManager } from './draw-manager';
