@@ -8,6 +8,7 @@ import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { installFakePlatform, type FakePlatform } from '../support/fake-platform';
+import { TouchBot } from './touch-bot';
 import type { RecordingContext } from '../support/recording-context';
 
 /** The key under which the game stores its progress. */
@@ -130,7 +131,15 @@ export class GameDriver {
 
   /** Plays with the keyboard until the condition holds: walk to the nearest monster, line up, strike. */
   fight(play: PlayScreenObject, done: () => boolean, maxFrames = 6000): void {
-    const bot = new KeyBot(this.fake);
+    this.play(play, new KeyBot(this.fake), done, maxFrames);
+  }
+
+  /** The same play with two fingers on the pad and the attack button, and no key pressed. */
+  touchFight(play: PlayScreenObject, done: () => boolean, maxFrames = 6000): void {
+    this.play(play, new TouchBot(this.fake, play.hud), done, maxFrames);
+  }
+
+  private play(play: PlayScreenObject, bot: Bot, done: () => boolean, maxFrames: number): void {
     for (let frame = 0; frame < maxFrames && !done(); frame++) {
       if (play.player) bot.press(keysTowardsNearest(play.player as unknown as Fighter));
       this.frames(1);
@@ -199,7 +208,12 @@ function keysTowardsNearest(hero: Fighter): number[] {
 }
 
 /** Holds exactly the given keys down, pressing and releasing only what changed. */
-class KeyBot {
+/** A player's hands: given the keys wanted now, it holds them and lets go of the rest. */
+interface Bot {
+  press(keys: number[]): void;
+}
+
+class KeyBot implements Bot {
   private held = new Set<number>();
   constructor(private readonly fake: FakePlatform) {}
 

@@ -5,7 +5,7 @@ export { video } from './video';
 export { displayRect, MIN_LOGICAL_WIDTH, type DisplayRect } from './display-rect';
 export { afterFrameStep } from './frame-hooks';
 export { Viewport } from './viewport';
-export { loader, isImageReady, type ImageEntry } from './loader';
+export { loader, isImageReady, IMAGE_FAILED, type ImageEntry, type FailedImage } from './loader';
 export { drawManager } from './draw-manager';
 export { game } from './game';
 export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
