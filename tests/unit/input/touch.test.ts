@@ -65,13 +65,13 @@ describe('touch and mouse positions', () => {
     ]);
   });
 
-  it('forgets a tap that starts and ends between two frames', () => {
+  it('forgets a tap without finger identifiers that starts and ends between two frames', () => {
     fake.touch(30, 30);
     fake.release();
     expect(input.getTouchPos()).toEqual([]);
   });
 
-  it('clears every key status, keyboard keys included, when a finger lifts', () => {
+  it('clears every key status, keyboard keys included, when a touch end names no finger', () => {
     input.bindKey(KEY.RIGHT, KEY.RIGHT);
     fake.keyDown(KEY.RIGHT);
     input.addKeyStatus(KEY.Z);
