@@ -19,7 +19,7 @@ interface TouchWidget {
 }
 export type GameWindow = EngineWindow & {
   me: EngineWindow['me'] & {
-    sys: { player: HeroView | null };
+    sys: { player: HeroView | null; bufferCanvasScale: number };
     storage: { getPlayerStorage(): { currentStage: number; gold: number; equip: Record<string, number> } };
   };
 };
@@ -44,7 +44,12 @@ export function widgetPoint(page: Page, path: string): Promise<{ x: number; y: n
     const isPin = widget.vpX !== undefined;
     const scale = isPin ? widget.scale : 1;
     const shift = isPin ? widget.vp.pos : { x: 0, y: 0 };
-    return { x: area.x - shift.x + (area.w * scale) / 2, y: area.y - shift.y + (area.h * scale) / 2 };
+    const x = area.x - shift.x + (area.w * scale) / 2;
+    const y = area.y - shift.y + (area.h * scale) / 2;
+    // Logical pixels to window pixels, wherever the picture sits in the window.
+    const picture = me.video.getDisplayRect();
+    const perPixel = me.sys.bufferCanvasScale;
+    return { x: picture.x + x / perPixel, y: picture.y + y / perPixel };
   }, path);
 }
 

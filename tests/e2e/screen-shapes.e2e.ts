@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { click, reach, SAVE_KEY, STATES } from './game-driver';
+import { runFrames, useGameHost, type GamePage } from './support/game-page';
+import { contains, overlap, widgetBoxes, type WidgetBox } from './support/widget-boxes';
+
+const host = useGameHost();
+
+/** Landscape windows from a small phone to an ultra-wide desktop, tablets between. */
+const SHAPES: [number, number][] = [
+  [844, 390],
+  [740, 360],
+  [1024, 768],
+  [1180, 820],
+  [1366, 768],
+  [1920, 1080],
+  [2560, 1080],
+];
+
+/** Every screen and dialog, reached in turn from the title, each with what takes it there. */
+const VISITS: [string, (page: Page) => Promise<void>][] = [
+  ['title', async () => undefined],
+  ['help', (page) => click(page, 'helpUI')],
+  [
+    'world map',
+    async (page) => {
+      await click(page, 'helpInfoUI');
+      await runFrames(page, 25);
+      await click(page, 'startUI');
+      await reach(page, STATES.MENU);
+    },
+  ],
+  ['stage dialog', (page) => click(page, 'pins.0')],
+  [
+    'stage',
+    async (page) => {
+      await click(page, 'yesUI');
+      await reach(page, STATES.PLAY);
+    },
+  ],
+  ['pause dialog', (page) => click(page, 'hud.pause')],
+  [
+    'death dialog',
+    async (page) => {
+      await click(page, 'dialogs.continueUI');
+      await page.evaluate('me.sys.player.baseStats.currentHp = 0');
+      await runFrames(page, 40);
+    },
+  ],
+  [
+    'world map again',
+    async (page) => {
+      await click(page, 'dialogs.yesUI');
+      await reach(page, STATES.MENU);
+    },
+  ],
+  [
+    'shop',
+    async (page) => {
+      await click(page, 'shopBtnUI');
+      await reach(page, STATES.SHOP);
+    },
+  ],
+  ['shop confirmation', (page) => click(page, 'items.0.button')],
+];
+
+/**
+ * What is wrong with a screen's layout: a widget outside the picture, or two controls that overlap.
+ * Full-height pictures (title, help overlay, shop, loading) are backdrops laid under the screen whole,
+ * whose edges may pass the picture's.
+ */
+function layoutFaults(width: number, height: number, boxes: WidgetBox[]): string[] {
+  const screen = { name: 'screen', x: 0, y: 0, w: width, h: height, control: false };
+  const placed = boxes.filter((box) => box.h < height);
+  const outside = placed.filter((box) => !contains(screen, box)).map((box) => `${box.name} is cut off`);
+  const controls = placed.filter((box) => box.control);
+  const overlapping = controls.flatMap((box, i) =>
+    controls
+      .slice(i + 1)
+      .flatMap((other) => (overlap(box, other) ? [`${box.name} overlaps ${other.name}`] : [])),
+  );
+  return [...outside, ...overlapping];
+}
+
+describe.each(SHAPES)('a %i × %i window', (width, height) => {
+  let game: GamePage;
+  beforeAll(async () => {
+    game = await host.open({ viewport: { width, height }, hasTouch: true });
+    await game.page.evaluate(
+      ([key, record]) => localStorage.setItem(key, record),
+      [SAVE_KEY, JSON.stringify({ gold: 60000, currentStage: 3 })],
+    );
+  });
+  afterAll(() => game.close());
+
+  it.each(VISITS)(
+    '%s: every control lies inside the picture and none overlaps another',
+    async (_name, visit) => {
+      await visit(game.page);
+      const { width: w, height: h, boxes } = await widgetBoxes(game.page);
+      expect(boxes.filter((box) => box.control).length).toBeGreaterThan(0);
+      expect(layoutFaults(w, h, boxes)).toEqual([]);
+    },
+  );
+
+  it('raised no console error', () => {
+    expect(game.errors).toEqual([]);
+  });
+});
