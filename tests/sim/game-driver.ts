@@ -94,7 +94,7 @@ export class GameDriver {
   }
 
   /** Taps the middle of a widget's first touch area (a pin's follows its scale and the map's scroll). */
-  tapWidget(widget: UIEntity | chooseLevel): void {
+  tapWidget(widget: Touchable): void {
     const [x, y] = widgetCentre(widget);
     this.tap(x, y);
   }
@@ -160,13 +160,16 @@ export function startGame(saved?: Partial<SavedRecord> | string, host: FakePlatf
   return new GameDriver(fake);
 }
 
+/** Anything with touch areas: a widget of any kind, or a stage pin. */
+type Touchable = Pick<UIEntity, 'touchAreaSet'> | chooseLevel;
+
 /** The recording context of the back buffer, which the screens draw into. */
 function backBuffer(): RecordingContext {
   return video.getScreenFrameBuffer() as RecordingContext;
 }
 
 /** The middle of a widget's first touch area in window pixels, as its hit test sees it. */
-export function widgetCentre(widget: UIEntity | chooseLevel): [number, number] {
+export function widgetCentre(widget: Touchable): [number, number] {
   const area = widget.touchAreaSet[0];
   if (widget instanceof chooseLevel) {
     const { x, y } = widget.vp.pos;

@@ -9,7 +9,7 @@ import { startGame, widgetCentre } from './game-driver';
 // A desktop without a touch screen, played with the keyboard and the mouse.
 const driver = startGame(undefined, { touchScreen: false });
 
-function click(widget: UIEntity): void {
+function click(widget: Pick<UIEntity, 'touchAreaSet'>): void {
   driver.fake.pointer('mousedown', [widgetCentre(widget)]);
   driver.frames(1);
   driver.fake.pointer('mouseup');
@@ -57,6 +57,6 @@ describe('the on-screen controls', () => {
     driver.fake.pointer('mousedown', [[ax, ay]]);
     driver.frames(6);
     driver.fake.pointer('mouseup');
-    expect(play.player?.currentAnim).toMatch(/^attack_sword/);
+    expect((play.player as unknown as { currentAnim: string }).currentAnim).toMatch(/^attack_sword/);
   });
 });

@@ -34,7 +34,7 @@ describe('the weapon buttons show the weapon in the hero hand', () => {
     driver.fake.keyDown(KEY.Z);
     driver.frames(2);
     driver.fake.keyUp(KEY.Z);
-    expect(play.player?.currentAnim).toMatch(/^attack_sword/);
+    expect((play.player as unknown as { currentAnim: string }).currentAnim).toMatch(/^attack_sword/);
     driver.tapWidget(changeUI);
     driver.frames(20);
     expect(shown()[1]).toBe(shown()[0] === 'sword' ? 'change_gun_btn' : 'change_sword_btn');

@@ -10,7 +10,9 @@ function windowOf(width: number, height: number): void {
   video.videoSizeCheck();
 }
 
-type Build = () => UIEntity;
+/** What the test reads of a widget of any class. */
+type Placeable = Pick<UIEntity, 'pos' | 'touchAreaSet' | 'update' | 'draw' | 'relayout'>;
+type Build = () => Placeable;
 
 /** Each widget with the kinds of placement and touch areas the screens use. */
 /** Pins stand on map pixels, so only their strip follows the width; everything else moves. */
@@ -50,7 +52,7 @@ const WIDGETS: { name: string; build: Build; moves?: false }[] = [
   },
 ];
 
-const placed = (widget: UIEntity) => ({
+const placed = (widget: Placeable) => ({
   pos: { x: widget.pos.x, y: widget.pos.y },
   areas: widget.touchAreaSet,
 });
