@@ -30,27 +30,31 @@ export interface HeroView {
 }
 
 /**
- * Where to touch a widget of the current screen, in window pixels: the middle of its first touch area.
+ * Where to touch a widget of the current screen, in window pixels: the middle of a touch area (the first
+ * unless told).
  * The path names the widget from the screen ("startUI", "hud.attackUI", "pins.0"); a pin's area follows
  * its scale and the map's scroll.
  */
-export function widgetPoint(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((memberPath) => {
-    const { me } = window as unknown as GameWindow;
-    let target: unknown = me.state.current();
-    for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
-    const widget = target as TouchWidget;
-    const area = widget.touchAreaSet[0];
-    const isPin = widget.vpX !== undefined;
-    const scale = isPin ? widget.scale : 1;
-    const shift = isPin ? widget.vp.pos : { x: 0, y: 0 };
-    const x = area.x - shift.x + (area.w * scale) / 2;
-    const y = area.y - shift.y + (area.h * scale) / 2;
-    // Logical pixels to window pixels, wherever the picture sits in the window.
-    const picture = me.video.getDisplayRect();
-    const perPixel = me.sys.bufferCanvasScale;
-    return { x: picture.x + x / perPixel, y: picture.y + y / perPixel };
-  }, path);
+export function widgetPoint(page: Page, path: string, areaIndex = 0): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([memberPath, index]) => {
+      const { me } = window as unknown as GameWindow;
+      let target: unknown = me.state.current();
+      for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
+      const widget = target as TouchWidget;
+      const area = widget.touchAreaSet[index];
+      const isPin = widget.vpX !== undefined;
+      const scale = isPin ? widget.scale : 1;
+      const shift = isPin ? widget.vp.pos : { x: 0, y: 0 };
+      const x = area.x - shift.x + (area.w * scale) / 2;
+      const y = area.y - shift.y + (area.h * scale) / 2;
+      // Logical pixels to window pixels, wherever the picture sits in the window.
+      const picture = me.video.getDisplayRect();
+      const perPixel = me.sys.bufferCanvasScale;
+      return { x: picture.x + x / perPixel, y: picture.y + y / perPixel };
+    },
+    [path, areaIndex] as const,
+  );
 }
 
 /** A mouse press on a widget held for one frame step, then a few frames for its action to run. */
@@ -95,6 +99,42 @@ export class Finger {
   async up(): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await runFrames(this.page, 3);
+  }
+}
+
+/** A finger of several on the screen: its touch identifier and window point. */
+interface TouchPoint {
+  id: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Several fingers on the screen at once, through the browser's own touch events: each comes down,
+ * slides and lifts on its own while the others stay, as two thumbs on a phone do.
+ */
+export class Fingers {
+  private readonly down = new Map<number, TouchPoint>();
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  /** Puts finger id down at a window point (or slides it there when it is down already). */
+  async place(id: number, x: number, y: number): Promise<void> {
+    const type = this.down.has(id) ? 'touchMove' : 'touchStart';
+    this.down.set(id, { id, x, y });
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [...this.down.values()] });
+  }
+
+  /** Lifts finger id; the others stay down. */
+  async lift(id: number): Promise<void> {
+    const finger = this.down.get(id);
+    if (!finger) return;
+    this.down.delete(id);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [finger] });
   }
 }
 
