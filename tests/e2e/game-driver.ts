@@ -170,6 +170,25 @@ export function hero(page: Page): Promise<HeroView | null> {
   });
 }
 
+/** Takes the monsters off the street and sends no more, so no blow interrupts the hero's own moves. */
+export async function emptyStreet(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { me } = window as unknown as GameWindow;
+    (me.state.current() as unknown as { gameObjectsProp: unknown[] }).gameObjectsProp = [];
+    for (const object of me.game.getGameObjects()) if (object.type === 'monster') me.game.remove(object);
+  });
+  await runFrames(page, 1);
+}
+
+/** Whether the hero swings within the next frames. */
+export async function swingsWithin(page: Page, frames: number): Promise<boolean> {
+  for (let frame = 0; frame < frames; frame++) {
+    if (/^attack_/.test((await hero(page))?.currentAnim ?? '')) return true;
+    await runFrames(page, 1);
+  }
+  return false;
+}
+
 /** The saved progress in the page's store, parsed. */
 export async function savedRecord(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  emptyStreet,
   Finger,
   Fingers,
   hero,
   reach,
   screenValue,
   STATES,
+  swingsWithin,
   widgetPoint,
   type GameWindow,
 } from './game-driver';
@@ -29,24 +31,7 @@ const rightPressed = () =>
     return me.input.isKeyPressed(me.input.KEY.RIGHT);
   });
 
-/** Takes the monsters off the street and sends no more, so no blow interrupts the hero's own moves. */
-async function emptyStreet(): Promise<void> {
-  await game.page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
-    (me.state.current() as unknown as { gameObjectsProp: unknown[] }).gameObjectsProp = [];
-    for (const object of me.game.getGameObjects()) if (object.type === 'monster') me.game.remove(object);
-  });
-  await runFrames(game.page, 1);
-}
-
-/** Whether the hero swings within the next frames. */
-async function attacksWithin(frames: number): Promise<boolean> {
-  for (let frame = 0; frame < frames; frame++) {
-    if (/^attack_/.test((await hero(game.page))?.currentAnim ?? '')) return true;
-    await runFrames(game.page, 1);
-  }
-  return false;
-}
+const attacksWithin = (frames: number) => swingsWithin(game.page, frames);
 
 describe('the game played by touch', () => {
   it('a tap that starts and ends between two frame steps presses the menu button it lands on', async () => {
@@ -102,7 +87,7 @@ describe('the game played by touch', () => {
   });
 
   it('a thumb on the pad keeps walking while the other finger taps attack ten times, each tap striking', async () => {
-    await emptyStreet();
+    await emptyStreet(game.page);
     const arm = await widgetPoint(game.page, 'hud.controlUI', 1);
     const attack = await widgetPoint(game.page, 'hud.attackUI');
     await fingers.place(1, arm.x, arm.y);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { click, reach, SAVE_KEY, STATES } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
-import { contains, overlap, widgetBoxes, type WidgetBox } from './support/widget-boxes';
+import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 
 const host = useGameHost();
 
@@ -63,24 +63,6 @@ const VISITS: [string, (page: Page) => Promise<void>][] = [
   ],
   ['shop confirmation', (page) => click(page, 'items.0.button')],
 ];
-
-/**
- * What is wrong with a screen's layout: a widget outside the picture, or two controls that overlap.
- * Full-height pictures (title, help overlay, shop, loading) are backdrops laid under the screen whole,
- * whose edges may pass the picture's.
- */
-function layoutFaults(width: number, height: number, boxes: WidgetBox[]): string[] {
-  const screen = { name: 'screen', x: 0, y: 0, w: width, h: height, control: false };
-  const placed = boxes.filter((box) => box.h < height);
-  const outside = placed.filter((box) => !contains(screen, box)).map((box) => `${box.name} is cut off`);
-  const controls = placed.filter((box) => box.control);
-  const overlapping = controls.flatMap((box, i) =>
-    controls
-      .slice(i + 1)
-      .flatMap((other) => (overlap(box, other) ? [`${box.name} overlaps ${other.name}`] : [])),
-  );
-  return [...outside, ...overlapping];
-}
 
 describe.each(SHAPES)('a %i × %i window', (width, height) => {
   let game: GamePage;

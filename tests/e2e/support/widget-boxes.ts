@@ -95,3 +95,21 @@ export function contains(outer: WidgetBox, inner: WidgetBox): boolean {
     inner.y + inner.h <= outer.y + outer.h
   );
 }
+
+/**
+ * What is wrong with a screen's layout: a widget outside the picture, or two controls that overlap.
+ * Full-height pictures (title, help overlay, shop, loading) are backdrops laid under the screen whole,
+ * whose edges may pass the picture's.
+ */
+export function layoutFaults(width: number, height: number, boxes: WidgetBox[]): string[] {
+  const screen = { name: 'screen', x: 0, y: 0, w: width, h: height, control: false };
+  const placed = boxes.filter((box) => box.h < height);
+  const outside = placed.filter((box) => !contains(screen, box)).map((box) => `${box.name} is cut off`);
+  const controls = placed.filter((box) => box.control);
+  const overlapping = controls.flatMap((box, i) =>
+    controls
+      .slice(i + 1)
+      .flatMap((other) => (overlap(box, other) ? [`${box.name} overlaps ${other.name}`] : [])),
+  );
+  return [...outside, ...overlapping];
+}
