@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, reach, SAVE_KEY, STATES } from './game-driver';
+import { click, reach, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 
@@ -17,6 +17,19 @@ const SHAPES: [number, number][] = [
   [2560, 1080],
 ];
 
+/** A stage picture the network refuses for a while, so that the map offers its retry. */
+const BLOCKED = '**/image/bg/1_bg1.png';
+
+/** Moves the clock on, letting the pictures arrive in real time, until a widget shows. */
+async function untilShown(page: Page, path: string): Promise<void> {
+  for (let wait = 0; wait < 100 && !(await screenValue(page, `${path}.visible`)); wait++) {
+    await page.waitForTimeout(20);
+    await runFrames(page, 2);
+  }
+  expect(await screenValue(page, `${path}.visible`), `${path} shown`).toBe(true);
+  await runFrames(page, 10);
+}
+
 /** Every screen and dialog, reached in turn from the title, each with what takes it there. */
 const VISITS: [string, (page: Page) => Promise<void>][] = [
   ['title', async () => undefined],
@@ -32,9 +45,19 @@ const VISITS: [string, (page: Page) => Promise<void>][] = [
   ],
   ['stage dialog', (page) => click(page, 'pins.0')],
   [
+    'stage pictures failed',
+    async (page) => {
+      await page.route(BLOCKED, (route) => route.abort());
+      await click(page, 'yesUI');
+      await untilShown(page, 'failure.retryUI');
+      await page.unroute(BLOCKED);
+    },
+  ],
+  [
     'stage',
     async (page) => {
-      await click(page, 'yesUI');
+      await click(page, 'failure.retryUI');
+      await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
       await reach(page, STATES.PLAY);
     },
   ],
@@ -85,7 +108,7 @@ describe.each(SHAPES)('a %i × %i window', (width, height) => {
     },
   );
 
-  it('raised no console error', () => {
-    expect(game.errors).toEqual([]);
+  it('raised no console error but the refused picture', () => {
+    expect(game.errors.filter((error) => !/图片加载失败|Failed to load resource/.test(error))).toEqual([]);
   });
 });

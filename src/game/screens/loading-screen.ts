@@ -36,7 +36,8 @@ export class LoadingScreenObject extends ScreenObject {
   constructor() {
     super(true);
     loadingPicture();
-    this.failure = buildLoadFailure(() => this.retry());
+    // Under the loading bar.
+    this.failure = buildLoadFailure(() => this.retry(), { messageY: 80, retryY: 115 });
     this.addUI(this.failure.retryUI);
     this.addUI(this.failure.messageUI);
     loader.onfail = () => this.offerRetry();

@@ -43,7 +43,8 @@ export class MapScreenObject extends ScreenObject {
 
   constructor() {
     super(true);
-    this.failure = buildLoadFailure(() => this.retryLoad());
+    // Inside the stage dialog, between its two rules, above the return button.
+    this.failure = buildLoadFailure(() => this.retryLoad(), { messageY: -26, retryY: 11 });
     ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());
     const dialog = { middle: true, visible: false, touch: true };
     const leave = { middle: true, touch: true, delay: 20, lockUI: true };
