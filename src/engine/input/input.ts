@@ -179,11 +179,6 @@ export const input = {
     return touchSeen;
   },
 
-  /** Lets go of every key and touch, as when the window loses focus. */
-  releaseAll(): void {
-    onBlur();
-  },
-
   /** Empties the touch list and ignores new touches for 100 ms. */
   clearTouchPos(): void {
     capture = false;

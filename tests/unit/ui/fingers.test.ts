@@ -35,7 +35,7 @@ function frameStep(screen: ScreenObject): void {
 
 describe('fingers tracked by their identifier', () => {
   beforeEach(() => {
-    input.releaseAll();
+    fake.blur();
     fake.advance(100);
   });
 
@@ -83,7 +83,7 @@ describe('fingers tracked by their identifier', () => {
 
 describe('a tap shorter than a frame', () => {
   beforeEach(() => {
-    input.releaseAll();
+    fake.blur();
     fake.advance(100);
   });
 
