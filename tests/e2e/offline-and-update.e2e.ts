@@ -1,0 +1,160 @@
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { stageImages } from '../../src/game/screens/stage-images';
+import { res } from '../../src/game/manifest';
+import { click, mouseToStageOne, reach, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { DIST, runFrames, useGameHost } from './support/game-page';
+
+const host = useGameHost();
+const WITH_WORKER = { serviceWorkers: 'allow' } as const;
+
+/** Waits until the service worker has taken control of the page. */
+async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+}
+
+/** Reloads the page and lets start-up run to the title. */
+async function reloadToTitle(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
+  await runFrames(page, 40);
+  await reach(page, STATES.WELCOME);
+}
+
+/** The names of the loaded images among the given ones that did not arrive whole. */
+function missingImages(page: Page, names: string[]): Promise<string[]> {
+  return page.evaluate(
+    (list) =>
+      list.filter((name) => {
+        const image = (window as unknown as GameWindow).me.loader.getImage(name) as HTMLImageElement | null;
+        return !image?.complete || image.naturalWidth === 0;
+      }),
+    names,
+  );
+}
+
+/** Every file of a folder, as paths relative to it. */
+function filesOf(root: string): string[] {
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)));
+}
+
+/** What the tests read of the title's app plaques. */
+interface TitleView {
+  app?: { updateUI: { visible: boolean } };
+}
+
+/** The whole store of the page, key by key. */
+function storeContents(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+describe('offline play', () => {
+  it('after one visit the game starts offline and reaches the title, the map and a stage fully drawn', async () => {
+    const game = await host.open(WITH_WORKER);
+    const { page } = game;
+    await controlled(page);
+    await page.context().setOffline(true);
+    await reloadToTitle(page);
+    expect(
+      await missingImages(
+        page,
+        res.map((entry) => entry.name),
+      ),
+    ).toEqual([]);
+    expect(await page.evaluate(() => document.fonts.check('bold 25px arial'))).toBe(true);
+
+    await mouseToStageOne(page);
+    const stage = stageImages(1, { sword_level: 0, armour_level: 0, shield_level: 0, gun_level: 0 });
+    expect(
+      await missingImages(
+        page,
+        stage.map((entry) => entry.name),
+      ),
+    ).toEqual([]);
+
+    // Every other stage's pictures (and the rest of the site) come from the cache as well.
+    const failed = await page.evaluate(
+      async (paths) => {
+        const answers = await Promise.all(
+          paths.map((path) =>
+            fetch(path).then(
+              (r) => r.ok,
+              () => false,
+            ),
+          ),
+        );
+        return paths.filter((_, i) => !answers[i]);
+      },
+      filesOf(DIST).filter((path) => path.endsWith('.png')),
+    );
+    expect(failed).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
+describe('a new version', () => {
+  const next = mkdtempSync(join(tmpdir(), 'quorvane-next-'));
+  afterAll(() => rmSync(next, { recursive: true, force: true }));
+
+  /** The built site with a changed page, and a worker that lists the page's new revision. */
+  function publishNextVersion(): void {
+    cpSync(DIST, next, { recursive: true });
+    const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const changed = page.replace('<head>', '<head>\n    <meta name="build" content="next" />');
+    writeFileSync(join(next, 'index.html'), changed);
+    const revision = (text: string) => createHash('md5').update(text).digest('hex');
+    const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
+    expect(worker).toContain(revision(page));
+    writeFileSync(join(next, 'sw.js'), worker.replace(revision(page), revision(changed)));
+  }
+
+  it('is fetched in the background, offered on the title, and its restart keeps the progress', async () => {
+    const game = await host.open(WITH_WORKER);
+    const { page } = game;
+    await page.evaluate(
+      ([key, text]) => localStorage.setItem(key, text),
+      [SAVE_KEY, JSON.stringify({ currentStage: 4, gold: 5300 })],
+    );
+    await controlled(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    publishNextVersion();
+    host.serve(next);
+    try {
+      await reloadToTitle(page);
+      await page.waitForFunction(() => {
+        const title = (window as unknown as GameWindow).me.state.current() as unknown as TitleView;
+        return title.app?.updateUI.visible === true;
+      });
+      const before = await storeContents(page);
+      const restarted = page.waitForEvent('load');
+      await click(page, 'app.updateUI');
+      await restarted;
+      await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
+      expect(
+        await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content')),
+      ).toBe('next');
+      await runFrames(page, 40);
+      await reach(page, STATES.WELCOME);
+      expect(await storeContents(page)).toEqual(before);
+      await click(page, 'startUI');
+      await reach(page, STATES.MENU);
+      const progress = await page.evaluate(() =>
+        (window as unknown as GameWindow).me.storage.getPlayerStorage(),
+      );
+      expect(progress).toMatchObject({ currentStage: 4, gold: 5300 });
+      expect(game.errors).toEqual([]);
+    } finally {
+      host.serve(DIST);
+      await game.close();
+    }
+  });
+});
