@@ -17,7 +17,7 @@ export default defineConfig({
       devOptions: { enabled: false },
       workbox: {
         globPatterns: ['**/*.{html,js,css,png,woff2,webmanifest}'],
-        // Big pictures (the world map, the district layers) must not be left out by Workbox's per-file limit.
+        // Far past Workbox's 2 MiB default, so that no picture of the game is ever left out of the cache.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         // The first version takes the open page at once; later ones wait until the player restarts.
