@@ -48,7 +48,35 @@ function filesOf(root: string): string[] {
 
 /** What the tests read of the title's app plaques. */
 interface TitleView {
-  app?: { updateUI: { visible: boolean } };
+  app?: { updateUI: { visible: boolean }; installUI: { visible: boolean } };
+}
+
+/** Whether the title shows its "Install" plaque. */
+function installShown(page: Page): Promise<boolean | undefined> {
+  return page.evaluate(
+    () =>
+      ((window as unknown as GameWindow).me.state.current() as unknown as TitleView).app?.installUI.visible,
+  );
+}
+
+/**
+ * Makes the browser's install offer as the page receives it: an event whose prompt the test counts.
+ * True when the page kept the offer for itself (the browser then shows no banner of its own).
+ */
+function offerInstall(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const counter = window as unknown as { prompts: number };
+    counter.prompts ??= 0;
+    const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+      prompt: () => {
+        counter.prompts++;
+        return Promise.resolve();
+      },
+      userChoice: Promise.resolve({ outcome: 'accepted' }),
+    });
+    window.dispatchEvent(offer);
+    return offer.defaultPrevented;
+  });
 }
 
 /** The whole store of the page, key by key. */
@@ -156,5 +184,27 @@ describe('a new version', () => {
       host.serve(DIST);
       await game.close();
     }
+  });
+});
+
+describe('installing', () => {
+  it('the title offers "Install" while the browser does, and not once the game is installed', async () => {
+    const game = await host.open();
+    const { page } = game;
+    expect(await installShown(page)).toBe(false);
+    expect(await offerInstall(page)).toBe(true);
+    expect(await installShown(page)).toBe(true);
+    await click(page, 'app.installUI');
+    expect(await page.evaluate(() => (window as unknown as { prompts: number }).prompts)).toBe(1);
+    expect(await installShown(page)).toBe(false);
+
+    await offerInstall(page);
+    expect(await installShown(page)).toBe(true);
+    await page.evaluate(() => window.dispatchEvent(new Event('appinstalled')));
+    expect(await installShown(page)).toBe(false);
+    await offerInstall(page);
+    expect(await installShown(page)).toBe(false);
+    expect(game.errors).toEqual([]);
+    await game.close();
   });
 });
