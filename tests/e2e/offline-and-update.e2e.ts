@@ -79,6 +79,11 @@ function offerInstall(page: Page): Promise<boolean> {
   });
 }
 
+/** The build the page was started from: "next" for the published new version, null for the first. */
+function buildOf(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null);
+}
+
 /** The whole store of the page, key by key. */
 function storeContents(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
@@ -97,7 +102,11 @@ describe('offline play', () => {
         res.map((entry) => entry.name),
       ),
     ).toEqual([]);
-    expect(await page.evaluate(() => document.fonts.check('bold 25px arial'))).toBe(true);
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((face) => face.status);
+    });
+    expect(fonts).toEqual(['loaded', 'loaded']);
 
     await mouseToStageOne(page);
     const stage = stageImages(1, { sword_level: 0, armour_level: 0, shield_level: 0, gun_level: 0 });
@@ -162,14 +171,15 @@ describe('a new version', () => {
         const title = (window as unknown as GameWindow).me.state.current() as unknown as TitleView;
         return title.app?.updateUI.visible === true;
       });
+      // The new version waits: the page plays on in the old one until the player asks.
+      await runFrames(page, 100);
+      expect(await buildOf(page)).toBe(null);
       const before = await storeContents(page);
       const restarted = page.waitForEvent('load');
       await click(page, 'app.updateUI');
       await restarted;
       await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
-      expect(
-        await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content')),
-      ).toBe('next');
+      expect(await buildOf(page)).toBe('next');
       await runFrames(page, 40);
       await reach(page, STATES.WELCOME);
       expect(await storeContents(page)).toEqual(before);
