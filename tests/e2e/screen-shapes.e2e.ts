@@ -30,10 +30,29 @@ async function untilShown(page: Page, path: string): Promise<void> {
   await runFrames(page, 10);
 }
 
+/** Shows or hides the title's plaques as the host's offers would. */
+async function showAppPlaques(page: Page, shown: boolean): Promise<void> {
+  await page.evaluate((visible) => {
+    const title = (window as unknown as GameWindow).me.state.current() as unknown as {
+      app: { updateUI: { visible: boolean }; installUI: { visible: boolean } };
+    };
+    title.app.updateUI.visible = visible;
+    title.app.installUI.visible = visible;
+  }, shown);
+  await runFrames(page, 1);
+}
+
 /** Every screen and dialog, reached in turn from the title, each with what takes it there. */
 const VISITS: [string, (page: Page) => Promise<void>][] = [
   ['title', async () => undefined],
-  ['help', (page) => click(page, 'helpUI')],
+  ['title offering an update and an install', (page) => showAppPlaques(page, true)],
+  [
+    'help',
+    async (page) => {
+      await showAppPlaques(page, false);
+      await click(page, 'helpUI');
+    },
+  ],
   [
     'world map',
     async (page) => {
