@@ -94,6 +94,18 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** One gamepad as the host reports it in a poll: its slot, name, layout, buttons and axes. */
+export interface GamepadSnapshot {
+  index: number;
+  id: string;
+  /** "standard" when the host knows the pad's layout; anything else means its own order. */
+  mapping: string;
+  buttons: readonly { pressed: boolean; value: number }[];
+  axes: readonly number[];
+  /** Whether the pad can rumble. */
+  canRumble: boolean;
+}
+
 export interface Platform {
   /** The window's inner size in window pixels. */
   innerSize(): { width: number; height: number };
@@ -140,6 +152,17 @@ export interface Platform {
   reload(): void;
   /** Asks for the full-screen landscape presentation; a refusal is harmless. */
   requestFullscreen(): void;
+
+  /** The gamepads plugged in now, read afresh on each call. */
+  gamepads(): GamepadSnapshot[];
+  /** Rumbles the pad in that slot for a while; a pad that cannot does nothing. */
+  rumble(index: number, strength: number, ms: number): void;
+  /** Whether the device itself can vibrate (phones). */
+  canVibrate(): boolean;
+  /** Vibrates the device for a while, where it can. */
+  vibrate(ms: number): void;
+  /** Calls the handler when the page is hidden (true) or shown again (false); returns its detach function. */
+  onVisibilityChange(handler: (hidden: boolean) => void): () => void;
 }
 
 let current: Platform | null = null;

@@ -8,6 +8,7 @@ export { drawManager } from './draw-manager';
 export { game } from './game';
 export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
 export { state } from './state';
+export { frameHooks } from './frame-hooks';
 export { _init_ME } from './start-up';
 export type {
   WorldObject,

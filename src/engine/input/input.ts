@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import { sys } from '../core/sys';
 import { video } from '../core/video';
 import { KEY } from './key-codes';
+import { menuCommands } from './menu-commands';
 
 /** A touch or mouse point in logical back-buffer pixels. */
 export interface TouchPoint {
@@ -19,26 +20,43 @@ const bindings = new Map<number, number>();
 const keyStatus = new Map<number, boolean>();
 const keyLock = new Map<number, boolean>();
 const keyLocked = new Map<number, boolean>();
+/** Actions whose key is held down on the keyboard, so another device letting go leaves them pressed. */
+const keyboardHeld = new Set<number>();
 const touchPos: TouchPoint[] = [];
 let pressed = false;
 let capture = true;
 let keyboardInstalled = false;
+/** Takes the next key press whole, for a screen that asks the player for a key. */
+let keyCapture: ((code: number) => void) | null = null;
 const detachTouch: (() => void)[] = [];
 const detachMouse: (() => void)[] = [];
 
+function press(action: number): void {
+  if (keyLocked.get(action)) return;
+  keyStatus.set(action, true);
+  keyLocked.set(action, keyLock.get(action) ?? false);
+}
+
 function onKeyDown(code: number): boolean {
+  if (keyCapture) {
+    const take = keyCapture;
+    keyCapture = null;
+    take(code);
+    return true;
+  }
+  const command = menuCommands.ofKey(code);
+  if (command) menuCommands.emit(command);
   const action = bindings.get(code);
   if (action === undefined) return false;
-  if (!keyLocked.get(action)) {
-    keyStatus.set(action, true);
-    keyLocked.set(action, keyLock.get(action) ?? false);
-  }
+  keyboardHeld.add(action);
+  press(action);
   return true;
 }
 
 function onKeyUp(code: number): boolean {
   const action = bindings.get(code);
   if (action === undefined) return false;
+  keyboardHeld.delete(action);
   keyStatus.set(action, false);
   keyLocked.set(action, false);
   return true;
@@ -57,6 +75,7 @@ function appendPoints(event: PointerEventLike): void {
 
 function onPointerDown(event: PointerEventLike): void {
   if (!capture) return;
+  menuCommands.emit('pointer');
   pressed = true;
   event.preventDefault();
   appendPoints(event);
@@ -104,6 +123,7 @@ export const input = {
     if (action === undefined) return;
     keyStatus.set(action, false);
     keyLock.set(action, false);
+    keyboardHeld.delete(action);
     bindings.delete(code);
   },
 
@@ -115,6 +135,23 @@ export const input = {
       keyStatus.set(action, false);
     }
     return true;
+  },
+
+  /** Presses an action for another device (a pad), as a held key's repeated key-down would. */
+  pressAction(action: number): void {
+    press(action);
+  },
+
+  /** Lets go of an action another device held, unless its key is still held on the keyboard. */
+  releaseAction(action: number): void {
+    if (keyboardHeld.has(action)) return;
+    keyStatus.set(action, false);
+    keyLocked.set(action, false);
+  },
+
+  /** Hands the next key press, whatever it is, to the function instead of the bindings and the menus. */
+  captureNextKey(take: ((code: number) => void) | null): void {
+    keyCapture = take;
   },
 
   clearKeyStatus(): void {

@@ -2,3 +2,6 @@ export { UIEntity } from './ui-entity';
 export { Text } from './text';
 export { chooseLevel, type PinLimit } from './choose-level';
 export type { TouchArea, TouchAreaSpec } from './touch-area';
+export { WidgetLayer } from './widget-layer';
+export { uiFocus, type FocusHooks } from './focus';
+export { nearestInDirection, type FocusDirection } from './focus-geometry';

@@ -2,19 +2,24 @@ import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { SettingsPanel } from './settings/settings-panel';
 import { button, label, picture, setEnabled } from './widgets';
 
 /** The title screen: start, help and exit over the title picture, and a help overlay. */
 export class WelcomeScreenObject extends ScreenObject {
+  settingsPanel: SettingsPanel;
   vUI: Text;
   helpInfoUI: UIEntity;
   startUI: UIEntity;
   exitUI: UIEntity;
   helpUI: UIEntity;
   backGroundUI: UIEntity;
+  settingsUI: UIEntity;
 
   constructor() {
     super(true);
+    // The settings panel comes first: over everything, and the first to see a touch while it is open.
+    this.settingsPanel = this.addUI(new SettingsPanel());
     this.vUI = this.addUI(
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );
@@ -31,7 +36,20 @@ export class WelcomeScreenObject extends ScreenObject {
     this.helpUI = this.addUI(
       button({ name: 'welcome_help_btn', x: 0.3, y: 0.4, ...place }, () => this.openHelp()),
     );
+    this.settingsUI = this.addUI(
+      button({ name: 'settingsBtn', x: 0.38, y: -0.4, ...place }, () => this.settingsPanel.open()),
+    );
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
+  }
+
+  /** The first focus is the start button. */
+  focusPreference(): object[] {
+    return [this.startUI];
+  }
+
+  /** Back leaves the help page. */
+  onFocusBack(): void {
+    if (this.helpInfoUI.visible) this.closeHelp();
   }
 
   /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
@@ -42,12 +60,12 @@ export class WelcomeScreenObject extends ScreenObject {
 
   private openHelp(): void {
     this.helpInfoUI.visible = true;
-    setEnabled(false, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(false, this.startUI, this.helpUI, this.exitUI, this.settingsUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
-    setEnabled(true, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(true, this.startUI, this.helpUI, this.exitUI, this.settingsUI);
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */

@@ -1,0 +1,32 @@
+import type { SettingsSection } from './settings-rows';
+
+/** Heights of a section's title line and of each row, in pixels. */
+export const HEADER_HEIGHT = 26;
+export const ROW_HEIGHT = 26;
+
+/** Where a section's title goes: its column and the top of its title line. */
+export interface PlacedSection {
+  section: SettingsSection;
+  column: number;
+  top: number;
+}
+
+function heightOf(section: SettingsSection): number {
+  return HEADER_HEIGHT + section.rows.length * ROW_HEIGHT;
+}
+
+/**
+ * Places the sections in order, each into the first column that still has room for it, top-down; a
+ * section too tall for any column goes at the foot of the shortest.
+ */
+export function placeSections(sections: SettingsSection[], columns: number, height: number): PlacedSection[] {
+  const used = Array.from({ length: columns }, () => 0);
+  return sections.map((section) => {
+    const size = heightOf(section);
+    let column = used.findIndex((filled) => filled + size <= height);
+    if (column < 0) column = used.indexOf(Math.min(...used));
+    const top = used[column];
+    used[column] += size;
+    return { section, column, top };
+  });
+}
