@@ -35,9 +35,9 @@ export function rumblePad(index: number, strength: number, ms: number): void {
     .catch(() => undefined);
 }
 
-/** Whether the device itself vibrates (phones). */
+/** Whether the device itself vibrates: a touch device with the vibration call (desktop browsers have the call, not the motor). */
 export function deviceCanVibrate(): boolean {
-  return typeof navigator.vibrate === 'function';
+  return typeof navigator.vibrate === 'function' && navigator.maxTouchPoints > 0;
 }
 
 /** Vibrates the device, where it can. */

@@ -7,7 +7,13 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
-import { deviceCanVibrate, listenVisibility, readGamepads, rumblePad, vibrateDevice } from './browser-devices';
+import {
+  deviceCanVibrate,
+  listenVisibility,
+  readGamepads,
+  rumblePad,
+  vibrateDevice,
+} from './browser-devices';
 
 /** The canvas elements serve as surfaces as they are; only their context's type is narrowed. */
 function asSurface(canvas: HTMLCanvasElement): Surface {

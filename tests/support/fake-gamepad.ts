@@ -16,7 +16,11 @@ export function restingPad(index = 0, mapping = 'standard', buttons = 17, axes =
 }
 
 /** The same pad with some buttons held and the left stick at (x, y). */
-export function padWith(pad: GamepadSnapshot, held: number[], stick: [number, number] = [0, 0]): GamepadSnapshot {
+export function padWith(
+  pad: GamepadSnapshot,
+  held: number[],
+  stick: [number, number] = [0, 0],
+): GamepadSnapshot {
   return {
     ...pad,
     buttons: pad.buttons.map((_, i) => ({ pressed: held.includes(i), value: held.includes(i) ? 1 : 0 })),

@@ -216,7 +216,8 @@ export class FakePlatform implements Platform {
     return this.pads.map((pad) => ({ ...pad, buttons: [...pad.buttons], axes: [...pad.axes] }));
   }
   rumble(index: number, strength: number, ms: number): void {
-    if (this.pads.some((pad) => pad.index === index && pad.canRumble)) this.rumbles.push([index, strength, ms]);
+    if (this.pads.some((pad) => pad.index === index && pad.canRumble))
+      this.rumbles.push([index, strength, ms]);
   }
   canVibrate(): boolean {
     return this.deviceVibrates;

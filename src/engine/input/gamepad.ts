@@ -5,7 +5,17 @@ import { input } from './input';
 import { menuCommands, type MenuCommand } from './menu-commands';
 
 /** Button slots of a pad, in the browser's standard layout; a pad of its own layout uses the first ones alike. */
-export const PAD_BUTTON = { A: 0, B: 1, X: 2, Y: 3, START: 9, UP: 12, DOWN: 13, LEFT: 14, RIGHT: 15 } as const;
+export const PAD_BUTTON = {
+  A: 0,
+  B: 1,
+  X: 2,
+  Y: 3,
+  START: 9,
+  UP: 12,
+  DOWN: 13,
+  LEFT: 14,
+  RIGHT: 15,
+} as const;
 
 /** How far a stick must lean (of 1) before it counts as pushed. */
 export const DEAD_ZONE = 0.35;

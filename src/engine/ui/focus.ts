@@ -100,7 +100,9 @@ function chainStep(from: UIEntity, candidates: UIEntity[], direction: FocusDirec
   const ahead = chain.filter((widget) =>
     direction === 'right' ? (widget.focusOrder as number) > order : (widget.focusOrder as number) < order,
   );
-  ahead.sort((a, b) => Math.abs((a.focusOrder as number) - order) - Math.abs((b.focusOrder as number) - order));
+  ahead.sort(
+    (a, b) => Math.abs((a.focusOrder as number) - order) - Math.abs((b.focusOrder as number) - order),
+  );
   return ahead[0] ?? null;
 }
 
@@ -111,7 +113,11 @@ function target(from: UIEntity, candidates: UIEntity[], direction: FocusDirectio
   const others = candidates.filter(
     (widget) => widget !== from && (from.focusOrder === undefined || widget.focusOrder === undefined),
   );
-  const index = nearestInDirection(from.focusBox() as Box, others.map((w) => w.focusBox() as Box), direction);
+  const index = nearestInDirection(
+    from.focusBox() as Box,
+    others.map((w) => w.focusBox() as Box),
+    direction,
+  );
   return others[index] ?? null;
 }
 

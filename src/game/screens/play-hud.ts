@@ -39,7 +39,10 @@ export function buildPlayHud(
   const controlUI = picture({ name: 'controlBtn', x: 0.14, y: 0.92 });
   controlUI.setControlTouch(true, false);
   // The weapon and pause buttons have keys of their own; the focus stays for menus and dialogs.
-  const changeUI = button({ name: 'change_gun_btn', x: 0.17, y: 0.23, touch: true, delay: 60 }, onChangeWeapon);
+  const changeUI = button(
+    { name: 'change_gun_btn', x: 0.17, y: 0.23, touch: true, delay: 60 },
+    onChangeWeapon,
+  );
   const pause = button({ name: 'pauseBtn', x: 0.8, y: 0.14, touch: true }, onPause);
   changeUI.focusable = pause.focusable = false;
   return {

@@ -71,7 +71,8 @@ export class ValueButton extends UIEntity {
     if (!this.visible) return;
     const rect = { x: this.pos.x, y: this.pos.y, w: this.uiW, h: this.uiH };
     const pressable = !!this.touchCallback;
-    if (pressable) frame(ctx, rect, this.touchAnyBtn ? PANEL_COLOURS.woodDark : PANEL_COLOURS.wood, PANEL_COLOURS.gold, 2);
+    if (pressable)
+      frame(ctx, rect, this.touchAnyBtn ? PANEL_COLOURS.woodDark : PANEL_COLOURS.wood, PANEL_COLOURS.gold, 2);
     const text = this.text();
     const width = this.font.measureText(ctx, text).width;
     const x = pressable ? rect.x + (rect.w - width) / 2 : rect.x;

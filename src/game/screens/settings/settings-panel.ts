@@ -104,7 +104,9 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
   private addSection({ section, column, top }: PlacedSection): void {
     const left = COLUMNS[column];
     const y = CONTENT.top + top;
-    this.addUI(label(this.at(left, y + 20, { text: section.title, bold: true }), 'arial', 20, PANEL_COLOURS.gold));
+    this.addUI(
+      label(this.at(left, y + 20, { text: section.title, bold: true }), 'arial', 20, PANEL_COLOURS.gold),
+    );
     section.rows.forEach((row, i) => this.addRow(row, left, y + HEADER_HEIGHT + i * ROW_HEIGHT));
   }
 

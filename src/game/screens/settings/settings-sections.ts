@@ -63,7 +63,9 @@ function changeTouch(change: (touch: TouchSettings) => void): void {
 }
 
 function nearestOpacity(opacity: number): number {
-  return OPACITIES.reduce((best, step) => (Math.abs(step - opacity) < Math.abs(best - opacity) ? step : best));
+  return OPACITIES.reduce((best, step) =>
+    Math.abs(step - opacity) < Math.abs(best - opacity) ? step : best,
+  );
 }
 
 /**
@@ -90,7 +92,8 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
         {
           label: 'show',
           value: () => getSettings().touch.controls,
-          press: () => changeTouch((touch) => (touch.controls = nextChoice(TOUCH_CONTROL_MODES, touch.controls))),
+          press: () =>
+            changeTouch((touch) => (touch.controls = nextChoice(TOUCH_CONTROL_MODES, touch.controls))),
         },
         {
           label: 'size',
