@@ -16,30 +16,59 @@ const STEP: Record<FocusDirection, [number, number]> = {
 
 /** How much a sideways offset weighs against the distance along the direction. */
 const SIDEWAYS_WEIGHT = 2;
+/** The furthest a box may lie sideways, against its distance ahead, to be reached at all. */
+const WIDEST = 3;
 
 function centre(box: Box): [number, number] {
   return [box.x + box.w / 2, box.y + box.h / 2];
 }
 
-/**
- * The box nearest to `from` in a direction: of the boxes whose centre lies ahead of its centre, the one
- * with the least distance ahead plus twice the distance sideways. -1 when none lies ahead.
- */
-export function nearestInDirection(from: Box, boxes: Box[], direction: FocusDirection): number {
+interface Offset {
+  ahead: number;
+  sideways: number;
+}
+
+/** The gap between two spans on a line; 0 when they overlap. */
+function gap(start: number, length: number, otherStart: number, otherLength: number): number {
+  return Math.max(0, otherStart - (start + length), start - (otherStart + otherLength));
+}
+
+/** How far each box lies ahead (centre to centre) and sideways (edge to edge, 0 when level). */
+function offsets(from: Box, boxes: Box[], direction: FocusDirection): Offset[] {
   const [fx, fy] = centre(from);
   const [sx, sy] = STEP[direction];
-  let best = -1;
-  let bestScore = Infinity;
-  boxes.forEach((box, index) => {
+  return boxes.map((box) => {
     const [cx, cy] = centre(box);
-    const ahead = (cx - fx) * sx + (cy - fy) * sy;
-    if (ahead < 1) return;
-    const sideways = Math.abs((cx - fx) * sy) + Math.abs((cy - fy) * sx);
-    const score = ahead + SIDEWAYS_WEIGHT * sideways;
+    const sideways = sx !== 0 ? gap(from.y, from.h, box.y, box.h) : gap(from.x, from.w, box.x, box.w);
+    return { ahead: (cx - fx) * sx + (cy - fy) * sy, sideways };
+  });
+}
+
+function best(list: Offset[], admits: (offset: Offset) => boolean): number {
+  let found = -1;
+  let bestScore = Infinity;
+  list.forEach((offset, index) => {
+    if (!admits(offset)) return;
+    const score = offset.ahead + SIDEWAYS_WEIGHT * offset.sideways;
     if (score < bestScore) {
-      best = index;
+      found = index;
       bestScore = score;
     }
   });
-  return best;
+  return found;
+}
+
+/**
+ * The box nearest to `from` in a direction. Of the boxes whose centre lies ahead, those level with it
+ * come first, then those no further sideways than ahead, then those no further than three times ahead;
+ * within the first group found, the one with the least distance ahead plus twice the distance sideways.
+ * -1 when none is found.
+ */
+export function nearestInDirection(from: Box, boxes: Box[], direction: FocusDirection): number {
+  const list = offsets(from, boxes, direction);
+  for (const reach of [0, 1, WIDEST]) {
+    const found = best(list, ({ ahead, sideways }) => ahead >= 1 && sideways <= reach * ahead);
+    if (found >= 0) return found;
+  }
+  return -1;
 }
