@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { tap } from './focus-driver';
 import { click, reach, SAVE_KEY, STATES, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
@@ -70,6 +71,19 @@ async function toPortrait(page: Page): Promise<void> {
   await runFrames(page, 3);
 }
 
+/** Reaches a scene, then shows the focus with one arrow (the first arrow only shows it) and presses more keys. */
+function withKeys(
+  reachScene: (page: Page) => Promise<void>,
+  ...keys: string[]
+): (page: Page) => Promise<void> {
+  return async (page) => {
+    await reachScene(page);
+    for (const key of keys) await tap(page, key);
+  };
+}
+
+const onTitle = () => Promise.resolve();
+
 /** Each scene: its reference picture's name and how it is reached from the title. */
 const SCENES: { name: string; reachScene: (page: Page) => Promise<void> }[] = [
   { name: 'title', reachScene: () => Promise.resolve() },
@@ -81,6 +95,14 @@ const SCENES: { name: string; reachScene: (page: Page) => Promise<void> }[] = [
   { name: 'shop', reachScene: toShop },
   { name: 'shop-confirm', reachScene: toShopConfirm },
   { name: 'portrait', reachScene: toPortrait },
+  { name: 'title-focus', reachScene: withKeys(onTitle, 'ArrowRight') },
+  { name: 'settings', reachScene: withKeys(onTitle, 'ArrowUp', 'ArrowUp', 'Enter') },
+  { name: 'map-focus', reachScene: withKeys(toMap, 'ArrowRight') },
+  { name: 'stage-dialog-focus', reachScene: withKeys(toStageDialog, 'ArrowLeft') },
+  { name: 'pause-focus', reachScene: withKeys(toPause, 'ArrowLeft') },
+  { name: 'pause-settings', reachScene: withKeys(toPause, 'ArrowUp', 'ArrowUp', 'Enter') },
+  { name: 'shop-focus', reachScene: withKeys(toShop, 'ArrowDown') },
+  { name: 'shop-confirm-focus', reachScene: withKeys(toShopConfirm, 'ArrowLeft') },
 ];
 
 describe('each screen looks like its reference picture', () => {

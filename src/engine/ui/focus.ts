@@ -196,6 +196,14 @@ export const uiFocus = {
     return settle().candidates.includes(focusState.focused as UIEntity) ? focusState.focused : null;
   },
 
+  /** Puts the focus on a widget that can take it now; false, changing nothing, when it cannot. */
+  focusOn(widget: UIEntity): boolean {
+    const { candidates, hooks } = settle();
+    if (!candidates.includes(widget)) return false;
+    focus(widget, hooks);
+    return true;
+  },
+
   /** Whether the outline is showing. */
   isShown(): boolean {
     return focusState.shown;
