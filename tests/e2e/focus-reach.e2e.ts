@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { focusView, reachableByArrows, tap } from './focus-driver';
-import { reach, SAVE_KEY, STATES } from './game-driver';
+import { reach, STATES, storeProgress } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
 
 async function toMap(page: Page): Promise<void> {
-  await page.evaluate(
-    ([key, text]) => localStorage.setItem(key, text),
-    [SAVE_KEY, JSON.stringify({ gold: 60000, currentStage: 4 })],
-  );
+  await storeProgress(page, { gold: 60000, currentStage: 4 });
   await tap(page, 'Enter');
   await reach(page, STATES.MENU);
 }

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hero, reach, SAVE_KEY, savedRecord, screenValue, STATES } from './game-driver';
+import { hero, reach, savedRecord, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
 import { holdOnPad, installScriptedPad, PAD } from './support/fake-pad';
 import { fightToWin } from './support/fight-bot';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
-
-const STRONG = {
-  equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
-  currentHp: 3000,
-  gold: 0,
-  currentStage: 1,
-};
 
 /** A pad button pressed for two frames and let go, then a few frames for its press to run. */
 async function padPress(page: Page, button: number, frames = 3): Promise<void> {
@@ -27,7 +20,7 @@ describe('the whole way with a gamepad', () => {
     const game = await host.open();
     const { page } = game;
     await installScriptedPad(page);
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(STRONG)]);
+    await storeProgress(page, STRONG_HERO);
     await page.reload();
     await page.waitForFunction(
       () => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined,

@@ -1,24 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { hero, reach, SAVE_KEY, savedRecord, screenValue, STATES } from './game-driver';
+import { hero, reach, savedRecord, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
 import { fightToWin, type Move } from './support/fight-bot';
 import { useGameHost } from './support/game-page';
 
 const host = useGameHost();
 
-/** Top equipment, so the hero wins stage 1 quickly. */
-const STRONG = {
-  equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
-  currentHp: 3000,
-  gold: 0,
-  currentStage: 1,
-};
-
 describe('the whole way with the keyboard alone', () => {
   it('title, map, stage dialog, a won stage 1 with the arrows and Z, a pause by Escape, the map, and back to the title', async () => {
     const game = await host.open();
     const { page } = game;
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(STRONG)]);
+    await storeProgress(page, STRONG_HERO);
     await tap(page, 'Enter');
     await reach(page, STATES.MENU);
     await tap(page, 'Enter');

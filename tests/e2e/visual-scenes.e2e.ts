@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { click, reach, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { click, reach, STATES, storeProgress, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
@@ -16,11 +16,6 @@ const host = useGameHost();
 const LIKENESS: Likeness = { channelTolerance: 24, maxDifferingShare: 0.0005 };
 /** The seed of the page's random numbers, which place and move the monsters. */
 const SEED = 20;
-
-/** Stores saved progress for the game to read when the title is left. */
-async function storeProgress(page: Page, record: object): Promise<void> {
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)]);
-}
 
 async function toMap(page: Page): Promise<void> {
   await click(page, 'startUI');

@@ -23,10 +23,12 @@ export const frameHooks = {
     return () => overlays.delete(draw);
   },
 
+  /** Runs the start-of-step hooks; the frame step calls it. */
   runBeforeUpdate(): void {
     for (const hook of before) hook();
   },
 
+  /** Draws the overlays; every screen's draw calls it after its widgets. */
   drawOverlays(ctx: DrawingContext): void {
     for (const draw of overlays) draw(ctx);
   },

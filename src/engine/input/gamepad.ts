@@ -123,9 +123,10 @@ export const gamepad = {
     return rumblers.length > 0;
   },
 
-  /** Stops reading the pads and forgets them. */
+  /** Stops reading the pads, lets go of what they held and forgets them. */
   shutdown(): void {
     padState.detach?.();
+    padState.held.forEach((action) => input.releaseAction(action));
     padState = freshState();
   },
 };

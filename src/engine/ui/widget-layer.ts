@@ -11,6 +11,7 @@ export class WidgetLayer implements Widget {
 
   constructor(readonly modal: boolean) {}
 
+  /** Appends a widget to the layer. */
   addUI<T extends Widget>(widget: T): T {
     this.uiObjects.push(widget);
     return widget;

@@ -40,6 +40,7 @@ export class PanelBoard extends UIEntity {
     super({ x: board.x, y: board.y, w: board.w, h: board.h });
   }
 
+  /** Dims the screen, then draws the board. */
   draw(ctx: DrawingContext): void {
     if (!this.visible) return;
     const alpha = ctx.globalAlpha;
@@ -67,6 +68,7 @@ export class ValueButton extends UIEntity {
     this.touchCallback = action;
   }
 
+  /** Draws the plaque (darker while pressed) and the value, centred; a value without action is plain text. */
   draw(ctx: DrawingContext): void {
     if (!this.visible) return;
     const rect = { x: this.pos.x, y: this.pos.y, w: this.uiW, h: this.uiH };

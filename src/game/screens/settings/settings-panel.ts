@@ -44,11 +44,13 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
     this.addUI(new PanelBoard(board, { w: video.getWidth(), h: video.getHeight() }));
   }
 
+  /** Shows the panel with no message. */
   open(): void {
     this.visible = true;
     this.say('');
   }
 
+  /** Hides the panel; a key being waited for is given up. */
   close(): void {
     this.stopWaiting();
     this.visible = false;
@@ -76,6 +78,7 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
     this.close();
   }
 
+  /** The first key row takes the focus when the panel opens. */
   focusPreference(): object[] {
     return this.values.slice(0, 1);
   }
