@@ -1,3 +1,4 @@
+import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import type {
   KeyValueStore,
   LoadedImage,
@@ -143,6 +144,9 @@ export const browserPlatform: Platform = {
   canVibrate: deviceCanVibrate,
   vibrate: vibrateDevice,
   onVisibilityChange: listenVisibility,
+  onAppStatus,
+  applyUpdate,
+  promptInstall,
 };
 
 /** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */

@@ -3,9 +3,13 @@ import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
 import { SettingsPanel } from './settings/settings-panel';
+import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { button, label, picture, setEnabled } from './widgets';
 
-/** The title screen: start, help and exit over the title picture, and a help overlay. */
+/**
+ * The title screen: start, help and exit over the title picture, a help overlay, the small plaques
+ * of a waiting update and of the install offer, and the settings gear with its panel.
+ */
 export class WelcomeScreenObject extends ScreenObject {
   settingsPanel: SettingsPanel;
   vUI: Text;
@@ -15,6 +19,7 @@ export class WelcomeScreenObject extends ScreenObject {
   helpUI: UIEntity;
   backGroundUI: UIEntity;
   settingsUI: UIEntity;
+  app: TitleAppButtons;
 
   constructor() {
     super(true);
@@ -26,6 +31,9 @@ export class WelcomeScreenObject extends ScreenObject {
     this.helpInfoUI = this.addUI(
       button({ name: 'help', x: 0, y: 0, middle: true, visible: false, touch: true }, () => this.closeHelp()),
     );
+    this.app = titleAppButtons();
+    this.addUI(this.app.updateUI);
+    this.addUI(this.app.installUI);
     const place = { middle: true, ref: 'sys', touch: true, delay: 20, lockUI: true };
     this.startUI = this.addUI(
       button({ name: 'welcome_start_btn', x: 0, y: 0.4, ...place }, () => this.start()),
@@ -40,6 +48,10 @@ export class WelcomeScreenObject extends ScreenObject {
       button({ name: 'settingsBtn', x: 0.38, y: -0.4, ...place }, () => this.settingsPanel.open()),
     );
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
+  }
+
+  onDestroyEvent(): void {
+    this.app.detach();
   }
 
   /** The first focus is the start button. */
@@ -60,12 +72,14 @@ export class WelcomeScreenObject extends ScreenObject {
 
   private openHelp(): void {
     this.helpInfoUI.visible = true;
-    setEnabled(false, this.startUI, this.helpUI, this.exitUI, this.settingsUI);
+    const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
+    setEnabled(false, ...titleButtons, this.app.updateUI, this.app.installUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
-    setEnabled(true, this.startUI, this.helpUI, this.exitUI, this.settingsUI);
+    const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
+    setEnabled(true, ...titleButtons, this.app.updateUI, this.app.installUI);
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */
