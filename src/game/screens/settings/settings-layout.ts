@@ -30,3 +30,25 @@ export function placeSections(sections: SettingsSection[], columns: number, heig
     return { section, column, top };
   });
 }
+
+/** The board's half width, its two columns' left edges (from the screen centre), and a row's value. */
+export interface PanelGrid {
+  half: number;
+  columns: number[];
+  valueX: number;
+  valueW: number;
+  wideW: number;
+}
+
+/** The widest the board gets, the room kept at the screen's sides, and the label room of a row. */
+const MAX_HALF = 400;
+const SIDE_ROOM = 8;
+const LABEL_ROOM = 150;
+
+/** Lays the board out for a screen width: up to 800 wide, two columns each with labels and values. */
+export function panelGrid(screenWidth: number): PanelGrid {
+  const half = Math.min(MAX_HALF, Math.floor(screenWidth / 2) - SIDE_ROOM);
+  const column = half - 30;
+  const valueW = Math.min(170, column - LABEL_ROOM);
+  return { half, columns: [20 - half, 20], valueX: column - valueW - 10, valueW, wideW: column - 10 };
+}

@@ -5,16 +5,21 @@ import { getSettings, keyTakenBy, updateSettings, type GameAction } from '../../
 import { button, label } from '../widgets';
 import { keyName } from './key-names';
 import { PANEL_COLOURS, PanelBoard, ValueButton } from './panel-widgets';
-import { HEADER_HEIGHT, placeSections, ROW_HEIGHT, type PlacedSection } from './settings-layout';
+import {
+  HEADER_HEIGHT,
+  panelGrid,
+  placeSections,
+  ROW_HEIGHT,
+  type PanelGrid,
+  type PlacedSection,
+} from './settings-layout';
 import type { SettingsRow } from './settings-rows';
 import { ACTION_NAMES, settingsSections, type KeyChooser } from './settings-sections';
 
-/** The board's place around the screen centre, and where the rows go on it. */
-const BOARD = { x: -400, y: -228, w: 800, h: 456 };
+/** The board's top and height around the screen centre, where the rows go on it, and a value's height. */
+const BOARD = { top: -228, h: 456 };
 const CONTENT = { top: -132, height: 348 };
-const COLUMNS = [-380, 20];
-/** Within a row: the value's left edge, its width, and the wide value's width. */
-const VALUE = { x: 190, w: 170, wide: 360, h: 22 };
+const VALUE_HEIGHT = 22;
 const TEXT_FONT: [string, number, string] = ['arial', 17, PANEL_COLOURS.parchment];
 const REFUSAL_COLOUR = '#ff6a55';
 
@@ -29,18 +34,21 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
   /** The value buttons, in the order of the sections. */
   values: ValueButton[] = [];
   private readonly centre = { x: Math.ceil(video.getWidth() / 2), y: Math.ceil(video.getHeight() / 2) };
+  private readonly grid: PanelGrid = panelGrid(video.getWidth());
   private waitingFor: GameAction | null = null;
 
   constructor() {
     super(true);
+    const { half, columns } = this.grid;
     this.closeUI = this.addUI(
-      button({ name: 'returnBtn', x: 318, y: -190, middle: true, touch: true }, () => this.close()),
+      button({ name: 'returnBtn', x: half - 82, y: -190, middle: true, touch: true }, () => this.close()),
     );
-    const placed = placeSections(settingsSections(this), COLUMNS.length, CONTENT.height);
+    const placed = placeSections(settingsSections(this), columns.length, CONTENT.height);
     placed.forEach((section) => this.addSection(section));
-    this.messageUI = this.addUI(label(this.at(-380, -150, { text: '' }), ...TEXT_FONT));
-    this.addUI(label(this.at(-380, -186, { text: 'Settings', bold: true }), 'arial', 30, PANEL_COLOURS.gold));
-    const board = { ...this.at(BOARD.x, BOARD.y), w: BOARD.w, h: BOARD.h };
+    this.messageUI = this.addUI(label(this.at(columns[0], -150, { text: '' }), ...TEXT_FONT));
+    const title = this.at(columns[0], -186, { text: 'Settings', bold: true });
+    this.addUI(label(title, 'arial', 30, PANEL_COLOURS.gold));
+    const board = { ...this.at(-half, BOARD.top), w: 2 * half, h: BOARD.h };
     this.addUI(new PanelBoard(board, { w: video.getWidth(), h: video.getHeight() }));
   }
 
@@ -105,7 +113,7 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
   }
 
   private addSection({ section, column, top }: PlacedSection): void {
-    const left = COLUMNS[column];
+    const left = this.grid.columns[column];
     const y = CONTENT.top + top;
     this.addUI(
       label(this.at(left, y + 20, { text: section.title, bold: true }), 'arial', 20, PANEL_COLOURS.gold),
@@ -115,9 +123,9 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
 
   private addRow(row: SettingsRow, left: number, y: number): void {
     if (!row.wide) this.addUI(label(this.at(left, y + 18, { text: row.label }), ...TEXT_FONT));
-    const x = row.wide ? left : left + VALUE.x;
-    const place = this.at(x, y + 2);
-    const rect = { x: place.x, y: place.y, w: row.wide ? VALUE.wide : VALUE.w, h: VALUE.h };
+    const { valueX, valueW, wideW } = this.grid;
+    const place = this.at(row.wide ? left : left + valueX, y + 2);
+    const rect = { x: place.x, y: place.y, w: row.wide ? wideW : valueW, h: VALUE_HEIGHT };
     const value = new ValueButton(rect, row.value, row.press);
     if (row.press) this.values.push(value);
     this.addUI(value);
