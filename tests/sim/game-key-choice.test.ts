@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import { defaultSettings, SETTINGS_KEY } from '../../src/game/settings';
+import { restingPad } from '../support/fake-gamepad';
 import { focusBy, intoStage, press, strikesWith } from './controls-driver';
 import { startGame } from './game-driver';
 
@@ -16,6 +17,12 @@ it('the settings panel refuses a key another action uses, takes a free one, and 
   press(driver, KEY.ENTER);
   expect(panel.visible).toBe(true);
   expect(uiFocus.focused()).toBe(panel.values[0]);
+  expect(driver.drawnTexts()).toContain('none seen');
+  driver.fake.pads = [restingPad(0), restingPad(1)];
+  expect(driver.drawnTexts()).toContain('2 pads');
+  driver.fake.pads = [restingPad(1)];
+  expect(driver.drawnTexts()).toContain('Test pad 1');
+  driver.fake.pads = [];
   const attackRow = panel.values[4];
   focusBy(driver, KEY.DOWN, attackRow);
 
