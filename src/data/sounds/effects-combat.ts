@@ -1,0 +1,308 @@
+/** The hero's blows and shots, the roll, the hero hurt and dying, and what flies and lands in a fight. */
+import type { Effect, Instrument, ToneSpec } from '../../engine/audio/synth';
+import { adsr } from './patterns';
+
+/** Noise fast enough to be white at any sample rate we render at. */
+export const WHITE = 96000;
+/** Fight sounds come out just under full scale. */
+export const PUNCHY = { peakDb: -1 };
+
+/** An instrument of the given tones, for effects that play each sound once. */
+export function voice(...tones: ToneSpec[]): Instrument {
+  return { tones };
+}
+
+/** A rush of air whose band sweeps from `from` to `to` Hz over `seconds`: the sword's swish, the roll. */
+export function swish(from: number, to: number, seconds: number, q = 1.4): ToneSpec {
+  return {
+    wave: 'noise',
+    fixed: WHITE,
+    envelope: adsr(seconds * 0.35, seconds * 0.65, 0, 0.04),
+    hold: seconds,
+    filter: { type: 'bandpass', cutoff: to, from, time: seconds, q },
+  };
+}
+
+/** A low thump that drops `from` semitones onto its pitch: the body of every blow. */
+export function thump(seconds: number, from = 24, gain = 1): ToneSpec {
+  return {
+    wave: 'sine',
+    envelope: adsr(0.001, seconds, 0, 0.02),
+    hold: seconds,
+    bend: { from, time: seconds * 0.5, curve: 2 },
+    gain,
+  };
+}
+
+/** A short crack of noise through a low-pass at `cutoff` Hz: the edge of a shot or a blow. */
+export function crack(seconds: number, cutoff: number, gain = 1): ToneSpec {
+  return {
+    wave: 'noise',
+    fixed: WHITE,
+    envelope: adsr(0.001, seconds, 0, 0.01),
+    hold: seconds,
+    gain,
+    filter: { type: 'lowpass', cutoff },
+  };
+}
+
+/** A bright metal ring left by the blade. */
+function ring(seconds: number, gain: number): ToneSpec {
+  return {
+    wave: 'sine',
+    envelope: adsr(0.002, seconds, 0, 0.03),
+    hold: seconds,
+    fm: { ratio: 1.41, index: 1.2, decay: 0.06 },
+    gain,
+  };
+}
+
+export const sword1: Effect = {
+  loudness: { peakDb: -3 },
+  notes: [{ instrument: voice(swish(700, 2600, 0.13)), pitch: 1, hold: 0.13 }],
+};
+
+export const sword2: Effect = {
+  loudness: { peakDb: -2 },
+  notes: [
+    { instrument: voice(swish(900, 3400, 0.14, 1.6)), pitch: 1, hold: 0.14 },
+    { instrument: voice(ring(0.12, 0.12)), pitch: 2400, at: 0.05, hold: 0.12 },
+  ],
+};
+
+export const sword3: Effect = {
+  loudness: PUNCHY,
+  notes: [
+    { instrument: voice(swish(500, 4200, 0.19, 1.2)), pitch: 1, hold: 0.19 },
+    { instrument: voice(swish(200, 700, 0.2, 0.9)), pitch: 1, hold: 0.2, velocity: 0.7 },
+    { instrument: voice(ring(0.16, 0.15)), pitch: 3000, at: 0.08, hold: 0.16 },
+  ],
+};
+
+/** A pew: a pulse that falls from high onto its pitch, with a crack at the muzzle. */
+function shot(wave: 'square' | 'saw', fall: number, seconds: number, cutoff: number): ToneSpec {
+  return {
+    wave,
+    duty: 0.35,
+    envelope: adsr(0.001, seconds, 0, 0.03),
+    hold: seconds,
+    bend: { from: fall, time: seconds * 0.8, curve: 1.5 },
+    filter: { type: 'lowpass', cutoff },
+  };
+}
+
+export const gun1: Effect = {
+  loudness: { peakDb: -3 },
+  notes: [
+    { instrument: voice(shot('square', 24, 0.1, 3500)), pitch: 300, hold: 0.1 },
+    { instrument: voice(crack(0.03, 6000, 0.5)), pitch: 1, hold: 0.03 },
+  ],
+};
+
+export const gun2: Effect = {
+  loudness: { peakDb: -2 },
+  notes: [
+    { instrument: voice(shot('saw', 28, 0.15, 4500)), pitch: 200, hold: 0.15 },
+    { instrument: voice(shot('square', 24, 0.13, 2000)), pitch: 100, hold: 0.13, velocity: 0.6 },
+    { instrument: voice(crack(0.05, 5000, 0.6)), pitch: 1, hold: 0.05 },
+  ],
+};
+
+export const gun3: Effect = {
+  loudness: PUNCHY,
+  reverb: { size: 0.3, damping: 0.6, level: 0.3 },
+  notes: [
+    { instrument: { reverb: 0.5, tones: [shot('saw', 30, 0.22, 5000)] }, pitch: 120, hold: 0.22 },
+    { instrument: voice(shot('square', 24, 0.2, 1800)), pitch: 60, hold: 0.2, velocity: 0.7 },
+    { instrument: voice(thump(0.16, 24)), pitch: 55, hold: 0.16 },
+    {
+      instrument: voice({
+        ...crack(0.09, 800, 0.7),
+        filter: { type: 'lowpass', cutoff: 800, from: 7000, time: 0.08 },
+      }),
+      pitch: 1,
+      hold: 0.09,
+    },
+  ],
+};
+
+export const roll: Effect = {
+  loudness: { peakDb: -4 },
+  notes: [
+    { instrument: voice(swish(250, 1100, 0.24, 0.8)), pitch: 1, hold: 0.24 },
+    { instrument: voice(thump(0.08, 12)), pitch: 90, at: 0.02, hold: 0.08, velocity: 0.6 },
+    { instrument: voice(thump(0.08, 12)), pitch: 80, at: 0.22, hold: 0.08, velocity: 0.5 },
+  ],
+};
+
+export const hit: Effect = {
+  loudness: PUNCHY,
+  notes: [
+    { instrument: voice(thump(0.13, 24)), pitch: 70, hold: 0.13 },
+    { instrument: voice(crack(0.05, 1800, 0.6)), pitch: 1, hold: 0.05 },
+    { instrument: voice({ ...shot('square', 12, 0.04, 1200), gain: 0.4 }), pitch: 140, hold: 0.04 },
+  ],
+};
+
+/** A voice's sound: a buzzing saw with two vowel bands, gliding `from` semitones onto its pitch. */
+export function vocal(seconds: number, from: number, formants: [number, number], growl = 0): ToneSpec[] {
+  const base: ToneSpec = {
+    wave: 'saw',
+    envelope: adsr(0.01, 0.08, 0.8, 0.08),
+    hold: seconds,
+    bend: { from, time: seconds },
+    vibrato: growl ? { rate: 23, depth: growl } : undefined,
+  };
+  return [
+    { ...base, filter: { type: 'bandpass', cutoff: formants[0], q: 3 } },
+    { ...base, gain: 0.6, filter: { type: 'bandpass', cutoff: formants[1], q: 4 } },
+  ];
+}
+
+export const heroHurt: Effect = {
+  loudness: PUNCHY,
+  notes: [
+    { instrument: voice(...vocal(0.16, 5, [750, 1200])), pitch: 190, hold: 0.16 },
+    { instrument: voice(thump(0.1, 18)), pitch: 80, hold: 0.1, velocity: 0.8 },
+  ],
+};
+
+export const heroDie: Effect = {
+  loudness: PUNCHY,
+  reverb: { size: 0.5, damping: 0.5, level: 0.4 },
+  notes: [
+    {
+      instrument: {
+        reverb: 0.5,
+        tones: [
+          {
+            wave: 'square',
+            duty: 0.4,
+            envelope: adsr(0.01, 0.1, 0.8, 0.25),
+            bend: { from: 19, time: 0.85 },
+            vibrato: { rate: 6, depth: 0.3 },
+            filter: { type: 'lowpass', cutoff: 1500 },
+          },
+        ],
+      },
+      pitch: 110,
+      hold: 0.8,
+    },
+    { instrument: voice(...vocal(0.2, 7, [700, 1100])), pitch: 200, hold: 0.2, velocity: 0.7 },
+    { instrument: voice(thump(0.2, 12), crack(0.06, 900, 0.5)), pitch: 60, at: 0.82, hold: 0.2 },
+  ],
+};
+
+export const bolt: Effect = {
+  loudness: { peakDb: -2 },
+  reverb: { size: 0.3, damping: 0.4, level: 0.3 },
+  notes: [
+    {
+      instrument: {
+        reverb: 0.4,
+        tones: [
+          {
+            wave: 'square',
+            duty: 0.3,
+            envelope: adsr(0.003, 0.2, 0.3, 0.08),
+            hold: 0.18,
+            bend: { from: -12, time: 0.16 },
+            vibrato: { rate: 32, depth: 0.6 },
+            filter: { type: 'lowpass', cutoff: 4000 },
+          },
+          {
+            wave: 'sine',
+            ratio: 2,
+            envelope: adsr(0.003, 0.25, 0, 0.05),
+            hold: 0.2,
+            fm: { ratio: 1.5, index: 2, decay: 0.1 },
+            gain: 0.4,
+          },
+        ],
+      },
+      pitch: 660,
+      hold: 0.18,
+    },
+  ],
+};
+
+export const wave: Effect = {
+  loudness: { peakDb: -2 },
+  reverb: { size: 0.7, damping: 0.3, level: 0.6 },
+  notes: [
+    {
+      instrument: {
+        reverb: 0.6,
+        tones: [
+          {
+            wave: 'sine',
+            envelope: adsr(0.08, 0.3, 0.7, 0.15),
+            hold: 0.45,
+            bend: { from: -12, time: 0.45 },
+            vibrato: { rate: 7, depth: 0.3 },
+          },
+          {
+            wave: 'sine',
+            detune: 14,
+            envelope: adsr(0.08, 0.3, 0.7, 0.15),
+            hold: 0.45,
+            bend: { from: -12, time: 0.45 },
+            gain: 0.7,
+          },
+          {
+            wave: 'triangle',
+            ratio: 1.5,
+            envelope: adsr(0.1, 0.3, 0.6, 0.15),
+            hold: 0.45,
+            bend: { from: -12, time: 0.45 },
+            gain: 0.4,
+          },
+        ],
+      },
+      pitch: 330,
+      hold: 0.45,
+    },
+    { instrument: voice(swish(300, 2000, 0.5, 2)), pitch: 1, hold: 0.5, velocity: 0.8 },
+  ],
+};
+
+export const fireball: Effect = {
+  loudness: { peakDb: -2 },
+  notes: [
+    { instrument: voice(swish(300, 1500, 0.36, 0.8)), pitch: 1, hold: 0.36 },
+    {
+      instrument: voice({
+        wave: 'saw',
+        envelope: adsr(0.02, 0.35, 0, 0.08),
+        hold: 0.35,
+        gain: 0.6,
+        filter: { type: 'lowpass', cutoff: 300 },
+      }),
+      pitch: 55,
+      hold: 0.35,
+    },
+    {
+      instrument: voice({ ...crack(0.3, 2500, 0.5), fixed: 900, envelope: adsr(0.01, 0.3, 0, 0.05) }),
+      pitch: 1,
+      hold: 0.3,
+    },
+  ],
+};
+
+export const blood: Effect = {
+  loudness: { peakDb: -4 },
+  notes: [
+    {
+      instrument: voice({
+        wave: 'noise',
+        fixed: WHITE,
+        envelope: adsr(0.002, 0.14, 0, 0.04),
+        hold: 0.14,
+        filter: { type: 'lowpass', cutoff: 250, from: 2500, time: 0.12, q: 3 },
+      }),
+      pitch: 1,
+      hold: 0.14,
+    },
+    { instrument: voice({ ...thump(0.12, 17, 0.6), wave: 'triangle' }), pitch: 150, hold: 0.12 },
+  ],
+};

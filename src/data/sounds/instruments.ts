@@ -1,0 +1,395 @@
+/** The band: drums, basses, pads, leads and mallets that the music tables play. */
+import type { Instrument } from '../../engine/audio/synth';
+import { adsr } from './patterns';
+
+/** Noise fast enough to be white at any sample rate we render at. */
+const WHITE = 96000;
+
+export const kick: Instrument = {
+  tones: [
+    {
+      wave: 'sine',
+      envelope: adsr(0.001, 0.32, 0, 0.03),
+      hold: 0.32,
+      bend: { from: 26, time: 0.09, curve: 3 },
+    },
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(0.001, 0.012, 0, 0.005),
+      hold: 0.012,
+      gain: 0.3,
+      filter: { type: 'lowpass', cutoff: 2500 },
+    },
+  ],
+};
+
+export const snare: Instrument = {
+  reverb: 0.25,
+  tones: [
+    {
+      wave: 'triangle',
+      envelope: adsr(0.001, 0.09, 0, 0.02),
+      hold: 0.09,
+      bend: { from: 7, time: 0.04 },
+      gain: 0.7,
+    },
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(0.001, 0.17, 0, 0.03),
+      hold: 0.17,
+      gain: 0.8,
+      filter: { type: 'bandpass', cutoff: 3200, q: 0.7 },
+    },
+  ],
+};
+
+export const hat: Instrument = {
+  tones: [
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(0.001, 0.04, 0, 0.01),
+      hold: 0.04,
+      filter: { type: 'highpass', cutoff: 7500, q: 0.9 },
+    },
+  ],
+};
+
+export const shaker: Instrument = {
+  tones: [
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(0.012, 0.05, 0, 0.02),
+      hold: 0.06,
+      gain: 0.6,
+      filter: { type: 'bandpass', cutoff: 6500, q: 1.2 },
+    },
+  ],
+};
+
+/** A low drum with a falling pitch: frame drum, timpani or war drum depending on the note. */
+export const tom: Instrument = {
+  reverb: 0.3,
+  tones: [
+    {
+      wave: 'sine',
+      envelope: adsr(0.002, 0.45, 0, 0.05),
+      hold: 0.45,
+      bend: { from: 9, time: 0.18, curve: 2 },
+    },
+    { wave: 'triangle', ratio: 1.5, envelope: adsr(0.002, 0.12, 0, 0.03), hold: 0.12, gain: 0.35 },
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(0.001, 0.03, 0, 0.01),
+      hold: 0.03,
+      gain: 0.25,
+      filter: { type: 'lowpass', cutoff: 1800 },
+    },
+  ],
+};
+
+/** A hollow wooden knock. */
+export const woodblock: Instrument = {
+  reverb: 0.3,
+  tones: [
+    {
+      wave: 'sine',
+      envelope: adsr(0.001, 0.06, 0, 0.02),
+      hold: 0.06,
+      fm: { ratio: 2.3, index: 2, decay: 0.02 },
+    },
+  ],
+};
+
+export const roundBass: Instrument = {
+  tones: [
+    { wave: 'triangle', envelope: adsr(0.005, 0.25, 0.6, 0.08) },
+    { wave: 'sine', ratio: 0.5, envelope: adsr(0.005, 0.3, 0.5, 0.08), gain: 0.5 },
+  ],
+};
+
+export const pluckBass: Instrument = {
+  tones: [
+    {
+      wave: 'saw',
+      envelope: adsr(0.003, 0.35, 0.35, 0.06),
+      filter: { type: 'lowpass', cutoff: 320, from: 2200, time: 0.18, q: 1.3 },
+    },
+    { wave: 'sine', envelope: adsr(0.003, 0.4, 0.5, 0.06), gain: 0.6 },
+  ],
+};
+
+/** A growling bass for the fire and the boss: two saws a little apart through a closing filter. */
+export const heavyBass: Instrument = {
+  tones: [
+    {
+      wave: 'saw',
+      detune: -7,
+      envelope: adsr(0.002, 0.15, 0.5, 0.04),
+      filter: { type: 'lowpass', cutoff: 500, from: 3000, time: 0.12, q: 2 },
+    },
+    {
+      wave: 'square',
+      detune: 7,
+      envelope: adsr(0.002, 0.15, 0.5, 0.04),
+      gain: 0.5,
+      filter: { type: 'lowpass', cutoff: 450, from: 2000, time: 0.1 },
+    },
+    { wave: 'sine', ratio: 0.5, envelope: adsr(0.002, 0.2, 0.7, 0.04), gain: 0.6 },
+  ],
+};
+
+export const warmPad: Instrument = {
+  reverb: 0.5,
+  tones: [
+    {
+      wave: 'saw',
+      detune: -9,
+      envelope: adsr(0.4, 0.6, 0.75, 0.7),
+      gain: 0.5,
+      filter: { type: 'lowpass', cutoff: 1300 },
+    },
+    {
+      wave: 'saw',
+      detune: 9,
+      envelope: adsr(0.4, 0.6, 0.75, 0.7),
+      gain: 0.5,
+      filter: { type: 'lowpass', cutoff: 1100 },
+    },
+    { wave: 'triangle', ratio: 0.5, envelope: adsr(0.4, 0.6, 0.7, 0.7), gain: 0.4 },
+  ],
+};
+
+/** A cold, thin pad: narrow pulses high up, glassy and still. */
+export const icePad: Instrument = {
+  reverb: 0.7,
+  tones: [
+    {
+      wave: 'square',
+      duty: 0.2,
+      envelope: adsr(0.6, 0.8, 0.7, 0.9),
+      gain: 0.35,
+      filter: { type: 'lowpass', cutoff: 1800 },
+      vibrato: { rate: 0.3, depth: 0.08 },
+    },
+    { wave: 'sine', ratio: 2, envelope: adsr(0.8, 0.8, 0.6, 0.9), gain: 0.35 },
+  ],
+};
+
+/** A quavering organ for the graveyard: stacked sines with a slow wobble. */
+export const organ: Instrument = {
+  reverb: 0.8,
+  tones: [
+    { wave: 'sine', envelope: adsr(0.3, 0.4, 0.85, 0.8), gain: 0.6, vibrato: { rate: 4.8, depth: 0.12 } },
+    {
+      wave: 'sine',
+      ratio: 2,
+      envelope: adsr(0.3, 0.4, 0.85, 0.8),
+      gain: 0.3,
+      vibrato: { rate: 4.8, depth: 0.12 },
+    },
+    { wave: 'sine', ratio: 3, envelope: adsr(0.4, 0.4, 0.8, 0.8), gain: 0.15 },
+    { wave: 'triangle', ratio: 0.5, envelope: adsr(0.4, 0.4, 0.8, 0.8), gain: 0.25 },
+  ],
+};
+
+/** A breathy choir: saws shaped by two vowel bands. */
+export const choir: Instrument = {
+  reverb: 0.7,
+  tones: [
+    {
+      wave: 'saw',
+      detune: -6,
+      envelope: adsr(0.35, 0.5, 0.8, 0.6),
+      gain: 0.8,
+      filter: { type: 'bandpass', cutoff: 750, q: 2.5 },
+      vibrato: { rate: 5, depth: 0.1, delay: 0.3 },
+    },
+    {
+      wave: 'saw',
+      detune: 6,
+      envelope: adsr(0.35, 0.5, 0.8, 0.6),
+      gain: 0.5,
+      filter: { type: 'bandpass', cutoff: 1150, q: 3 },
+    },
+  ],
+};
+
+/** A bright pluck: a saw whose filter snaps shut (lute, guitar, harp). */
+export const pluck: Instrument = {
+  reverb: 0.35,
+  tones: [
+    {
+      wave: 'saw',
+      envelope: adsr(0.002, 0.45, 0, 0.08),
+      filter: { type: 'lowpass', cutoff: 500, from: 5000, time: 0.25, q: 1.1 },
+    },
+    { wave: 'triangle', ratio: 2, envelope: adsr(0.002, 0.2, 0, 0.05), gain: 0.25 },
+  ],
+};
+
+/** A plucked long-necked string: a square pulse with a twang at the start. */
+export const twang: Instrument = {
+  reverb: 0.4,
+  tones: [
+    {
+      wave: 'square',
+      duty: 0.3,
+      envelope: adsr(0.002, 0.6, 0, 0.1),
+      bend: { from: 0.6, time: 0.05 },
+      filter: { type: 'lowpass', cutoff: 700, from: 6000, time: 0.3, q: 1.5 },
+    },
+  ],
+};
+
+export const marimba: Instrument = {
+  reverb: 0.3,
+  tones: [
+    { wave: 'sine', envelope: adsr(0.002, 0.45, 0, 0.06), fm: { ratio: 4, index: 1.6, decay: 0.04 } },
+    { wave: 'sine', ratio: 4, envelope: adsr(0.001, 0.05, 0, 0.02), gain: 0.12 },
+  ],
+};
+
+export const bell: Instrument = {
+  reverb: 0.6,
+  tones: [
+    {
+      wave: 'sine',
+      envelope: adsr(0.002, 1.4, 0, 0.3),
+      fm: { ratio: 3.5, index: 2.5, decay: 0.5 },
+      gain: 0.8,
+    },
+    { wave: 'sine', ratio: 2, envelope: adsr(0.002, 0.6, 0, 0.2), gain: 0.2 },
+  ],
+};
+
+/** A music box: small glassy notes that ring on. */
+export const celesta: Instrument = {
+  reverb: 0.7,
+  tones: [
+    { wave: 'sine', envelope: adsr(0.002, 0.9, 0, 0.2), gain: 0.7 },
+    { wave: 'sine', ratio: 4, envelope: adsr(0.001, 0.25, 0, 0.1), gain: 0.25 },
+    { wave: 'triangle', ratio: 2, envelope: adsr(0.002, 0.4, 0, 0.1), gain: 0.15 },
+  ],
+};
+
+export const flute: Instrument = {
+  reverb: 0.45,
+  tones: [
+    { wave: 'triangle', envelope: adsr(0.05, 0.2, 0.8, 0.12), vibrato: { rate: 5, depth: 0.15, delay: 0.2 } },
+    { wave: 'sine', ratio: 2, envelope: adsr(0.05, 0.2, 0.5, 0.1), gain: 0.12 },
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(0.03, 0.08, 0.15, 0.08),
+      gain: 0.08,
+      filter: { type: 'bandpass', cutoff: 2500, q: 1 },
+    },
+  ],
+};
+
+export const fiddle: Instrument = {
+  reverb: 0.45,
+  tones: [
+    {
+      wave: 'saw',
+      envelope: adsr(0.04, 0.2, 0.75, 0.12),
+      vibrato: { rate: 5.5, depth: 0.18, delay: 0.15 },
+      filter: { type: 'lowpass', cutoff: 2600, q: 1.6 },
+    },
+    {
+      wave: 'saw',
+      detune: 5,
+      envelope: adsr(0.06, 0.2, 0.6, 0.12),
+      gain: 0.35,
+      filter: { type: 'bandpass', cutoff: 1400 },
+    },
+  ],
+};
+
+/** A small chiptune-flavoured lead for the bright tunes. */
+export const chipLead: Instrument = {
+  reverb: 0.35,
+  tones: [
+    {
+      wave: 'square',
+      duty: 0.25,
+      envelope: adsr(0.01, 0.2, 0.6, 0.1),
+      vibrato: { rate: 5.5, depth: 0.15, delay: 0.18 },
+      filter: { type: 'lowpass', cutoff: 3800 },
+    },
+    { wave: 'triangle', ratio: 0.5, envelope: adsr(0.01, 0.2, 0.6, 0.1), gain: 0.4 },
+  ],
+};
+
+export const brass: Instrument = {
+  reverb: 0.4,
+  tones: [
+    {
+      wave: 'saw',
+      detune: -5,
+      envelope: adsr(0.02, 0.25, 0.7, 0.12),
+      filter: { type: 'lowpass', cutoff: 2200, from: 500, time: 0.07, q: 1.2 },
+    },
+    {
+      wave: 'saw',
+      detune: 5,
+      envelope: adsr(0.03, 0.25, 0.6, 0.12),
+      gain: 0.6,
+      filter: { type: 'lowpass', cutoff: 1800, from: 400, time: 0.09 },
+    },
+  ],
+};
+
+/** A gliding ghostly sine with a wide, slow wobble. */
+export const theremin: Instrument = {
+  reverb: 0.8,
+  tones: [
+    {
+      wave: 'sine',
+      envelope: adsr(0.15, 0.3, 0.85, 0.4),
+      vibrato: { rate: 5.5, depth: 0.35, delay: 0.1 },
+      bend: { from: -2, time: 0.15 },
+    },
+    {
+      wave: 'triangle',
+      ratio: 2,
+      envelope: adsr(0.2, 0.3, 0.6, 0.4),
+      gain: 0.1,
+      vibrato: { rate: 5.5, depth: 0.35 },
+    },
+  ],
+};
+
+/** Wind through the graves: noise in a narrow band that rises and falls with the held note. */
+export const wind: Instrument = {
+  reverb: 0.5,
+  tones: [
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(1.2, 1.5, 0.6, 1.5),
+      gain: 0.5,
+      filter: { type: 'bandpass', cutoff: 1400, from: 350, time: 2.5, q: 5 },
+    },
+  ],
+};
+
+/** A short bright cymbal for the end of a fanfare. */
+export const crash: Instrument = {
+  reverb: 0.4,
+  tones: [
+    {
+      wave: 'noise',
+      fixed: WHITE,
+      envelope: adsr(0.001, 1.1, 0, 0.2),
+      hold: 1.1,
+      gain: 0.5,
+      filter: { type: 'highpass', cutoff: 4500, q: 0.8 },
+    },
+  ],
+};
