@@ -78,8 +78,7 @@ export const monster2Die: Effect = {
 
 export const monster3Hurt: Effect = {
   loudness: { peakDb: -2 },
-  reverb: GHOST_ROOM,
-  notes: [{ instrument: { reverb: 0.6, tones: wail(0.3, 4) }, pitch: 520, hold: 0.3 }],
+  notes: [{ instrument: voice(...wail(0.3, 4)), pitch: 520, hold: 0.3 }],
 };
 
 export const monster3Die: Effect = {

@@ -108,11 +108,13 @@ export const enterStage: Effect = {
   loudness: { peakDb: -2 },
   reverb: HALL,
   notes: [
-    { instrument: voice(swish(200, 3000, 0.4, 1)), pitch: 1, hold: 0.4, velocity: 0.7 },
-    { instrument: tom, pitch: 'D2', at: 0.38, hold: 0.3 },
-    { instrument: brass, pitch: 'D4', at: 0.38, hold: 0.35, velocity: 0.6 },
-    { instrument: brass, pitch: 'A4', at: 0.38, hold: 0.35, velocity: 0.6 },
-    { instrument: brass, pitch: 'D5', at: 0.38, hold: 0.35, velocity: 0.6 },
+    { instrument: marimba, pitch: 'D5', hold: 0.08 },
+    { instrument: marimba, pitch: 'A5', at: 0.06, hold: 0.08, velocity: 0.8 },
+    { instrument: voice(swish(200, 3000, 0.3, 1)), pitch: 1, hold: 0.3, velocity: 0.7 },
+    { instrument: tom, pitch: 'D2', at: 0.3, hold: 0.3 },
+    { instrument: brass, pitch: 'D4', at: 0.3, hold: 0.35, velocity: 0.6 },
+    { instrument: brass, pitch: 'A4', at: 0.3, hold: 0.35, velocity: 0.6 },
+    { instrument: brass, pitch: 'D5', at: 0.3, hold: 0.35, velocity: 0.6 },
   ],
 };
 
