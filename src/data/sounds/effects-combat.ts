@@ -110,9 +110,8 @@ export const gun2: Effect = {
 
 export const gun3: Effect = {
   loudness: PUNCHY,
-  reverb: { size: 0.3, damping: 0.6, level: 0.3 },
   notes: [
-    { instrument: { reverb: 0.5, tones: [shot('saw', 30, 0.22, 5000)] }, pitch: 120, hold: 0.22 },
+    { instrument: voice(shot('saw', 30, 0.22, 5000)), pitch: 120, hold: 0.22 },
     { instrument: voice(shot('square', 24, 0.2, 1800)), pitch: 60, hold: 0.2, velocity: 0.7 },
     { instrument: voice(thump(0.16, 24)), pitch: 55, hold: 0.16 },
     {

@@ -186,7 +186,7 @@ export const champion: Song = {
   tempo: 120,
   beatsPerBar: 4,
   bars: 3,
-  reverb: { size: 0.75, damping: 0.35, level: 0.7 },
+  reverb: { size: 0.6, damping: 0.35, level: 0.7 },
   loudness: JINGLE,
   tracks: [
     {

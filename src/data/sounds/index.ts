@@ -1,6 +1,8 @@
 /** The game's sounds: every effect and loop by the name the game plays it under, synthesised on demand. */
 import type { RenderedSound, SoundLibrary } from '../../engine/audio/sound-library';
 import {
+  effectSeconds,
+  jingleSeconds,
   loopLength,
   renderEffect,
   renderJingle,
@@ -73,7 +75,7 @@ export const musicSounds: Readonly<Record<string, Song>> = {
   boss,
 };
 
-function renderOneShot(sound: OneShot, sampleRate: number, seed: number): Float32Array {
+function renderOneShot(sound: OneShot, sampleRate: number, seed: number): Float32Array<ArrayBuffer> {
   return 'effect' in sound
     ? renderEffect(sound.effect, sampleRate, seed)
     : renderJingle(sound.jingle, sampleRate, seed);
@@ -92,6 +94,12 @@ function render(name: string, sampleRate: number): RenderedSound {
     return { samples: renderLoop(musicSounds[name], sampleRate, seed), sampleRate, loop: true };
   }
   throw new Error(`no sound is called "${name}"`);
+}
+
+/** How many seconds an effect lasts: until its notes and its room have died away. */
+export function effectDuration(name: string): number {
+  const sound = effectSounds[name];
+  return 'effect' in sound ? effectSeconds(sound.effect) : jingleSeconds(sound.jingle);
 }
 
 /** How many samples a loop lasts at a sample rate: its whole bars, to the nearest sample. */

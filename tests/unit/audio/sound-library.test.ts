@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { musicLength, musicSeconds, soundLibrary } from '../../../src/data/sounds';
+import { effectDuration, musicLength, musicSeconds, soundLibrary } from '../../../src/data/sounds';
 
 const RATE = 22050;
 const CEILING = 10 ** (-1 / 20);
@@ -71,6 +71,11 @@ describe.each([...EFFECTS, ...MUSIC])('%s', (name) => {
 });
 
 describe.each(EFFECTS)('the effect %s', (name) => {
+  it('lasts until its notes and its room have died away, the same time at any rate', () => {
+    expect(sound(name).samples.length).toBe(Math.ceil(effectDuration(name) * RATE));
+    expect(soundLibrary.render(name, 8000).samples.length).toBe(Math.ceil(effectDuration(name) * 8000));
+  });
+
   it('starts at once, ends at silence, and is over within a few seconds', () => {
     const { samples, loop, sampleRate } = sound(name);
     const { peak } = levels(samples);

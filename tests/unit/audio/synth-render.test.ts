@@ -124,7 +124,7 @@ describe('rendering', () => {
     expect(samples.length / RATE).toBeGreaterThan(0.5);
     expect(samples.length / RATE).toBeLessThanOrEqual(0.5 + 0.3 + 0.01);
     expect(peakOf(samples)).toBeCloseTo(10 ** (-6 / 20), 5);
-    expect(samples[samples.length - 1]).toBe(0);
+    expect(Math.abs(samples[samples.length - 1])).toBe(0);
   });
 
   it.each([

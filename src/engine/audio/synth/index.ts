@@ -8,7 +8,7 @@ export { noteFrequency } from './notes';
 export { seedFromText } from './random';
 export type { ReverbSpec } from './reverb';
 export type { Effect, EffectNote, Song } from './render';
-export { loopLength, renderEffect, renderJingle, renderLoop } from './render';
+export { effectSeconds, jingleSeconds, loopLength, renderEffect, renderJingle, renderLoop } from './render';
 export type { Score, Track } from './sequencer';
 export { scoreSeconds } from './sequencer';
 export type { FrequencyModulation, PitchBend, ToneSpec, Vibrato } from './tone';

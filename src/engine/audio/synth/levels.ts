@@ -57,14 +57,3 @@ export function settleOneShot(samples: Float32Array, sampleRate: number, fadeSec
   const fade = Math.min(samples.length, Math.round(fadeSeconds * sampleRate));
   for (let i = 0; i < fade; i++) samples[samples.length - 1 - i] *= i / fade;
 }
-
-/** How far below its peak a one-shot's tail counts as silence and is cut off. */
-const TAIL_FLOOR_DB = -50;
-
-/** The samples up to the last one that is still audible against the peak (a view, not a copy). */
-export function trimTail(samples: Float32Array): Float32Array {
-  const floor = peakOf(samples) * decibels(TAIL_FLOOR_DB);
-  let end = samples.length;
-  while (end > 1 && Math.abs(samples[end - 1]) < floor) end--;
-  return samples.subarray(0, end);
-}

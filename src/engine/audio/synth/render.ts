@@ -1,6 +1,6 @@
 import { envelopeLength } from './envelope';
 import type { Instrument, PlayedNote } from './instrument';
-import { centreLoop, normalise, settleOneShot, trimTail, type Loudness } from './levels';
+import { centreLoop, normalise, settleOneShot, type Loudness } from './levels';
 import { noteFrequency } from './notes';
 import { reverbTail, reverberate, type ReverbSpec } from './reverb';
 import { seededRandom } from './random';
@@ -37,7 +37,7 @@ function mix(
   seed: number,
   reverb: ReverbSpec | undefined,
   wrap: boolean,
-): Float32Array {
+): Float32Array<ArrayBuffer> {
   const dry = new Float32Array(length);
   const wet = reverb ? new Float32Array(length) : null;
   const random = seededRandom(seed);
@@ -65,36 +65,60 @@ function soundingSeconds(notes: readonly PlayedNote[]): number {
   return end;
 }
 
-/** Renders notes once from start to finish, with the room's tail until it falls silent, settled and levelled. */
+/** How far a one-shot's room rings on after its last note: until it is quiet enough to fade away unheard. */
+const ROOM_TAIL_DB = -45;
+/** The fade at the end of a one-shot: short after a dry sound, longer over a room's tail. */
+const DRY_FADE = 0.005;
+const ROOM_FADE = 0.1;
+
+/** Seconds a one-shot lasts: until its last note has died away, then its room's tail. */
+function oneShotSeconds(notes: readonly PlayedNote[], reverb: ReverbSpec | undefined): number {
+  return soundingSeconds(notes) + (reverb ? reverbTail(reverb, ROOM_TAIL_DB) : 0);
+}
+
+/** Renders notes once from start to finish, with the room's tail, settled and levelled. */
 function renderOnce(
   notes: readonly PlayedNote[],
   sampleRate: number,
   seed: number,
   reverb: ReverbSpec | undefined,
   loudness: Loudness,
-): Float32Array {
-  const seconds = soundingSeconds(notes) + (reverb ? reverbTail(reverb) : 0);
-  const samples = trimTail(mix(notes, Math.ceil(seconds * sampleRate), sampleRate, seed, reverb, false));
-  settleOneShot(samples, sampleRate);
+): Float32Array<ArrayBuffer> {
+  const length = Math.ceil(oneShotSeconds(notes, reverb) * sampleRate);
+  const samples = mix(notes, length, sampleRate, seed, reverb, false);
+  settleOneShot(samples, sampleRate, reverb ? ROOM_FADE : DRY_FADE);
   normalise(samples, loudness);
   return samples;
 }
 
-/** Renders a sound effect at the sample rate; `seed` chooses its noise. */
-export function renderEffect(effect: Effect, sampleRate: number, seed: number): Float32Array {
-  const notes = effect.notes.map((note) => ({
+function effectNotes(effect: Effect): PlayedNote[] {
+  return effect.notes.map((note) => ({
     instrument: note.instrument,
     at: note.at ?? 0,
     frequency: typeof note.pitch === 'number' ? note.pitch : noteFrequency(note.pitch),
     hold: note.hold,
     velocity: note.velocity ?? 1,
   }));
-  return renderOnce(notes, sampleRate, seed, effect.reverb, effect.loudness);
 }
 
-/** Renders a song once through, ringing out after its last bar. */
-export function renderJingle(song: Song, sampleRate: number, seed: number): Float32Array {
+/** Renders a sound effect at the sample rate; `seed` chooses its noise. */
+export function renderEffect(effect: Effect, sampleRate: number, seed: number): Float32Array<ArrayBuffer> {
+  return renderOnce(effectNotes(effect), sampleRate, seed, effect.reverb, effect.loudness);
+}
+
+/** How many seconds an effect lasts once rendered, at any rate to within a sample. */
+export function effectSeconds(effect: Effect): number {
+  return oneShotSeconds(effectNotes(effect), effect.reverb);
+}
+
+/** Renders a song once through, ringing out after its last note. */
+export function renderJingle(song: Song, sampleRate: number, seed: number): Float32Array<ArrayBuffer> {
   return renderOnce(scoreNotes(song), sampleRate, seed, song.reverb, song.loudness);
+}
+
+/** How many seconds a jingle lasts once rendered, at any rate to within a sample. */
+export function jingleSeconds(song: Song): number {
+  return oneShotSeconds(scoreNotes(song), song.reverb);
 }
 
 /** The number of samples of one pass of a loop. */
@@ -106,7 +130,7 @@ export function loopLength(song: Score, sampleRate: number): number {
  * Renders one pass of a song as a loop of whole bars. What rings past the last bar wraps round onto
  * the first, as it would when the loop plays again, so the last sample leads into the first.
  */
-export function renderLoop(song: Song, sampleRate: number, seed: number): Float32Array {
+export function renderLoop(song: Song, sampleRate: number, seed: number): Float32Array<ArrayBuffer> {
   const samples = mix(scoreNotes(song), loopLength(song, sampleRate), sampleRate, seed, song.reverb, true);
   centreLoop(samples);
   normalise(samples, song.loudness);

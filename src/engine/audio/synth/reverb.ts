@@ -77,9 +77,9 @@ export function reverberate(
   return output;
 }
 
-/** Roughly how long the room's tail rings, in seconds, until it has fallen by 60 dB. */
-export function reverbTail(spec: ReverbSpec): number {
+/** Roughly how long the room's tail rings, in seconds, until it has fallen by `floorDb` (negative). */
+export function reverbTail(spec: ReverbSpec, floorDb = -60): number {
   const feedback = 0.7 + 0.28 * Math.min(Math.max(spec.size, 0), 1);
   const meanDelay = 1300 / 44100;
-  return (Math.log(0.001) / Math.log(feedback)) * meanDelay;
+  return ((floorDb / 20) * Math.LN10 * meanDelay) / Math.log(feedback);
 }
