@@ -1,11 +1,10 @@
-import { envelopeLength } from './envelope';
 import type { Instrument, PlayedNote } from './instrument';
 import { centreLoop, normalise, settleOneShot, type Loudness } from './levels';
 import { noteFrequency } from './notes';
 import { reverbTail, reverberate, type ReverbSpec } from './reverb';
 import { seededRandom } from './random';
 import { scoreNotes, scoreSeconds, type Score } from './sequencer';
-import { renderTone } from './tone';
+import { noteSeconds, renderTone } from './tone';
 
 /** A note of a sound effect: a note name or a frequency in Hz, when it starts and how long it is held. */
 export interface EffectNote {
@@ -29,6 +28,46 @@ export interface Song extends Score {
   readonly loudness: Loudness;
 }
 
+/**
+ * The samples of single notes, each rendered once: music plays the same drum hit or bass note many
+ * times over, and every repeat adds the same samples again. Noise is drawn when a note is first made.
+ */
+class NoteSamples {
+  private readonly made = new Map<string, Float32Array>();
+  private readonly ids = new Map<Instrument, number>();
+  private readonly random: () => number;
+
+  constructor(
+    private readonly sampleRate: number,
+    seed: number,
+  ) {
+    this.random = seededRandom(seed);
+  }
+
+  of(note: PlayedNote): Float32Array {
+    const { instrument, frequency, hold, velocity } = note;
+    if (!this.ids.has(instrument)) this.ids.set(instrument, this.ids.size);
+    const key = `${this.ids.get(instrument)} ${frequency} ${hold} ${velocity}`;
+    let samples = this.made.get(key);
+    if (!samples) {
+      samples = new Float32Array(Math.ceil(noteSeconds(instrument.tones, hold) * this.sampleRate));
+      for (const tone of instrument.tones) renderTone(samples, tone, note, this.sampleRate, this.random);
+      this.made.set(key, samples);
+    }
+    return samples;
+  }
+}
+
+/** Adds `samples` times `gain` into `out` from `start`; for a loop what runs past the end goes on at the start. */
+function addInto(out: Float32Array, samples: Float32Array, start: number, gain: number, wrap: boolean): void {
+  const count = wrap ? samples.length : Math.min(samples.length, out.length - start);
+  let index = start % out.length;
+  for (let i = 0; i < count; i++) {
+    out[index] += samples[i] * gain;
+    if (++index === out.length) index = 0;
+  }
+}
+
 /** Renders notes into a buffer of `length` samples, with the room added, wrapped round for a loop. */
 function mix(
   notes: readonly PlayedNote[],
@@ -40,11 +79,12 @@ function mix(
 ): Float32Array<ArrayBuffer> {
   const dry = new Float32Array(length);
   const wet = reverb ? new Float32Array(length) : null;
-  const random = seededRandom(seed);
+  const made = new NoteSamples(sampleRate, seed);
   for (const note of notes) {
-    const target = { dry, wet, send: note.instrument.reverb ?? 0, wrap };
-    const event = { ...note, start: Math.round(note.at * sampleRate) };
-    for (const tone of note.instrument.tones) renderTone(target, tone, event, sampleRate, random);
+    const samples = made.of(note);
+    const start = Math.round(note.at * sampleRate);
+    addInto(dry, samples, start, 1, wrap);
+    if (wet && note.instrument.reverb) addInto(wet, samples, start, note.instrument.reverb, wrap);
   }
   if (reverb && wet) {
     const room = reverberate(wet, reverb, sampleRate, wrap);
@@ -56,12 +96,7 @@ function mix(
 /** Seconds from the first note's start until the last tone of any note has died away. */
 function soundingSeconds(notes: readonly PlayedNote[]): number {
   let end = 0;
-  for (const note of notes) {
-    for (const tone of note.instrument.tones) {
-      const toneEnd = note.at + (tone.delay ?? 0) + envelopeLength(tone.envelope, tone.hold ?? note.hold);
-      end = Math.max(end, toneEnd);
-    }
-  }
+  for (const note of notes) end = Math.max(end, note.at + noteSeconds(note.instrument.tones, note.hold));
   return end;
 }
 

@@ -10,43 +10,35 @@ const COMB_LENGTHS = [1116, 1188, 1277, 1356, 1422, 1491];
 const ALLPASS_LENGTHS = [556, 441, 341];
 const ALLPASS_FEEDBACK = 0.5;
 
-/** A feedback delay whose loop is dulled by a one-pole low-pass. */
-class Comb {
-  private readonly line: Float32Array;
-  private at = 0;
-  private memory = 0;
-
-  constructor(
-    length: number,
-    private readonly feedback: number,
-    private readonly damping: number,
-  ) {
-    this.line = new Float32Array(length);
-  }
-
-  process(input: number): number {
-    const output = this.line[this.at];
-    this.memory = output * (1 - this.damping) + this.memory * this.damping;
-    this.line[this.at] = input + this.memory * this.feedback;
-    this.at = (this.at + 1) % this.line.length;
-    return output;
+/** Adds to `out` the echoes of a feedback delay of `length` samples whose loop is dulled by a low-pass. */
+function addComb(
+  out: Float32Array,
+  input: Float32Array,
+  length: number,
+  feedback: number,
+  damping: number,
+): void {
+  const line = new Float32Array(length);
+  let at = 0;
+  let memory = 0;
+  for (let i = 0; i < input.length; i++) {
+    const delayed = line[at];
+    memory = delayed * (1 - damping) + memory * damping;
+    line[at] = input[i] + memory * feedback;
+    if (++at === length) at = 0;
+    out[i] += delayed;
   }
 }
 
-/** A delay that smears echoes into a wash without colouring them. */
-class AllPass {
-  private readonly line: Float32Array;
-  private at = 0;
-
-  constructor(length: number) {
-    this.line = new Float32Array(length);
-  }
-
-  process(input: number): number {
-    const delayed = this.line[this.at];
-    this.line[this.at] = input + delayed * ALLPASS_FEEDBACK;
-    this.at = (this.at + 1) % this.line.length;
-    return delayed - input;
+/** Passes the samples in place through a delay that smears echoes into a wash without colouring them. */
+function allPass(samples: Float32Array, length: number): void {
+  const line = new Float32Array(length);
+  let at = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const delayed = line[at];
+    line[at] = samples[i] + delayed * ALLPASS_FEEDBACK;
+    if (++at === length) at = 0;
+    samples[i] = delayed - samples[i];
   }
 }
 
@@ -62,19 +54,15 @@ export function reverberate(
 ): Float32Array {
   const scale = sampleRate / 44100;
   const feedback = 0.7 + 0.28 * Math.min(Math.max(spec.size, 0), 1);
-  const combs = COMB_LENGTHS.map((n) => new Comb(Math.round(n * scale), feedback, spec.damping));
-  const allPasses = ALLPASS_LENGTHS.map((n) => new AllPass(Math.round(n * scale)));
-  const output = new Float32Array(input.length);
-  const gain = spec.level / combs.length;
   const warmUp = loop ? Math.min(input.length, Math.ceil(reverbTail(spec) * sampleRate)) : 0;
-  for (let i = input.length - warmUp; i < 2 * input.length; i++) {
-    const at = i % input.length;
-    let sum = 0;
-    for (const comb of combs) sum += comb.process(input[at]);
-    for (const allPass of allPasses) sum = allPass.process(sum);
-    if (i >= input.length) output[at] = sum * gain;
-  }
-  return output;
+  const heard = new Float32Array(warmUp + input.length);
+  heard.set(input.subarray(input.length - warmUp), 0);
+  heard.set(input, warmUp);
+  const room = new Float32Array(heard.length);
+  for (const length of COMB_LENGTHS) addComb(room, heard, Math.round(length * scale), feedback, spec.damping);
+  for (const length of ALLPASS_LENGTHS) allPass(room, Math.round(length * scale));
+  const gain = spec.level / COMB_LENGTHS.length;
+  return room.subarray(warmUp).map((sample) => sample * gain);
 }
 
 /** Roughly how long the room's tail rings, in seconds, until it has fallen by `floorDb` (negative). */

@@ -47,21 +47,11 @@ export interface ToneSpec {
   readonly filter?: FilterSpec;
 }
 
-/** One note to sound: its first sample, its frequency, how long it is held and how loud it is. */
+/** One note to sound: its frequency, how long it is held and how loud it is. */
 export interface NoteEvent {
-  readonly start: number;
   readonly frequency: number;
   readonly hold: number;
   readonly velocity: number;
-}
-
-/** Where rendered tones go: the dry mix, and a share of them into the echo bus when there is one. */
-export interface ToneTarget {
-  readonly dry: Float32Array;
-  readonly wet: Float32Array | null;
-  readonly send: number;
-  /** Loops wrap what runs past the end round to the start; one-shots cut it off. */
-  readonly wrap: boolean;
 }
 
 /** Samples between updates of the slowly moving values: pitch, filter cutoff, modulation depth, level. */
@@ -132,38 +122,41 @@ class ToneControls {
   }
 }
 
-/** Adds one tone of one note into the target, a control block at a time. */
+/** Adds one tone of a note into `out`, which begins where the note begins; what runs past its end is cut. */
 export function renderTone(
-  target: ToneTarget,
+  out: Float32Array,
   tone: ToneSpec,
   note: NoteEvent,
   sampleRate: number,
   random: () => number,
 ): void {
-  const { dry, wet, send, wrap } = target;
-  const length = Math.ceil(envelopeLength(tone.envelope, tone.hold ?? note.hold) * sampleRate);
+  const offset = Math.round((tone.delay ?? 0) * sampleRate);
+  const length = Math.min(
+    Math.ceil(envelopeLength(tone.envelope, tone.hold ?? note.hold) * sampleRate),
+    out.length - offset,
+  );
   const filter = tone.filter ? new StateVariableFilter(tone.filter.type, sampleRate) : null;
   const osc = new Oscillator(tone.wave, tone.duty ?? 0.5, tone.fm?.ratio ?? 0, random);
   const controls = new ToneControls(tone, note, sampleRate, filter);
-  let index = note.start + Math.round((tone.delay ?? 0) * sampleRate);
-  if (wrap) index %= dry.length;
   for (let block = 0; block < length; block += CONTROL_BLOCK) {
     controls.update(block / sampleRate, block === 0);
     const end = Math.min(length, block + CONTROL_BLOCK);
     const { step, fmIndex, levelStep } = controls;
     let level = controls.level;
-    for (let i = block; i < end; i++, index++) {
-      if (index >= dry.length) {
-        if (!wrap) return;
-        index = 0;
-      }
+    for (let i = block; i < end; i++) {
       let value = osc.next(step, fmIndex);
       if (filter) value = filter.process(value);
-      value *= level;
+      out[offset + i] += value * level;
       level += levelStep;
-      dry[index] += value;
-      if (wet) wet[index] += value * send;
     }
     controls.level = level;
   }
+}
+
+/** How many seconds a note sounds on these tones, from its start until its last tone has died away. */
+export function noteSeconds(tones: readonly ToneSpec[], hold: number): number {
+  let end = 0;
+  for (const tone of tones)
+    end = Math.max(end, (tone.delay ?? 0) + envelopeLength(tone.envelope, tone.hold ?? hold));
+  return end;
 }
