@@ -73,8 +73,8 @@ export const sword2: Effect = {
 export const sword3: Effect = {
   loudness: PUNCHY,
   notes: [
-    { instrument: voice(swish(500, 4200, 0.19, 1.2)), pitch: 1, hold: 0.19 },
-    { instrument: voice(swish(200, 700, 0.2, 0.9)), pitch: 1, hold: 0.2, velocity: 0.7 },
+    { instrument: voice(swish(800, 5200, 0.19, 1.2)), pitch: 1, hold: 0.19 },
+    { instrument: voice(swish(250, 800, 0.2, 0.9)), pitch: 1, hold: 0.2, velocity: 0.45 },
     { instrument: voice(ring(0.16, 0.15)), pitch: 3000, at: 0.08, hold: 0.16 },
   ],
 };
@@ -258,10 +258,10 @@ export const wave: Effect = {
           },
         ],
       },
-      pitch: 330,
+      pitch: 440,
       hold: 0.45,
     },
-    { instrument: voice(swish(300, 2000, 0.5, 2)), pitch: 1, hold: 0.5, velocity: 0.8 },
+    { instrument: voice(swish(400, 2600, 0.5, 2)), pitch: 1, hold: 0.5, velocity: 0.9 },
   ],
 };
 

@@ -108,7 +108,7 @@ export const woodblock: Instrument = {
 export const roundBass: Instrument = {
   tones: [
     { wave: 'triangle', envelope: adsr(0.005, 0.25, 0.6, 0.08) },
-    { wave: 'sine', ratio: 0.5, envelope: adsr(0.005, 0.3, 0.5, 0.08), gain: 0.5 },
+    { wave: 'sine', ratio: 2, envelope: adsr(0.005, 0.2, 0.3, 0.08), gain: 0.3 },
   ],
 };
 
@@ -139,7 +139,7 @@ export const heavyBass: Instrument = {
       gain: 0.5,
       filter: { type: 'lowpass', cutoff: 450, from: 2000, time: 0.1 },
     },
-    { wave: 'sine', ratio: 0.5, envelope: adsr(0.002, 0.2, 0.7, 0.04), gain: 0.6 },
+    { wave: 'sine', envelope: adsr(0.002, 0.2, 0.7, 0.04), gain: 0.5 },
   ],
 };
 
