@@ -1,50 +1,10 @@
 /** The hero's blows and shots, the roll, the hero hurt and dying, and what flies and lands in a fight. */
-import type { Effect, Instrument, ToneSpec } from '../../engine/audio/synth';
+import type { Effect, ToneSpec } from '../../engine/audio/synth';
 import { adsr } from './patterns';
+import { crack, swish, thump, voice, WHITE } from './tones';
 
-/** Noise fast enough to be white at any sample rate we render at. */
-export const WHITE = 96000;
 /** Fight sounds come out just under full scale. */
 export const PUNCHY = { peakDb: -1 };
-
-/** An instrument of the given tones, for effects that play each sound once. */
-export function voice(...tones: ToneSpec[]): Instrument {
-  return { tones };
-}
-
-/** A rush of air whose band sweeps from `from` to `to` Hz over `seconds`: the sword's swish, the roll. */
-export function swish(from: number, to: number, seconds: number, q = 1.4): ToneSpec {
-  return {
-    wave: 'noise',
-    fixed: WHITE,
-    envelope: adsr(seconds * 0.35, seconds * 0.65, 0, 0.04),
-    hold: seconds,
-    filter: { type: 'bandpass', cutoff: to, from, time: seconds, q },
-  };
-}
-
-/** A low thump that drops `from` semitones onto its pitch: the body of every blow. */
-export function thump(seconds: number, from = 24, gain = 1): ToneSpec {
-  return {
-    wave: 'sine',
-    envelope: adsr(0.001, seconds, 0, 0.02),
-    hold: seconds,
-    bend: { from, time: seconds * 0.5, curve: 2 },
-    gain,
-  };
-}
-
-/** A short crack of noise through a low-pass at `cutoff` Hz: the edge of a shot or a blow. */
-export function crack(seconds: number, cutoff: number, gain = 1): ToneSpec {
-  return {
-    wave: 'noise',
-    fixed: WHITE,
-    envelope: adsr(0.001, seconds, 0, 0.01),
-    hold: seconds,
-    gain,
-    filter: { type: 'lowpass', cutoff },
-  };
-}
 
 /** A bright metal ring left by the blade. */
 function ring(seconds: number, gain: number): ToneSpec {

@@ -3,8 +3,9 @@
  * goblin gunner squeals, the dread knight groans inside clanking armour.
  */
 import type { Effect, ToneSpec } from '../../engine/audio/synth';
-import { crack, PUNCHY, swish, thump, voice, vocal, WHITE } from './effects-combat';
+import { PUNCHY, vocal } from './effects-combat';
 import { adsr } from './patterns';
+import { crack, swish, thump, voice, WHITE } from './tones';
 
 /** A hiss of noise in a narrow high band. */
 function hiss(seconds: number, cutoff: number): ToneSpec {

@@ -1,8 +1,8 @@
 /** Gold, buttons, dialogs, the map, and the jingles that mark a stage's milestones and the ending. */
 import type { Effect, Instrument, Song, ToneSpec } from '../../engine/audio/synth';
-import { swish, thump, voice } from './effects-combat';
 import { bell, brass, celesta, crash, marimba, roundBass, tom, warmPad } from './instruments';
 import { adsr } from './patterns';
+import { swish, thump, voice } from './tones';
 
 /** Interface sounds sit below the fight. */
 const QUIET = { peakDb: -6 };

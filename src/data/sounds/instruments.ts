@@ -1,9 +1,7 @@
 /** The band: drums, basses, pads, leads and mallets that the music tables play. */
 import type { Instrument } from '../../engine/audio/synth';
 import { adsr } from './patterns';
-
-/** Noise fast enough to be white at any sample rate we render at. */
-const WHITE = 96000;
+import { crack, noiseHit, WHITE } from './tones';
 
 export const kick: Instrument = {
   tones: [
@@ -13,14 +11,7 @@ export const kick: Instrument = {
       hold: 0.32,
       bend: { from: 26, time: 0.09, curve: 3 },
     },
-    {
-      wave: 'noise',
-      fixed: WHITE,
-      envelope: adsr(0.001, 0.012, 0, 0.005),
-      hold: 0.012,
-      gain: 0.3,
-      filter: { type: 'lowpass', cutoff: 2500 },
-    },
+    crack(0.012, 2500, 0.3),
   ],
 };
 
@@ -34,40 +25,16 @@ export const snare: Instrument = {
       bend: { from: 7, time: 0.04 },
       gain: 0.7,
     },
-    {
-      wave: 'noise',
-      fixed: WHITE,
-      envelope: adsr(0.001, 0.17, 0, 0.03),
-      hold: 0.17,
-      gain: 0.8,
-      filter: { type: 'bandpass', cutoff: 3200, q: 0.7 },
-    },
+    noiseHit(0.17, { type: 'bandpass', cutoff: 3200, q: 0.7 }, 0.8),
   ],
 };
 
 export const hat: Instrument = {
-  tones: [
-    {
-      wave: 'noise',
-      fixed: WHITE,
-      envelope: adsr(0.001, 0.04, 0, 0.01),
-      hold: 0.04,
-      filter: { type: 'highpass', cutoff: 7500, q: 0.9 },
-    },
-  ],
+  tones: [noiseHit(0.04, { type: 'highpass', cutoff: 7500, q: 0.9 })],
 };
 
 export const shaker: Instrument = {
-  tones: [
-    {
-      wave: 'noise',
-      fixed: WHITE,
-      envelope: adsr(0.012, 0.05, 0, 0.02),
-      hold: 0.06,
-      gain: 0.6,
-      filter: { type: 'bandpass', cutoff: 6500, q: 1.2 },
-    },
-  ],
+  tones: [noiseHit(0.05, { type: 'bandpass', cutoff: 6500, q: 1.2 }, 0.6, 0.012)],
 };
 
 /** A low drum with a falling pitch: frame drum, timpani or war drum depending on the note. */
@@ -81,14 +48,7 @@ export const tom: Instrument = {
       bend: { from: 9, time: 0.18, curve: 2 },
     },
     { wave: 'triangle', ratio: 1.5, envelope: adsr(0.002, 0.12, 0, 0.03), hold: 0.12, gain: 0.35 },
-    {
-      wave: 'noise',
-      fixed: WHITE,
-      envelope: adsr(0.001, 0.03, 0, 0.01),
-      hold: 0.03,
-      gain: 0.25,
-      filter: { type: 'lowpass', cutoff: 1800 },
-    },
+    crack(0.03, 1800, 0.25),
   ],
 };
 
@@ -382,14 +342,5 @@ export const wind: Instrument = {
 /** A short bright cymbal for the end of a fanfare. */
 export const crash: Instrument = {
   reverb: 0.4,
-  tones: [
-    {
-      wave: 'noise',
-      fixed: WHITE,
-      envelope: adsr(0.001, 1.1, 0, 0.2),
-      hold: 1.1,
-      gain: 0.5,
-      filter: { type: 'highpass', cutoff: 4500, q: 0.8 },
-    },
-  ],
+  tones: [noiseHit(1.1, { type: 'highpass', cutoff: 4500, q: 0.8 }, 0.5)],
 };
