@@ -22,11 +22,16 @@ export class StateVariableFilter {
   private a2 = 0;
   private a3 = 0;
   private k = 1;
+  private readonly low: boolean;
+  private readonly band: boolean;
 
   constructor(
-    private readonly type: FilterType,
+    type: FilterType,
     private readonly sampleRate: number,
-  ) {}
+  ) {
+    this.low = type === 'lowpass';
+    this.band = type === 'bandpass';
+  }
 
   /** Sets the cutoff in Hz (kept below the Nyquist frequency) and the resonance. */
   tune(cutoff: number, q: number): void {
@@ -45,8 +50,8 @@ export class StateVariableFilter {
     const v2 = this.ic2 + this.a2 * this.ic1 + this.a3 * v3;
     this.ic1 = 2 * v1 - this.ic1;
     this.ic2 = 2 * v2 - this.ic2;
-    if (this.type === 'lowpass') return v2;
-    if (this.type === 'bandpass') return v1;
+    if (this.low) return v2;
+    if (this.band) return v1;
     return input - this.k * v1 - v2;
   }
 }

@@ -5,13 +5,13 @@ const TAU = Math.PI * 2;
 
 /** One period of a sine in a table, read with straight-line steps between entries: far cheaper than Math.sin. */
 const SINE_SIZE = 4096;
-const SINE = Float64Array.from({ length: SINE_SIZE + 1 }, (_, i) => Math.sin((TAU * i) / SINE_SIZE));
+const SINE_TABLE = Float64Array.from({ length: SINE_SIZE + 1 }, (_, i) => Math.sin((TAU * i) / SINE_SIZE));
 
 /** A sine at any phase counted in periods (1 is a full turn), starting at zero. */
 function sineAt(phase: number): number {
   const x = (phase - Math.floor(phase)) * SINE_SIZE;
   const i = x | 0;
-  return SINE[i] + (SINE[i + 1] - SINE[i]) * (x - i);
+  return SINE_TABLE[i] + (SINE_TABLE[i + 1] - SINE_TABLE[i]) * (x - i);
 }
 
 /**
@@ -48,6 +48,9 @@ function squareAt(phase: number, step: number, duty: number): number {
   return naive + polyBlep(phase, step) - polyBlep(fall, step) + 1 - 2 * duty;
 }
 
+const SHAPES: readonly Waveform[] = ['sine', 'saw', 'square', 'triangle', 'noise'];
+const [SINE, SAW, SQUARE, TRIANGLE, NOISE] = [0, 1, 2, 3, 4];
+
 /**
  * One oscillator, sample by sample: its phase runs from 0 to 1 once a period. Sines may have their
  * phase pushed by a second sine (frequency modulation); noise draws a new level each period.
@@ -56,26 +59,39 @@ export class Oscillator {
   private phase = 0;
   private modPhase = 0;
   private held: number;
+  /** The wave as a small number, which the sample loop tells apart faster than a text. */
+  private readonly shape: number;
 
   constructor(
-    private readonly wave: Waveform,
+    wave: Waveform,
     private readonly duty: number,
     private readonly modRatio: number,
     private readonly random: () => number,
   ) {
     this.held = random() * 2 - 1;
+    this.shape = SHAPES.indexOf(wave);
   }
 
   /** The next sample, advancing by `step` periods; `fmIndex` is the modulation's depth in radians. */
   next(step: number, fmIndex: number): number {
     const phase = this.phase;
     let value: number;
-    if (this.wave === 'sine') {
-      value = sineAt(fmIndex === 0 ? phase : phase + (fmIndex / TAU) * sineAt(this.modPhase));
-    } else if (this.wave === 'saw') value = sawAt(phase, step);
-    else if (this.wave === 'square') value = squareAt(phase, step, this.duty);
-    else if (this.wave === 'triangle') value = triangleAt(phase);
-    else value = this.held;
+    switch (this.shape) {
+      case SINE:
+        value = sineAt(fmIndex === 0 ? phase : phase + (fmIndex / TAU) * sineAt(this.modPhase));
+        break;
+      case SAW:
+        value = sawAt(phase, step);
+        break;
+      case SQUARE:
+        value = squareAt(phase, step, this.duty);
+        break;
+      case TRIANGLE:
+        value = triangleAt(phase);
+        break;
+      default:
+        value = this.held;
+    }
     this.advance(step);
     return value;
   }
@@ -88,6 +104,6 @@ export class Oscillator {
     this.phase += step;
     if (this.phase < 1) return;
     this.phase -= Math.floor(this.phase);
-    if (this.wave === 'noise') this.held = this.random() * 2 - 1;
+    if (this.shape === NOISE) this.held = this.random() * 2 - 1;
   }
 }
