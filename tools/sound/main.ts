@@ -31,7 +31,7 @@ function changedNames(committed: string, fresh: string): string[] {
     .split('\n')
     .filter((row) => !rows.has(row))
     .map((row) => row.trim().split(':')[0]);
-  return changed.length > 0 ? changed : ['(the table around the rows)'];
+  return changed.length > 0 ? changed : ['(only the order of the rows or the text around them)'];
 }
 
 function check(): number {

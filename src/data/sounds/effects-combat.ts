@@ -17,12 +17,14 @@ function ring(seconds: number, gain: number): ToneSpec {
   };
 }
 
-export const sword1: Effect = {
+/** First stroke: a short swish of air sweeping up to 2.6 kHz. */
+const sword1: Effect = {
   loudness: { peakDb: -3 },
   notes: [{ instrument: voice(swish(700, 2600, 0.13)), pitch: 1, hold: 0.13 }],
 };
 
-export const sword2: Effect = {
+/** Second stroke: a higher, tighter swish with a faint ring of the blade. */
+const sword2: Effect = {
   loudness: { peakDb: -2 },
   notes: [
     { instrument: voice(swish(900, 3400, 0.14, 1.6)), pitch: 1, hold: 0.14 },
@@ -30,7 +32,8 @@ export const sword2: Effect = {
   ],
 };
 
-export const sword3: Effect = {
+/** Finishing stroke: the brightest swish, up to 5 kHz, over a low whoosh, with a ring. */
+const sword3: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(swish(800, 5200, 0.19, 1.2)), pitch: 1, hold: 0.19 },
@@ -51,7 +54,8 @@ function shot(wave: 'square' | 'saw', fall: number, seconds: number, cutoff: num
   };
 }
 
-export const gun1: Effect = {
+/** Small gun: a narrow pulse falling two octaves onto 300 Hz, with a muzzle crack. */
+const gun1: Effect = {
   loudness: { peakDb: -3 },
   notes: [
     { instrument: voice(shot('square', 24, 0.1, 3500)), pitch: 300, hold: 0.1 },
@@ -59,7 +63,8 @@ export const gun1: Effect = {
   ],
 };
 
-export const gun2: Effect = {
+/** Middle gun: a saw zap falling onto 200 Hz over a pulse an octave down, and a crack. */
+const gun2: Effect = {
   loudness: { peakDb: -2 },
   notes: [
     { instrument: voice(shot('saw', 28, 0.15, 4500)), pitch: 200, hold: 0.15 },
@@ -68,7 +73,8 @@ export const gun2: Effect = {
   ],
 };
 
-export const gun3: Effect = {
+/** Big gun: a low saw blast and sub pulse, a thump and a crack that closes from 7 kHz. */
+const gun3: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(shot('saw', 30, 0.22, 5000)), pitch: 120, hold: 0.22 },
@@ -85,7 +91,8 @@ export const gun3: Effect = {
   ],
 };
 
-export const roll: Effect = {
+/** Roll: a low rush of air between two soft thumps, landing and rising. */
+const roll: Effect = {
   loudness: { peakDb: -4 },
   notes: [
     { instrument: voice(swish(250, 1100, 0.24, 0.8)), pitch: 1, hold: 0.24 },
@@ -94,7 +101,8 @@ export const roll: Effect = {
   ],
 };
 
-export const hit: Effect = {
+/** A blow or bolt landing: a thump dropping two octaves onto 70 Hz, a crack and a crunch. */
+const hit: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(thump(0.13, 24)), pitch: 70, hold: 0.13 },
@@ -118,7 +126,8 @@ export function vocal(seconds: number, from: number, formants: [number, number],
   ];
 }
 
-export const heroHurt: Effect = {
+/** Hero hurt: a short voiced grunt in two vowel bands over a thump. */
+const heroHurt: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(...vocal(0.16, 5, [750, 1200])), pitch: 190, hold: 0.16 },
@@ -126,7 +135,8 @@ export const heroHurt: Effect = {
   ],
 };
 
-export const heroDie: Effect = {
+/** Hero dying: a wavering pulse sinking an octave and a half, a cry, and a fall. */
+const heroDie: Effect = {
   loudness: PUNCHY,
   reverb: { size: 0.5, damping: 0.5, level: 0.4 },
   notes: [
@@ -152,7 +162,8 @@ export const heroDie: Effect = {
   ],
 };
 
-export const bolt: Effect = {
+/** Energy bolt: a buzzing pulse rising an octave with a fast wobble and an FM shimmer. */
+const bolt: Effect = {
   loudness: { peakDb: -2 },
   reverb: { size: 0.3, damping: 0.4, level: 0.3 },
   notes: [
@@ -185,7 +196,8 @@ export const bolt: Effect = {
   ],
 };
 
-export const wave: Effect = {
+/** Spectral wave: detuned sines rising an octave onto 440 Hz with a sweeping wind, in a room. */
+const wave: Effect = {
   loudness: { peakDb: -2 },
   reverb: { size: 0.7, damping: 0.3, level: 0.6 },
   notes: [
@@ -225,7 +237,8 @@ export const wave: Effect = {
   ],
 };
 
-export const fireball: Effect = {
+/** Fireball: a rushing roar of noise over a low saw rumble and crackle. */
+const fireball: Effect = {
   loudness: { peakDb: -2 },
   notes: [
     { instrument: voice(swish(300, 1500, 0.36, 0.8)), pitch: 1, hold: 0.36 },
@@ -248,7 +261,8 @@ export const fireball: Effect = {
   ],
 };
 
-export const blood: Effect = {
+/** Blood: a wet squelch, noise through a resonant low-pass snapping shut, and a blob. */
+const blood: Effect = {
   loudness: { peakDb: -4 },
   notes: [
     {
@@ -264,4 +278,22 @@ export const blood: Effect = {
     },
     { instrument: voice({ ...thump(0.12, 17, 0.6), wave: 'triangle' }), pitch: 150, hold: 0.12 },
   ],
+};
+
+/** The fight's sounds by the names the game plays them under. */
+export const combatEffects: Readonly<Record<string, Effect>> = {
+  sword1,
+  sword2,
+  sword3,
+  gun1,
+  gun2,
+  gun3,
+  roll,
+  hit,
+  hero_hurt: heroHurt,
+  hero_die: heroDie,
+  bolt,
+  wave,
+  fireball,
+  blood,
 };

@@ -44,7 +44,8 @@ function clank(seconds: number, gain = 1): ToneSpec {
 
 const GHOST_ROOM = { size: 0.5, damping: 0.35, level: 0.6 };
 
-export const monster1Hurt: Effect = {
+/** Ghoul hurt: a rasping high snarl and a hiss. */
+const monster1Hurt: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(...vocal(0.16, 4, [1500, 2600], 0.5)), pitch: 620, hold: 0.16 },
@@ -52,7 +53,8 @@ export const monster1Hurt: Effect = {
   ],
 };
 
-export const monster1Die: Effect = {
+/** Ghoul dying: a long falling snarl and hiss, and the body falling. */
+const monster1Die: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(...vocal(0.55, 12, [1400, 2400], 0.6)), pitch: 300, hold: 0.55 },
@@ -61,7 +63,8 @@ export const monster1Die: Effect = {
   ],
 };
 
-export const monster2Hurt: Effect = {
+/** Brute hurt: a low growled grunt and a thud. */
+const monster2Hurt: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(...vocal(0.22, 4, [500, 900], 0.5)), pitch: 95, hold: 0.22 },
@@ -69,7 +72,8 @@ export const monster2Hurt: Effect = {
   ],
 };
 
-export const monster2Die: Effect = {
+/** Brute dying: a deep falling groan, then a heavy fall. */
+const monster2Die: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(...vocal(0.7, 9, [450, 850], 0.7)), pitch: 60, hold: 0.7 },
@@ -77,12 +81,14 @@ export const monster2Die: Effect = {
   ],
 };
 
-export const monster3Hurt: Effect = {
+/** Wraith hurt: a short ghostly wail of detuned wobbling sines. */
+const monster3Hurt: Effect = {
   loudness: { peakDb: -2 },
   notes: [{ instrument: voice(...wail(0.3, 4)), pitch: 520, hold: 0.3 }],
 };
 
-export const monster3Die: Effect = {
+/** Wraith dying: a long sinking wail and a falling wind, in a room. */
+const monster3Die: Effect = {
   loudness: { peakDb: -2 },
   reverb: GHOST_ROOM,
   notes: [
@@ -91,7 +97,8 @@ export const monster3Die: Effect = {
   ],
 };
 
-export const monster4Hurt: Effect = {
+/** Goblin hurt: a squeaky yelp in narrow vowel bands. */
+const monster4Hurt: Effect = {
   loudness: PUNCHY,
   notes: [
     {
@@ -103,7 +110,8 @@ export const monster4Hurt: Effect = {
   ],
 };
 
-export const monster4Die: Effect = {
+/** Goblin dying: a falling squeal, the blunderbuss clattering down. */
+const monster4Die: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(...vocal(0.4, 12, [1600, 2800], 0.4)), pitch: 330, hold: 0.4 },
@@ -113,7 +121,8 @@ export const monster4Die: Effect = {
   ],
 };
 
-export const monster5Hurt: Effect = {
+/** Dread knight hurt: an armour clank and a muffled grunt. */
+const monster5Hurt: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(clank(0.2)), pitch: 820, hold: 0.2, velocity: 0.7 },
@@ -121,7 +130,8 @@ export const monster5Hurt: Effect = {
   ],
 };
 
-export const monster5Die: Effect = {
+/** Dread knight dying: a groan, then armour crashing to the ground. */
+const monster5Die: Effect = {
   loudness: PUNCHY,
   notes: [
     { instrument: voice(...vocal(0.6, 7, [500, 900], 0.5)), pitch: 80, hold: 0.6 },
@@ -129,4 +139,18 @@ export const monster5Die: Effect = {
     { instrument: voice(clank(0.2)), pitch: 1040, at: 0.66, hold: 0.2, velocity: 0.6 },
     { instrument: voice(thump(0.22, 16), crack(0.08, 1500, 0.5)), pitch: 55, at: 0.58, hold: 0.22 },
   ],
+};
+
+/** The monsters' sounds by the names the game plays them under. */
+export const creatureEffects: Readonly<Record<string, Effect>> = {
+  monster1_hurt: monster1Hurt,
+  monster1_die: monster1Die,
+  monster2_hurt: monster2Hurt,
+  monster2_die: monster2Die,
+  monster3_hurt: monster3Hurt,
+  monster3_die: monster3Die,
+  monster4_hurt: monster4Hurt,
+  monster4_die: monster4Die,
+  monster5_hurt: monster5Hurt,
+  monster5_die: monster5Die,
 };

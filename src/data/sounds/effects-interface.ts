@@ -24,7 +24,8 @@ function blip(wave: 'sine' | 'square', seconds: number, gain = 1): ToneSpec {
 /** The coin's bright two-tone ring. */
 const chime: Instrument = { tones: [blip('square', 0.3, 0.5), blip('sine', 0.35)] };
 
-export const coin: Effect = {
+/** Coin: the two-tone ring B5 then E6. */
+const coin: Effect = {
   loudness: { peakDb: -5 },
   notes: [
     { instrument: chime, pitch: 'B5', hold: 0.06 },
@@ -32,7 +33,8 @@ export const coin: Effect = {
   ],
 };
 
-export const button: Effect = {
+/** Button: a tiny sine tick dropping an octave onto 900 Hz, with a tap. */
+const button: Effect = {
   loudness: { peakDb: -8 },
   notes: [
     { instrument: voice({ ...blip('sine', 0.05), bend: { from: 12, time: 0.015 } }), pitch: 900, hold: 0.05 },
@@ -40,7 +42,8 @@ export const button: Effect = {
   ],
 };
 
-export const dialogOpen: Effect = {
+/** Dialog opening: a rising swish and two marimba notes going up. */
+const dialogOpen: Effect = {
   loudness: QUIET,
   notes: [
     { instrument: voice(swish(600, 2400, 0.16, 1)), pitch: 1, hold: 0.16, velocity: 0.5 },
@@ -49,7 +52,8 @@ export const dialogOpen: Effect = {
   ],
 };
 
-export const dialogClose: Effect = {
+/** Dialog closing: a falling swish and two marimba notes going down. */
+const dialogClose: Effect = {
   loudness: QUIET,
   notes: [
     { instrument: voice(swish(2200, 600, 0.14, 1)), pitch: 1, hold: 0.14, velocity: 0.5 },
@@ -58,7 +62,8 @@ export const dialogClose: Effect = {
   ],
 };
 
-export const purchase: Effect = {
+/** Purchase: two bright chimes and a bell, with a sparkle of air. */
+const purchase: Effect = {
   loudness: { peakDb: -3 },
   reverb: HALL,
   notes: [
@@ -88,7 +93,8 @@ const buzz: Instrument = {
   ],
 };
 
-export const noGold: Effect = {
+/** Not enough gold: a flat double buzz, E3 then C3. */
+const noGold: Effect = {
   loudness: { peakDb: -5 },
   notes: [
     { instrument: buzz, pitch: 'E3', hold: 0.1 },
@@ -96,7 +102,8 @@ export const noGold: Effect = {
   ],
 };
 
-export const pin: Effect = {
+/** Map pin: a marimba plink with a celesta sparkle. */
+const pin: Effect = {
   loudness: QUIET,
   notes: [
     { instrument: marimba, pitch: 'A5', hold: 0.1 },
@@ -104,7 +111,8 @@ export const pin: Effect = {
   ],
 };
 
-export const enterStage: Effect = {
+/** Entering a stage: two marimba notes, a rush of air, then a drum and a brass chord. */
+const enterStage: Effect = {
   loudness: { peakDb: -2 },
   reverb: HALL,
   notes: [
@@ -119,7 +127,7 @@ export const enterStage: Effect = {
 };
 
 /** The fortieth kill: a quick rising sparkle. */
-export const kill40: Song = {
+const kill40: Song = {
   tempo: 150,
   beatsPerBar: 4,
   bars: 1,
@@ -132,7 +140,7 @@ export const kill40: Song = {
 };
 
 /** The stage complete fanfare: brass call, timpani and a held major chord. */
-export const stageClear: Song = {
+const stageClear: Song = {
   tempo: 132,
   beatsPerBar: 4,
   bars: 2,
@@ -162,7 +170,7 @@ export const stageClear: Song = {
 };
 
 /** The hero has fallen: a slow sinking phrase over a dark chord. */
-export const deathDialog: Song = {
+const deathDialog: Song = {
   tempo: 90,
   beatsPerBar: 4,
   bars: 1,
@@ -182,7 +190,7 @@ export const deathDialog: Song = {
 };
 
 /** The champion's ending: a full fanfare, bells pealing, a crash and a long bright chord. */
-export const champion: Song = {
+const champion: Song = {
   tempo: 120,
   beatsPerBar: 4,
   bars: 3,
@@ -217,4 +225,24 @@ export const champion: Song = {
     },
     { instrument: crash, step: 4, pattern: 'x | . | x' },
   ],
+};
+
+/** The interface's sounds by the names the game plays them under. */
+export const interfaceEffects: Readonly<Record<string, Effect>> = {
+  coin,
+  button,
+  dialog_open: dialogOpen,
+  dialog_close: dialogClose,
+  purchase,
+  no_gold: noGold,
+  pin,
+  enter_stage: enterStage,
+};
+
+/** The short pieces of music played once, by the names the game plays them under. */
+export const jingles: Readonly<Record<string, Song>> = {
+  kill40,
+  stage_clear: stageClear,
+  death_dialog: deathDialog,
+  champion,
 };

@@ -12,68 +12,31 @@ import {
   type Effect,
   type Song,
 } from '../../engine/audio/synth';
-import * as combat from './effects-combat';
-import * as creatures from './effects-creatures';
-import * as ui from './effects-interface';
-import { boss, district4, district5 } from './music-heights';
-import { map, shop, title } from './music-menus';
-import { district1, district2, district3 } from './music-streets';
+import { combatEffects } from './effects-combat';
+import { creatureEffects } from './effects-creatures';
+import { interfaceEffects, jingles } from './effects-interface';
+import { heightMusic } from './music-heights';
+import { menuMusic } from './music-menus';
+import { streetMusic } from './music-streets';
 
 /** A one-shot sound: a plain effect, or a short piece of music played once. */
 type OneShot = { readonly effect: Effect } | { readonly jingle: Song };
 
+const asEffects = (table: Readonly<Record<string, Effect>>) =>
+  Object.fromEntries(Object.entries(table).map(([name, effect]) => [name, { effect }]));
+const asJingles = (table: Readonly<Record<string, Song>>) =>
+  Object.fromEntries(Object.entries(table).map(([name, jingle]) => [name, { jingle }]));
+
 /** The effects, by the names the game plays them under. */
 export const effectSounds: Readonly<Record<string, OneShot>> = {
-  sword1: { effect: combat.sword1 },
-  sword2: { effect: combat.sword2 },
-  sword3: { effect: combat.sword3 },
-  gun1: { effect: combat.gun1 },
-  gun2: { effect: combat.gun2 },
-  gun3: { effect: combat.gun3 },
-  roll: { effect: combat.roll },
-  hero_hurt: { effect: combat.heroHurt },
-  hero_die: { effect: combat.heroDie },
-  monster1_hurt: { effect: creatures.monster1Hurt },
-  monster2_hurt: { effect: creatures.monster2Hurt },
-  monster3_hurt: { effect: creatures.monster3Hurt },
-  monster4_hurt: { effect: creatures.monster4Hurt },
-  monster5_hurt: { effect: creatures.monster5Hurt },
-  monster1_die: { effect: creatures.monster1Die },
-  monster2_die: { effect: creatures.monster2Die },
-  monster3_die: { effect: creatures.monster3Die },
-  monster4_die: { effect: creatures.monster4Die },
-  monster5_die: { effect: creatures.monster5Die },
-  hit: { effect: combat.hit },
-  bolt: { effect: combat.bolt },
-  wave: { effect: combat.wave },
-  fireball: { effect: combat.fireball },
-  blood: { effect: combat.blood },
-  coin: { effect: ui.coin },
-  kill40: { jingle: ui.kill40 },
-  stage_clear: { jingle: ui.stageClear },
-  death_dialog: { jingle: ui.deathDialog },
-  button: { effect: ui.button },
-  dialog_open: { effect: ui.dialogOpen },
-  dialog_close: { effect: ui.dialogClose },
-  purchase: { effect: ui.purchase },
-  no_gold: { effect: ui.noGold },
-  pin: { effect: ui.pin },
-  enter_stage: { effect: ui.enterStage },
-  champion: { jingle: ui.champion },
+  ...asEffects(combatEffects),
+  ...asEffects(creatureEffects),
+  ...asEffects(interfaceEffects),
+  ...asJingles(jingles),
 };
 
 /** The music loops, by the names the game plays them under. */
-export const musicSounds: Readonly<Record<string, Song>> = {
-  title,
-  map,
-  shop,
-  district1,
-  district2,
-  district3,
-  district4,
-  district5,
-  boss,
-};
+export const musicSounds: Readonly<Record<string, Song>> = { ...menuMusic, ...streetMusic, ...heightMusic };
 
 function renderOneShot(sound: OneShot, sampleRate: number, seed: number): Float32Array<ArrayBuffer> {
   return 'effect' in sound

@@ -3,6 +3,7 @@ import type { Instrument } from '../../engine/audio/synth';
 import { adsr } from './patterns';
 import { crack, noiseHit, WHITE } from './tones';
 
+/** A bass drum: a sine that drops two octaves onto its note, with a click. */
 export const kick: Instrument = {
   tones: [
     {
@@ -15,6 +16,7 @@ export const kick: Instrument = {
   ],
 };
 
+/** A snare: a short pitched knock under a burst of mid-band noise. */
 export const snare: Instrument = {
   reverb: 0.25,
   tones: [
@@ -29,10 +31,12 @@ export const snare: Instrument = {
   ],
 };
 
+/** A closed hi-hat: a tick of high noise. */
 export const hat: Instrument = {
   tones: [noiseHit(0.04, { type: 'highpass', cutoff: 7500, q: 0.9 })],
 };
 
+/** A shaker: a soft swell of high band noise. */
 export const shaker: Instrument = {
   tones: [noiseHit(0.05, { type: 'bandpass', cutoff: 6500, q: 1.2 }, 0.6, 0.012)],
 };
@@ -65,6 +69,7 @@ export const woodblock: Instrument = {
   ],
 };
 
+/** A soft round bass: a triangle with a sine an octave up for small speakers. */
 export const roundBass: Instrument = {
   tones: [
     { wave: 'triangle', envelope: adsr(0.005, 0.25, 0.6, 0.08) },
@@ -72,6 +77,7 @@ export const roundBass: Instrument = {
   ],
 };
 
+/** A plucked bass: a saw whose filter closes quickly, over a sine. */
 export const pluckBass: Instrument = {
   tones: [
     {
@@ -103,6 +109,7 @@ export const heavyBass: Instrument = {
   ],
 };
 
+/** A warm string pad: two detuned saws, gently filtered, with a lower triangle. */
 export const warmPad: Instrument = {
   reverb: 0.5,
   tones: [
@@ -206,6 +213,7 @@ export const twang: Instrument = {
   ],
 };
 
+/** A marimba: a sine whose wooden overtone (frequency modulation) fades at once. */
 export const marimba: Instrument = {
   reverb: 0.3,
   tones: [
@@ -214,6 +222,7 @@ export const marimba: Instrument = {
   ],
 };
 
+/** A bell: an inharmonic frequency-modulated sine that rings long. */
 export const bell: Instrument = {
   reverb: 0.6,
   tones: [
@@ -237,6 +246,7 @@ export const celesta: Instrument = {
   ],
 };
 
+/** A flute: a triangle with a delayed vibrato and a breath of noise. */
 export const flute: Instrument = {
   reverb: 0.45,
   tones: [
@@ -252,6 +262,7 @@ export const flute: Instrument = {
   ],
 };
 
+/** A fiddle: a bright filtered saw with a singing vibrato. */
 export const fiddle: Instrument = {
   reverb: 0.45,
   tones: [
@@ -286,6 +297,7 @@ export const chipLead: Instrument = {
   ],
 };
 
+/** Brass: two saws whose filter opens at each note, the blat of a horn. */
 export const brass: Instrument = {
   reverb: 0.4,
   tones: [

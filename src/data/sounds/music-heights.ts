@@ -28,7 +28,7 @@ const FORTRESS_CHORDS = [
 ];
 
 /** The frozen fortress: a stately march in B minor, glassy bells over cold strings, drums in step. */
-export const district4: Song = {
+const district4: Song = {
   tempo: 96,
   beatsPerBar: 4,
   bars: 8,
@@ -78,7 +78,7 @@ const CITADEL_CHORDS = [
 ];
 
 /** The volcanic citadel: a heavy riff in C minor, brass stabs, war drums and a dark choir. */
-export const district5: Song = {
+const district5: Song = {
   tempo: 126,
   beatsPerBar: 4,
   bars: 8,
@@ -144,7 +144,7 @@ const BOSS_CHORDS = [
 ];
 
 /** A boss on the street: a driving sixteenth-note ostinato in E minor with a flat second for menace. */
-export const boss: Song = {
+const boss: Song = {
   tempo: 144,
   beatsPerBar: 4,
   bars: 8,
@@ -188,3 +188,6 @@ export const boss: Song = {
     { instrument: hat, step: 0.25, velocity: 0.3, pattern: 'x x X x x x X x x x X x x x X x' },
   ],
 };
+
+/** The loops of the last two districts and of a boss fight. */
+export const heightMusic: Readonly<Record<string, Song>> = { district4, district5, boss };

@@ -34,7 +34,7 @@ const TITLE_CHORDS = [
 ];
 
 /** The title: a bright, bouncing invitation in C major, I-V-vi-IV. */
-export const title: Song = {
+const title: Song = {
   tempo: 112,
   beatsPerBar: 4,
   bars: 8,
@@ -92,7 +92,7 @@ const MAP_CHORDS = [
 ];
 
 /** The world map: an easy-going walk in G major with a flute over plucked strings. */
-export const map: Song = {
+const map: Song = {
   tempo: 100,
   beatsPerBar: 4,
   bars: 8,
@@ -145,7 +145,7 @@ const SHOP_CHORDS = [
 ];
 
 /** The shop: a cosy little marimba tune over a walking bass, F major, I-vi-ii-V. */
-export const shop: Song = {
+const shop: Song = {
   tempo: 96,
   beatsPerBar: 4,
   bars: 8,
@@ -193,3 +193,6 @@ export const shop: Song = {
     { instrument: hat, step: 0.5, velocity: 0.18, pattern: 'x x x x x x x X' },
   ],
 };
+
+/** The loops of the screens between stages. */
+export const menuMusic: Readonly<Record<string, Song>> = { title, map, shop };

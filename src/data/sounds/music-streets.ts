@@ -32,7 +32,7 @@ const VILLAGE_CHORDS = [
 ];
 
 /** The village at dusk: a warm folk tune in D, a fiddle over a strummed lute and a frame drum. */
-export const district1: Song = {
+const district1: Song = {
   tempo: 104,
   beatsPerBar: 4,
   bars: 8,
@@ -79,7 +79,7 @@ const MARKET_CHORDS = [
 ];
 
 /** The harbour night market: busy plucked strings and bells over a swaying bass, E minor. */
-export const district2: Song = {
+const district2: Song = {
   tempo: 116,
   beatsPerBar: 4,
   bars: 8,
@@ -143,7 +143,7 @@ const GRAVE_CHORDS = [
 ];
 
 /** The haunted graveyard: an organ, a wavering ghost voice, a music box and a slow heartbeat, D minor. */
-export const district3: Song = {
+const district3: Song = {
   tempo: 84,
   beatsPerBar: 4,
   bars: 8,
@@ -175,3 +175,6 @@ export const district3: Song = {
     { instrument: wind, step: 4, note: 'C4', velocity: 0.5, pattern: 'x | - | . | .' },
   ],
 };
+
+/** The loops of the first three districts. */
+export const streetMusic: Readonly<Record<string, Song>> = { district1, district2, district3 };

@@ -1,3 +1,4 @@
+/** The synthesiser: tones, instruments, effects and songs in, rendered samples out. */
 export type { Envelope } from './envelope';
 export { envelopeLevel, envelopeLength } from './envelope';
 export type { FilterSpec, FilterType } from './filter';
