@@ -21,18 +21,15 @@ interface Played {
   /** For a loop: the step from its last sample into its first as played, and its usual step. */
   joinStep: number;
   usualStep: number;
-  /** The sound rendered in the page at the fingerprint rate: its length and 16-bit hash. */
-  fingerprintSamples: number;
-  fingerprintHash: string;
 }
 
 /**
- * Renders the sound in the page, copies it into an AudioBuffer and plays it through an offline audio
+ * Renders the sound in the page at a playback rate, copies it into an AudioBuffer and plays it through an offline audio
  * context (a loop twice over, looping), then measures what came out.
  */
 async function playInPage(page: Page, name: string): Promise<Played> {
   return page.evaluate(
-    async ({ name, rate, fingerprintRate }) => {
+    async ({ name, rate }) => {
       type Library = {
         render(name: string, rate: number): { samples: Float32Array<ArrayBuffer>; loop: boolean };
       };
@@ -60,13 +57,6 @@ async function playInPage(page: Page, name: string): Promise<Played> {
         if (i > 0 && i < length) steps.push(Math.abs(out[i] - out[i - 1]));
       }
       steps.sort((a, b) => a - b);
-      let hash = 0x811c9dc5;
-      const print = library.render(name, fingerprintRate).samples;
-      for (const sample of print) {
-        const value = Math.max(-32768, Math.min(32767, Math.round(sample * 32767))) & 0xffff;
-        hash = Math.imul(hash ^ (value & 0xff), 0x01000193);
-        hash = Math.imul(hash ^ (value >>> 8), 0x01000193);
-      }
       return {
         loop: sound.loop,
         bufferLength: length,
@@ -75,11 +65,29 @@ async function playInPage(page: Page, name: string): Promise<Played> {
         repeatError,
         joinStep: sound.loop ? Math.abs(out[length] - out[length - 1]) : 0,
         usualStep: steps[Math.floor(steps.length * 0.99)],
-        fingerprintSamples: print.length,
-        fingerprintHash: (hash >>> 0).toString(16).padStart(8, '0'),
       };
     },
-    { name, rate: RATE, fingerprintRate: FINGERPRINT_RATE },
+    { name, rate: RATE },
+  );
+}
+
+/** The sound rendered in the page at the fingerprint rate: its length, and the hash of its 16-bit samples. */
+async function fingerprintInPage(page: Page, name: string): Promise<{ samples: number; hash: string }> {
+  return page.evaluate(
+    ({ name, rate }) => {
+      type Library = { render(name: string, rate: number): { samples: Float32Array } };
+      const library = (window as unknown as { QuorvaneSounds: { soundLibrary: Library } }).QuorvaneSounds
+        .soundLibrary;
+      const samples = library.render(name, rate).samples;
+      let hash = 0x811c9dc5;
+      for (const sample of samples) {
+        const value = Math.max(-32768, Math.min(32767, Math.round(sample * 32767))) & 0xffff;
+        hash = Math.imul(hash ^ (value & 0xff), 0x01000193);
+        hash = Math.imul(hash ^ (value >>> 8), 0x01000193);
+      }
+      return { samples: samples.length, hash: (hash >>> 0).toString(16).padStart(8, '0') };
+    },
+    { name, rate: FINGERPRINT_RATE },
   );
 }
 
@@ -100,12 +108,11 @@ afterAll(async () => {
 describe.each(soundLibrary.effects)('the effect %s played in Chromium', (name) => {
   it('is heard, below full scale, of its intended length, and the same as synthesised in Node', async () => {
     const played = await playInPage(page, name);
-    const committed = soundFingerprints[name];
+    const { samples, hash } = soundFingerprints[name];
     expect(played.loop).toBe(false);
     expect(played.rms).toBeGreaterThan(10 ** (-40 / 20));
     expect(played.peak).toBeLessThanOrEqual(CEILING + 1e-6);
-    expect(played.fingerprintSamples).toBe(committed.samples);
-    expect(played.fingerprintHash).toBe(committed.hash);
+    expect(await fingerprintInPage(page, name)).toEqual({ samples, hash });
     expect(played.bufferLength).toBe(Math.ceil(effectDuration(name) * RATE));
   });
 });
@@ -117,8 +124,8 @@ describe.each(soundLibrary.music)('the loop %s played in Chromium', (name) => {
     expect(played.rms).toBeGreaterThan(10 ** (-30 / 20));
     expect(played.peak).toBeLessThanOrEqual(CEILING + 1e-6);
     expect(played.bufferLength).toBe(musicLength(name, RATE));
-    expect(played.fingerprintHash).toBe(soundFingerprints[name].hash);
     expect(played.repeatError).toBeLessThan(1e-6);
     expect(played.joinStep).toBeLessThanOrEqual(played.usualStep);
+    expect((await fingerprintInPage(page, name)).hash).toBe(soundFingerprints[name].hash);
   });
 });
