@@ -27,18 +27,18 @@ export const snare: Instrument = {
       bend: { from: 7, time: 0.04 },
       gain: 0.7,
     },
-    noiseHit(0.17, { type: 'bandpass', cutoff: 3200, q: 0.7 }, 0.8),
+    noiseHit(0.17, { type: 'bandpass', cutoff: 3200, q: 0.7 }, 1.3),
   ],
 };
 
 /** A closed hi-hat: a tick of high noise. */
 export const hat: Instrument = {
-  tones: [noiseHit(0.04, { type: 'highpass', cutoff: 7500, q: 0.9 })],
+  tones: [noiseHit(0.04, { type: 'highpass', cutoff: 7500, q: 0.9 }, 2.2)],
 };
 
 /** A shaker: a soft swell of high band noise. */
 export const shaker: Instrument = {
-  tones: [noiseHit(0.05, { type: 'bandpass', cutoff: 6500, q: 1.2 }, 0.6, 0.012)],
+  tones: [noiseHit(0.05, { type: 'bandpass', cutoff: 6500, q: 1.2 }, 1.6, 0.012)],
 };
 
 /** A low drum with a falling pitch: frame drum, timpani or war drum depending on the note. */

@@ -35,7 +35,7 @@ const district4: Song = {
   reverb: { size: 0.8, damping: 0.2, level: 0.8 },
   loudness: MUSIC_LOUDNESS,
   tracks: [
-    { instrument: icePad, step: 4, velocity: 0.5, pattern: FORTRESS_CHORDS.join(' | '), transpose: 12 },
+    { instrument: icePad, step: 4, velocity: 0.4, pattern: FORTRESS_CHORDS.join(' | '), transpose: 12 },
     { instrument: warmPad, step: 4, velocity: 0.25, pattern: FORTRESS_CHORDS.join(' | ') },
     {
       instrument: pluckBass,
@@ -49,7 +49,7 @@ const district4: Song = {
     {
       instrument: bell,
       step: 0.5,
-      velocity: 0.55,
+      velocity: 0.75,
       pattern: [
         'F#5 - - - D5 - B4 -',
         'G5 - - - D5 - B4 -',
@@ -107,7 +107,7 @@ const district5: Song = {
     {
       instrument: brass,
       step: 0.5,
-      velocity: 0.45,
+      velocity: 0.35,
       pattern: perBar(CITADEL_CHORDS, 'x . . x . . x .'),
       transpose: 12,
     },
@@ -127,7 +127,7 @@ const district5: Song = {
       ].join(' | '),
       transpose: -12,
     },
-    { instrument: tom, step: 0.25, note: 'G1', velocity: 0.7, pattern: 'X . . x X . . . X . . x X . x x' },
+    { instrument: tom, step: 0.25, note: 'G1', velocity: 0.45, pattern: 'X . . x X . . . X . . x X . x x' },
     { instrument: snare, step: 0.25, note: 'G3', velocity: 0.65, pattern: '. . . . X . . . . . . . X . . .' },
   ],
 };
@@ -185,7 +185,7 @@ const boss: Song = {
     },
     { instrument: kick, step: 0.25, note: 'A1', pattern: 'X . . . x . . . X . . . x . . x' },
     { instrument: snare, step: 0.25, note: 'G3', velocity: 0.7, pattern: '. . . . X . . . . . . . X . . x' },
-    { instrument: hat, step: 0.25, velocity: 0.3, pattern: 'x x X x x x X x x x X x x x X x' },
+    { instrument: hat, step: 0.25, velocity: 0.55, pattern: 'x x X x x x X x x x X x x x X x' },
   ],
 };
 

@@ -75,8 +75,8 @@ const title: Song = {
       ].join(' | '),
     },
     { instrument: kick, step: 0.25, note: 'A1', pattern: 'X . . . x . . . X . . . x . x .' },
-    { instrument: snare, step: 0.25, note: 'G3', velocity: 0.6, pattern: '. . . . X . . . . . . . X . . .' },
-    { instrument: hat, step: 0.25, velocity: 0.25, pattern: 'x . X . x . X . x . X . x . X x' },
+    { instrument: snare, step: 0.25, note: 'G3', velocity: 0.85, pattern: '. . . . X . . . . . . . X . . .' },
+    { instrument: hat, step: 0.25, velocity: 0.5, pattern: 'x . X . x . X . x . X . x . X x' },
   ],
 };
 
@@ -129,7 +129,7 @@ const map: Song = {
       ].join(' | '),
     },
     { instrument: kick, step: 1, note: 'A1', velocity: 0.6, pattern: 'X . x .' },
-    { instrument: shaker, step: 0.5, velocity: 0.35, pattern: 'x X x X x X x X' },
+    { instrument: shaker, step: 0.5, velocity: 0.6, pattern: 'x X x X x X x X' },
   ],
 };
 
@@ -156,6 +156,7 @@ const shop: Song = {
       instrument: roundBass,
       step: 1,
       gate: 0.85,
+      velocity: 0.6,
       pattern: [
         'F2 A2 C3 A2',
         'D2 F2 A2 F2',
@@ -167,11 +168,11 @@ const shop: Song = {
         'F2 C2 F2 .',
       ].join(' | '),
     },
-    { instrument: marimba, step: 0.5, velocity: 0.35, pattern: perBar(SHOP_CHORDS, '. x . x . x . x') },
+    { instrument: marimba, step: 0.5, velocity: 0.25, pattern: perBar(SHOP_CHORDS, '. x . x . x . x') },
     {
       instrument: marimba,
       step: 0.5,
-      velocity: 0.75,
+      velocity: 0.95,
       pattern: [
         'A4 - C5 - F5 - E5 -',
         'D5 - A4 - F4 - A4 -',
@@ -189,8 +190,8 @@ const shop: Song = {
       velocity: 0.25,
       pattern: '. C6 | . A5 | . D6 | . G5 | . C6 | . D6 | . E6 | . F6',
     },
-    { instrument: woodblock, step: 1, note: 'E5', velocity: 0.3, pattern: '. x . x' },
-    { instrument: hat, step: 0.5, velocity: 0.18, pattern: 'x x x x x x x X' },
+    { instrument: woodblock, step: 1, note: 'E5', velocity: 0.45, pattern: '. x . x' },
+    { instrument: hat, step: 0.5, velocity: 0.4, pattern: 'x x x x x x x X' },
   ],
 };
 

@@ -44,6 +44,7 @@ const district1: Song = {
       instrument: roundBass,
       step: 1,
       gate: 0.9,
+      velocity: 0.6,
       pattern: arpeggio(['D2+A1', 'G1+D2', 'D2+A1', 'A1+E2', 'B1+F#2', 'G1+D2', 'A1+E2', 'D2+A1'], '1 - 2 -'),
     },
     { instrument: pluck, step: 0.5, velocity: 0.3, pattern: perBar(VILLAGE_CHORDS, 'x . x x . x x .') },
@@ -63,7 +64,7 @@ const district1: Song = {
       ].join(' | '),
     },
     { instrument: tom, step: 0.5, note: 'D2', velocity: 0.6, pattern: 'X . . x X . x .' },
-    { instrument: shaker, step: 0.5, velocity: 0.3, pattern: '. x . x . x . X' },
+    { instrument: shaker, step: 0.5, velocity: 0.6, pattern: '. x . x . x . X' },
   ],
 };
 
@@ -106,7 +107,7 @@ const district2: Song = {
     {
       instrument: bell,
       step: 0.5,
-      velocity: 0.5,
+      velocity: 0.75,
       pattern: [
         'B5 - A5 G5 E5 - G5 -',
         'E5 - - - G5 A5 G5 -',
@@ -127,7 +128,7 @@ const district2: Song = {
       velocity: 0.35,
       pattern: '. . x . . x . . . . x . . x . x',
     },
-    { instrument: shaker, step: 0.25, velocity: 0.22, pattern: 'x x X x x x X x x x X x x x X x' },
+    { instrument: shaker, step: 0.25, velocity: 0.5, pattern: 'x x X x x x X x x x X x x x X x' },
   ],
 };
 

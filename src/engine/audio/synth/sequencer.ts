@@ -12,7 +12,7 @@ export interface Track {
   readonly step: number;
   /** What "x" and "X" play (default "C4"). */
   readonly note?: string;
-  /** Loudness of a plain step from 0 to 1 (default 0.8); an accent is 1. */
+  /** Loudness of a plain step from 0 to 1 (default 0.8); an accent is a quarter louder, at most 1. */
   readonly velocity?: number;
   readonly transpose?: number;
   /** Share of its steps a note is held before its release (default 1: legato). */
@@ -27,7 +27,7 @@ export interface Score {
   readonly tracks: readonly Track[];
 }
 
-const ACCENT = 1;
+const ACCENT = 1.25;
 
 /** The length of a score in seconds: a whole number of bars. */
 export function scoreSeconds(score: Score): number {
@@ -67,7 +67,8 @@ function trackNotes(track: Track, score: Score): PlayedNote[] {
     const step = steps[index % steps.length];
     let length = 1;
     while (length < steps.length && steps[(index + length) % steps.length] === '-') length++;
-    const velocity = step === 'X' ? ACCENT : (track.velocity ?? 0.8);
+    const plain = track.velocity ?? 0.8;
+    const velocity = step === 'X' ? Math.min(1, plain * ACCENT) : plain;
     const hold = length * stepSeconds * (track.gate ?? 1);
     for (const frequency of stepFrequencies(step, track)) {
       notes.push({ instrument: track.instrument, at: index * stepSeconds, frequency, hold, velocity });
