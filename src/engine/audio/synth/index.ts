@@ -11,6 +11,6 @@ export type { ReverbSpec } from './reverb';
 export type { Effect, EffectNote, Song } from './render';
 export { effectSeconds, jingleSeconds, loopLength, renderEffect, renderJingle, renderLoop } from './render';
 export type { Score, Track } from './sequencer';
-export { scoreSeconds } from './sequencer';
+export { scoreNotes, scoreSeconds } from './sequencer';
 export type { FrequencyModulation, PitchBend, ToneSpec, Vibrato } from './tone';
 export type { Waveform } from './waveforms';
