@@ -109,7 +109,7 @@ export const heavyBass: Instrument = {
   ],
 };
 
-/** A warm string pad: two detuned saws, gently filtered, with a lower triangle. */
+/** A warm string pad: two detuned saws, gently filtered. */
 export const warmPad: Instrument = {
   reverb: 0.5,
   tones: [
@@ -127,7 +127,6 @@ export const warmPad: Instrument = {
       gain: 0.5,
       filter: { type: 'lowpass', cutoff: 1100 },
     },
-    { wave: 'triangle', ratio: 0.5, envelope: adsr(0.4, 0.6, 0.7, 0.7), gain: 0.4 },
   ],
 };
 
