@@ -1,6 +1,7 @@
 /** Gold, buttons, dialogs, the map, and the jingles that mark a stage's milestones and the ending. */
 import type { Effect, Instrument, Song, ToneSpec } from '../../engine/audio/synth';
-import { bell, brass, celesta, crash, marimba, roundBass, tom, warmPad } from './instruments';
+import { crash, tom } from './drums';
+import { bell, brass, celesta, marimba, roundBass, warmPad } from './instruments';
 import { adsr } from './patterns';
 import { swish, thump, voice } from './tones';
 

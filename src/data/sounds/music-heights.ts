@@ -1,18 +1,7 @@
 /** The loops of the last two districts, the frozen fortress and the volcanic citadel, and of a boss fight. */
 import type { Song } from '../../engine/audio/synth';
-import {
-  bell,
-  brass,
-  choir,
-  hat,
-  heavyBass,
-  icePad,
-  kick,
-  pluckBass,
-  snare,
-  tom,
-  warmPad,
-} from './instruments';
+import { hat, kick, snare, tom } from './drums';
+import { bell, brass, choir, heavyBass, icePad, pluckBass, warmPad } from './instruments';
 import { MUSIC_LOUDNESS } from './music-menus';
 import { arpeggio, perBar } from './patterns';
 

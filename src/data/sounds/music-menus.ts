@@ -1,20 +1,7 @@
 /** The loops of the title, the world map and the shop. */
 import type { Song } from '../../engine/audio/synth';
-import {
-  celesta,
-  chipLead,
-  flute,
-  hat,
-  kick,
-  marimba,
-  pluck,
-  pluckBass,
-  roundBass,
-  shaker,
-  snare,
-  warmPad,
-  woodblock,
-} from './instruments';
+import { hat, kick, shaker, snare, woodblock } from './drums';
+import { celesta, chipLead, flute, marimba, pluck, pluckBass, roundBass, warmPad } from './instruments';
 import { arpeggio, perBar } from './patterns';
 
 /** Music levels: loud enough to carry, but never up to full scale. */

@@ -1,21 +1,18 @@
 /** The loops of the first three districts: the village at dusk, the harbour market, the graveyard. */
 import type { Song } from '../../engine/audio/synth';
+import { kick, shaker, tom, woodblock } from './drums';
 import {
   bell,
   celesta,
   fiddle,
-  kick,
   organ,
   pluck,
   pluckBass,
   roundBass,
-  shaker,
   theremin,
-  tom,
   twang,
   warmPad,
   wind,
-  woodblock,
 } from './instruments';
 import { MUSIC_LOUDNESS, MUSIC_ROOM } from './music-menus';
 import { arpeggio, perBar } from './patterns';
