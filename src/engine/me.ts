@@ -1,5 +1,5 @@
 /** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
-import { _init_ME, debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
+import { debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
 import { addons } from './addons';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
@@ -15,6 +15,7 @@ import {
   TMXTileMap,
 } from './level';
 import { BaseSprite } from './sprite';
+import { _init_ME, shutdown } from './start-up';
 import { Font, utils } from './text';
 import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 
@@ -55,4 +56,5 @@ export const me: Record<string, unknown> = {
   LevelConstants,
   ParallaxLayer,
   _init_ME,
+  shutdown,
 };

@@ -1,4 +1,5 @@
-import { _init_ME, debug, loader, state } from '../engine/core';
+import { debug, loader, state } from '../engine/core';
+import { _init_ME } from '../engine/start-up';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';

@@ -10,7 +10,7 @@ export { game } from './game';
 export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
 export { state } from './state';
 export { frameHooks } from './frame-hooks';
-export { _init_ME } from './start-up';
+export { windowFocus } from './window-focus';
 export type {
   WorldObject,
   WorldLayer,

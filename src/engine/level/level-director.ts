@@ -7,7 +7,8 @@ import { TMXTileMap } from './tmx-tile-map';
 export type LevelSource = (levelId: number) => LevelRecord[];
 
 let source: LevelSource | null = null;
-let currentLevelId: number | null = null;
+/** The stage loaded last; the start-up step forgets it. */
+let loaded: { levelId: number | null } = { levelId: null };
 
 /** Loads stages by number: builds each stage's map and hands it to the world. */
 export const levelDirector = {
@@ -16,8 +17,10 @@ export const levelDirector = {
     source = levelSource;
   },
 
-  /** Start-up step; there is nothing to prepare. */
-  reset(): void {},
+  /** Start-up step: no stage is loaded yet. */
+  reset(): void {
+    loaded = { levelId: null };
+  },
 
   /**
    * Builds the stage's map and installs it in the world, with the frame timer paused meanwhile if it
@@ -31,19 +34,20 @@ export const levelDirector = {
     if (wasRunning) state.pause();
     map.reset();
     map.load();
-    currentLevelId = levelId;
+    loaded.levelId = levelId;
     game.loadTMXLevel(map);
     if (wasRunning) state.resume();
   },
 
   /** The stage loaded last, or null before the first load. */
   getCurrentLevelId(): number | null {
-    return currentLevelId;
+    return loaded.levelId;
   },
 
   /** Loads the stage loaded last again. */
   reloadLevel(): void {
-    if (currentLevelId === null) throw new Error('level ' + currentLevelId + ' not found');
-    levelDirector.loadLevel(currentLevelId);
+    const { levelId } = loaded;
+    if (levelId === null) throw new Error('level ' + levelId + ' not found');
+    levelDirector.loadLevel(levelId);
   },
 };

@@ -1,4 +1,5 @@
-import { _init_ME, game, loader, ScreenObject, sys } from '../../../src/engine/core';
+import { game, loader, ScreenObject, sys } from '../../../src/engine/core';
+import { _init_ME } from '../../../src/engine/start-up';
 import { entityPool, type EntityDescriptor, type ObjectEntity } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import { levelDirector } from '../../../src/engine/level';

@@ -1,4 +1,5 @@
-import { _init_ME, loader, video } from '../../../src/engine/core';
+import { loader, video } from '../../../src/engine/core';
+import { _init_ME } from '../../../src/engine/start-up';
 import type { EntityDescriptor } from '../../../src/engine/entity/entity-descriptor';
 import { input } from '../../../src/engine/input';
 import { registerSpriteSet, type AnimationStep, type SpriteSet } from '../../../src/engine/sprite';
