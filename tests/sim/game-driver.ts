@@ -84,6 +84,12 @@ export class GameDriver {
     this.frames(1);
   }
 
+  /** Drops the draw calls recorded so far, so a long run does not keep them all. */
+  forgetDrawing(): void {
+    backBuffer().clear();
+    this.fake.canvas.context.clear();
+  }
+
   /** The texts drawn into the back buffer in the next frame step. */
   drawnTexts(): string[] {
     const context = backBuffer();
@@ -134,8 +140,7 @@ export class GameDriver {
     for (let frame = 0; frame < maxFrames && !done(); frame++) {
       if (play.player) bot.press(keysTowardsNearest(play.player as unknown as Fighter));
       this.frames(1);
-      backBuffer().clear();
-      this.fake.canvas.context.clear();
+      this.forgetDrawing();
     }
     bot.press([]);
     if (!done()) throw new Error(`the fight did not end within ${maxFrames} frames`);
