@@ -148,8 +148,8 @@ export class GameDriver {
 }
 
 /** Installs a fake 854 × 480 host, optionally with a saved record, and runs start-up in it. */
-export function startGame(saved?: Partial<SavedRecord> | string): GameDriver {
-  const fake = installFakePlatform({ width: 854, height: 480, seed: 7 });
+export function startGame(saved?: Partial<SavedRecord> | string, seed = 7): GameDriver {
+  const fake = installFakePlatform({ width: 854, height: 480, seed });
   if (saved !== undefined)
     fake.memory.set(SAVE_KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
   fake.run(() => main());

@@ -1,7 +1,8 @@
 /**
  * Plays the whole game with a scripted player on the fake host: a new game, all 25 stages in order,
  * shopping before every try, and prints a table of how each stage went.
- * Options: --no-shop (never buys anything), --tries N (tries per stage before giving up, default 40).
+ * Options: --no-shop (never buys anything), --tries N (tries per stage before giving up, default 40),
+ * --seed N (the fake host's random numbers, default 7).
  */
 import { startGame } from '../../tests/sim/game-driver';
 import { playCampaign } from './campaign';
@@ -13,7 +14,7 @@ function option(name: string): string | undefined {
 }
 
 const started = performance.now();
-const driver = startGame();
+const driver = startGame(undefined, Number(option('--seed') ?? 7));
 const results = playCampaign(driver, {
   shopping: !process.argv.includes('--no-shop'),
   maxTries: Number(option('--tries') ?? 40),
