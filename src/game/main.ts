@@ -9,6 +9,7 @@ import { MapScreenObject } from './screens/map-screen';
 import { PlayScreenObject } from './screens/play-screen';
 import { ShopScreenObject } from './screens/shop-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
+import { forgetMapFocus } from './screens/map-focus';
 
 /** The keys the game binds, each to its own code: arrows move, Z attacks, X rolls, C changes weapon. */
 const GAME_KEYS = ['LEFT', 'RIGHT', 'UP', 'DOWN', 'Z', 'X', 'C'];
@@ -33,6 +34,7 @@ export function onPreLoad(): void {
 export function main(): void {
   installContent();
   loadSettings();
+  forgetMapFocus();
   if (!_init_ME()) return;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;

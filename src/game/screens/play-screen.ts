@@ -4,6 +4,7 @@ import { levelDirector } from '../../engine/level';
 import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { FeedbackLayer, type FeedbackHero } from '../feedback';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { hpBarWidth, setEnabled, setVisible } from './widgets';
@@ -45,6 +46,8 @@ export class PlayScreenObject extends ScreenObject {
   readonly maxHp: number;
   dialogs: PlayDialogs;
   hud: PlayHud;
+  /** Damage numbers, flashes, coins, the combo and the boss banner: looks only. */
+  readonly feedback: FeedbackLayer;
 
   constructor() {
     super(true);
@@ -62,8 +65,14 @@ export class PlayScreenObject extends ScreenObject {
       (widget) => this.changeWeapon(widget),
       () => this.pauseGame(),
     );
+    this.feedback = new FeedbackLayer({
+      hero: () => this.player as FeedbackHero | null,
+      goldCounter: this.hud.gold,
+    });
+    this.addUI(this.feedback.stepper);
     Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
     Object.values(this.hud).forEach((widget) => this.addUI(widget));
+    this.addUI(this.feedback.painter);
   }
 
   /** Starts the stage whose number is the first element of the argument. */
