@@ -18,6 +18,8 @@ const FADE_FRAMES = 15;
 const BAR_Y = 98;
 const BAR_H = 12;
 const BAR_SHARE = 0.5;
+/** The banner's middle line, as a share of the screen's height: clear of the bar and its name. */
+const BANNER_MIDDLE = 0.45;
 
 const KIT = { ink: '#1b1020', wood: '#5a3621', gold: '#f0b600', red: '#b70200', light: '#ffe27a' };
 
@@ -79,7 +81,7 @@ export class BossBanner {
 
   private drawBanner(ctx: DrawingContext, boss: Fighter): void {
     const fade = Math.min(1, (BANNER_FRAMES - this.age) / FADE_FRAMES);
-    const middle = video.getHeight() * 0.36;
+    const middle = video.getHeight() * BANNER_MIDDLE;
     ctx.globalAlpha = 0.7 * fade;
     ctx.fillStyle = KIT.ink;
     ctx.fillRect(0, middle - 48, video.getWidth(), 76);

@@ -13,6 +13,8 @@ import { WhiteFlash } from './white-flash';
 
 /** How high over a fighter's feet its numbers start, at scale 1. */
 const HEAD_HEIGHT = 120;
+/** The combo label stands this far over the numbers' start, clear of them. */
+const COMBO_ABOVE = 46;
 /** Coins a kill throws: one for every this much gold, within these bounds. */
 const GOLD_PER_COIN = 20;
 const COINS = { least: 3, most: 8 };
@@ -75,7 +77,7 @@ export class FeedbackLayer {
     const hero = this.source.hero();
     if (hero) {
       const { x, y } = onScreen(hero);
-      this.combo.draw(ctx, x, y - HEAD_HEIGHT - 10);
+      this.combo.draw(ctx, x, y - HEAD_HEIGHT - COMBO_ABOVE);
     }
     this.coins.draw(ctx);
   }

@@ -1,4 +1,4 @@
-import type { Widget } from '../../engine/core';
+import { video, type Widget } from '../../engine/core';
 import type { FramePart } from '../../engine/sprite';
 import { drawPartAt, type chooseLevel } from '../../engine/ui';
 import { Font } from '../../engine/text';
@@ -18,6 +18,8 @@ const PIN_HEIGHT = 83;
 const LEFT_MARGIN = 5;
 /** Hit points below this share of the maximum show in the warning colour. */
 const LOW_HP = 0.3;
+/** The plaque's distance from the screen's top right corner. */
+const PLAQUE_MARGIN = 8;
 const COLOURS = { number: '#1b1020', text: '#ffe27a', low: '#ff6a50' };
 
 /** The stage a player plays next: the highest one open, or the last once all are won. */
@@ -49,7 +51,7 @@ function boldFont(size: number, colour: string): Font {
 
 /**
  * The world map's progress: each shown pin gets its stage number, cleared stages a check, boss stages a
- * skull, the next stage a glow and a bobbing arrow; a plaque in the corner shows hit points and gold.
+ * skull, the next stage a ring and a bobbing arrow; a plaque at the top right shows hit points and gold.
  * Two widgets that never take a touch: `glows` draws under the pins, `marks` over them.
  */
 export class MapProgress {
@@ -93,8 +95,8 @@ export class MapProgress {
 
   private drawMarks(ctx: DrawingContext): void {
     const currentStage = this.currentStage();
-    this.pins.forEach((pin, index) => this.drawPinMarks(ctx, pin, pinState(index + 1, currentStage)));
     this.drawPlaque(ctx);
+    this.pins.forEach((pin, index) => this.drawPinMarks(ctx, pin, pinState(index + 1, currentStage)));
   }
 
   private drawPinMarks(ctx: DrawingContext, pin: chooseLevel, state: PinState): void {
@@ -120,8 +122,8 @@ export class MapProgress {
   private drawPlaque(ctx: DrawingContext): void {
     const part = partOf(this.parts.plaque);
     if (!part) return;
-    const x = 8;
-    const y = 8;
+    const x = video.getWidth() - PLAQUE_MARGIN - part.w;
+    const y = PLAQUE_MARGIN;
     drawPartAt(ctx, part, x, y, part.w, 1);
     const { currentHp, gold } = storage.getPlayerStorage();
     const maxHp = this.maxHp;

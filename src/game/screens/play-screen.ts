@@ -4,6 +4,7 @@ import { levelDirector } from '../../engine/level';
 import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { HintLayer, type HintHero } from '../hints';
 import { FeedbackLayer, type FeedbackHero } from '../feedback';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
@@ -48,6 +49,8 @@ export class PlayScreenObject extends ScreenObject {
   hud: PlayHud;
   /** Damage numbers, flashes, coins, the combo and the boss banner: looks only. */
   readonly feedback: FeedbackLayer;
+  /** First-time hints beside the controls. */
+  readonly hints: HintLayer;
 
   constructor() {
     super(true);
@@ -71,6 +74,13 @@ export class PlayScreenObject extends ScreenObject {
     });
     this.addUI(this.feedback.stepper);
     Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
+    this.hints = this.addUI(
+      new HintLayer({
+        hero: () => this.player as HintHero | null,
+        controls: this.hud,
+        quiet: () => this.dialogs.levelBoxUI.visible,
+      }),
+    );
     Object.values(this.hud).forEach((widget) => this.addUI(widget));
     this.addUI(this.feedback.painter);
   }
@@ -86,6 +96,7 @@ export class PlayScreenObject extends ScreenObject {
     levelDirector.loadLevel(stage);
     this.hud.levelUI.text = `stage ${stage}`;
     this.gameObjectsProp = game.getGameObjectsProp();
+    this.hints.start(stage, this.gameObjectsProp);
   }
 
   update(): boolean {

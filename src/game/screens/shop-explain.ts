@@ -13,7 +13,7 @@ const COLOURS = { text: '#ecd9a8', gain: '#8fe07a', shadow: '#1b1020', flash: '#
 /** Where a line's stat texts end and stand, from its level label; a refill's from its button. */
 const STAT_RIGHT = 53;
 const STAT_BASELINES = { one: [-38], two: [-47, -29] };
-const REFILL_PLACE = { right: 205, baselines: [38, 60] };
+const REFILL_PLACE = { right: 200, baselines: [38, 60] };
 
 function boldFont(size: number, colour: string): Font {
   const font = new Font('arial', size, colour);
@@ -55,8 +55,8 @@ export class ShopExplain {
   readonly effects: Widget = { update: () => this.step(), draw: (ctx) => this.drawEffects(ctx) };
   private bought: Bought[] = [];
   private changes = new Map<ShopItem, StatChange[]>();
-  private readonly font = boldFont(14, COLOURS.text);
-  private readonly gainFont = boldFont(14, COLOURS.gain);
+  private readonly font = boldFont(13, COLOURS.text);
+  private readonly gainFont = boldFont(13, COLOURS.gain);
   private readonly doneFont = boldFont(26, COLOURS.done);
   private readonly shadowFont = boldFont(26, COLOURS.shadow);
 
