@@ -23,9 +23,9 @@ export class WhiteFlash {
     }
   }
 
-  /** Whether a fighter is shining now. */
-  shines(fighter: Fighter): boolean {
-    return this.flashes.has(fighter);
+  /** How many fighters are shining now. */
+  get count(): number {
+    return this.flashes.size;
   }
 
   draw(ctx: DrawingContext): void {

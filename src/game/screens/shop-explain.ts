@@ -54,6 +54,8 @@ export class ShopExplain {
   readonly lines: Widget = { update: () => false, draw: (ctx) => this.drawLines(ctx) };
   readonly effects: Widget = { update: () => this.step(), draw: (ctx) => this.drawEffects(ctx) };
   private bought: Bought[] = [];
+  /** The hit points when the last confirmation was shown, to tell what a refill brought. */
+  private lastHp: number | null = null;
   private changes = new Map<ShopItem, StatChange[]>();
   private readonly font = boldFont(13, COLOURS.text);
   private readonly gainFont = boldFont(13, COLOURS.gain);
@@ -69,6 +71,7 @@ export class ShopExplain {
 
   /** Reads the stat changes again, after a purchase changed the levels. */
   refresh(): void {
+    this.lastHp ??= this.shop.currentHp;
     for (const item of this.shop.items) {
       if (item.line) this.changes.set(item, statChanges(item.line, this.shop.equip));
     }
@@ -77,7 +80,9 @@ export class ShopExplain {
   /** Shows the confirmation of a purchase on its line, with the new level or the hit points gained. */
   confirm(item: ShopItem): void {
     this.refresh();
-    const text = item.line ? `LV ${this.shop.equip[item.line.level]}` : `+${REFILL_HP} HP`;
+    const gained = this.shop.currentHp - (this.lastHp ?? this.shop.currentHp);
+    this.lastHp = this.shop.currentHp;
+    const text = item.line ? `LV ${this.shop.equip[item.line.level]}!` : `+${gained} HP!`;
     this.bought.push({ item, text, age: 0 });
   }
 
