@@ -204,7 +204,7 @@ function keysTowardsNearest(hero: Fighter): number[] {
 }
 
 /** Holds exactly the given keys down, pressing and releasing only what changed. */
-class KeyBot {
+export class KeyBot {
   private held = new Set<number>();
   constructor(private readonly fake: FakePlatform) {}
 

@@ -1,4 +1,5 @@
 import { KEY } from '../../src/engine/input';
+import { KeyBot } from '../../tests/sim/game-driver';
 import type { FakePlatform } from '../../tests/support/fake-platform';
 
 /** What the scripted player can do with the controls in a stage. */
@@ -24,21 +25,13 @@ const KEY_OF: Record<Action, number> = {
 
 /** Plays through the keyboard of the fake host, pressing and releasing only what changed. */
 export class KeyActuator implements Actuator {
-  private readonly held = new Set<number>();
+  private readonly keys: KeyBot;
 
-  constructor(private readonly fake: FakePlatform) {}
+  constructor(fake: FakePlatform) {
+    this.keys = new KeyBot(fake);
+  }
 
   hold(actions: readonly Action[]): void {
-    const wanted = new Set(actions.map((action) => KEY_OF[action]));
-    for (const key of [...this.held]) {
-      if (wanted.has(key)) continue;
-      this.fake.keyUp(key);
-      this.held.delete(key);
-    }
-    for (const key of wanted) {
-      if (this.held.has(key)) continue;
-      this.fake.keyDown(key);
-      this.held.add(key);
-    }
+    this.keys.press(actions.map((action) => KEY_OF[action]));
   }
 }

@@ -49,11 +49,13 @@ export function drawHintBox(ctx: DrawingContext, text: string, box: Box, alpha =
 }
 
 /** A small pointer from the box towards its control, a stack of shrinking bars. */
-export function drawPointer(ctx: DrawingContext, box: Box, side: Side): void {
+export function drawPointer(ctx: DrawingContext, box: Box, side: Side, control: Box): void {
   ctx.fillStyle = KIT.ink;
+  // Under the control's middle, as far as the box reaches.
+  const below = Math.min(Math.max(control.x + control.w / 2, box.x + 12), box.x + box.w - 12);
   for (let step = 0; step < 7; step++) {
     const size = 14 - 2 * step;
-    if (side === 'above') ctx.fillRect(box.x + box.w / 2 - size / 2, box.y + box.h + 2 + step, size, 1);
+    if (side === 'above') ctx.fillRect(below - size / 2, box.y + box.h + 2 + step, size, 1);
     else if (side === 'left') ctx.fillRect(box.x + box.w + 2 + step, box.y + box.h / 2 - size / 2, 1, size);
     else ctx.fillRect(box.x - 3 - step, box.y + box.h / 2 - size / 2, 1, size);
   }

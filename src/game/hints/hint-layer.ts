@@ -117,8 +117,9 @@ export class HintLayer implements Widget {
     const hint = this.current;
     if (hint) {
       const side = SIDES[hint];
-      const box = placeHint(ctx, this.textOf(hint), boxOf(this.source.controls[HINT_CONTROL[hint]]), side);
-      drawPointer(ctx, box, side);
+      const control = boxOf(this.source.controls[HINT_CONTROL[hint]]);
+      const box = placeHint(ctx, this.textOf(hint), control, side);
+      drawPointer(ctx, box, side, control);
       drawHintBox(ctx, this.textOf(hint), box);
     }
     if (this.rangedShown) this.drawRanged(ctx);
