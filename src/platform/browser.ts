@@ -1,3 +1,4 @@
+import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import type {
   KeyValueStore,
   LoadedImage,
@@ -131,6 +132,9 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  onAppStatus,
+  applyUpdate,
+  promptInstall,
 };
 
 /** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */

@@ -96,6 +96,14 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** What the host says about the program as an installed app. */
+export interface AppStatus {
+  /** A new version has been fetched and waits to take over at the next restart. */
+  updateReady: boolean;
+  /** The host offers to install the program, and it is not installed. */
+  installOffered: boolean;
+}
+
 export interface Platform {
   /** The window's inner size in window pixels. */
   innerSize(): { width: number; height: number };
@@ -142,6 +150,13 @@ export interface Platform {
   reload(): void;
   /** Asks for the full-screen landscape presentation; a refusal is harmless. */
   requestFullscreen(): void;
+
+  /** Calls the handler at once with the app status and again on every change; returns the detach function. */
+  onAppStatus(handler: (status: AppStatus) => void): () => void;
+  /** Lets the waiting new version take over and restarts the program in it; nothing when none waits. */
+  applyUpdate(): void;
+  /** Shows the host's own installation prompt; nothing when installation is not offered. */
+  promptInstall(): void;
 }
 
 let current: Platform | null = null;
