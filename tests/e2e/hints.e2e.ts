@@ -53,7 +53,7 @@ describe('first-time hints in the browser, kept in the real localStorage', () =>
     // A finger on the street, away from every control: from now on the hints speak of the buttons.
     const finger = await Finger.on(again.page);
     await finger.holdAt(430, 260, 2);
-    expect(await hintText(again.page)).toBe('Tap to attack. Three taps in a row make a combo');
+    expect(await hintText(again.page)).toBe('Press to attack. Three in a row make a combo');
     expect(again.errors).toEqual([]);
     await again.close();
   });

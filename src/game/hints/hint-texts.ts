@@ -56,17 +56,17 @@ export function keyboardHint(hint: ControlHint, keys: Readonly<Record<GameAction
   }
 }
 
-/** A control hint's text for a player on the touch screen, beside the button it names. */
+/** A control hint's text for a player on the on-screen controls (finger or mouse), beside its button. */
 export function touchHint(hint: ControlHint): string {
   switch (hint) {
     case 'move':
       return 'Hold the pad to walk';
     case 'attack':
-      return 'Tap to attack. Three taps in a row make a combo';
+      return 'Press to attack. Three in a row make a combo';
     case 'roll':
-      return 'Tap to roll: it dodges blows and shots';
+      return 'Press to roll: it dodges blows and shots';
     case 'change':
-      return 'Tap to change between sword and gun';
+      return 'Press to change between sword and gun';
   }
 }
 
