@@ -28,6 +28,11 @@ function pointsOf(event: Event): PointerEventLike['points'] {
   return [event as MouseEvent];
 }
 
+function changedOf(event: Event): PointerEventLike['changed'] {
+  if ('changedTouches' in event) return Array.from((event as TouchEvent).changedTouches);
+  return undefined;
+}
+
 /** The host page's events that feed each pointer kind. */
 const pointerEvents: Record<PointerKind, string[]> = {
   touchstart: ['touchstart'],
@@ -69,6 +74,7 @@ export const browserPlatform: Platform = {
         event.stopPropagation();
       }
     }),
+  hasTouchScreen: () => navigator.maxTouchPoints > 0 || 'ontouchstart' in window,
   scrollTo: (x, y) => window.scrollTo(x, y),
 
   screenCanvas: (id) => {
@@ -84,7 +90,11 @@ export const browserPlatform: Platform = {
   listenPointer: (canvas, kind, handler) => {
     const element = canvas as unknown as HTMLCanvasElement;
     const listener = (event: Event) =>
-      handler({ points: pointsOf(event), preventDefault: () => event.preventDefault() });
+      handler({
+        points: pointsOf(event),
+        changed: changedOf(event),
+        preventDefault: () => event.preventDefault(),
+      });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
     return () => names.forEach((name) => element.removeEventListener(name, listener));

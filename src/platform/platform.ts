@@ -71,12 +71,16 @@ export interface LoadedImage extends Drawable {
 export interface PointerPoint {
   clientX: number;
   clientY: number;
+  /** A touch's identifier, the same for as long as that finger stays down; absent for the mouse. */
+  identifier?: number;
 }
 
 /** A touch or mouse event on the visible canvas, reduced to what the input module reads. */
 export interface PointerEventLike {
   /** Every touch currently on the canvas, or the mouse pointer. */
   points: PointerPoint[];
+  /** The touches that began, moved or lifted in this event; absent for the mouse. */
+  changed?: PointerPoint[];
   /** Stops the host's own handling (scrolling, zooming, text selection). */
   preventDefault(): void;
 }
@@ -111,6 +115,8 @@ export interface Platform {
   onBlur(handler: () => void): void;
   onKeyDown(handler: KeyHandler): void;
   onKeyUp(handler: KeyHandler): void;
+  /** Whether the host has a touch screen. */
+  hasTouchScreen(): boolean;
   /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
   scrollTo(x: number, y: number): void;
 

@@ -57,6 +57,15 @@ export interface FakePlatformOptions {
   seed?: number;
   /** Milliseconds an image takes to load. */
   imageLatency?: number;
+  /** Whether the host has a touch screen; true unless told. */
+  touchScreen?: boolean;
+}
+
+/** A finger of a scripted touch event: its identifier and its window point. */
+export interface FakeFinger {
+  id: number;
+  x: number;
+  y: number;
 }
 
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
@@ -72,6 +81,7 @@ export class FakePlatform implements Platform {
   reloads = 0;
   backs = 0;
   fullscreenRequests = 0;
+  touchScreen: boolean;
   /** Times the game let a waiting version take over, and times it showed the install prompt. */
   updatesApplied = 0;
   installPrompts = 0;
@@ -95,6 +105,7 @@ export class FakePlatform implements Platform {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
     this.random01 = seededRandom(options.seed ?? 1);
     this.imageLatency = options.imageLatency ?? 5;
+    this.touchScreen = options.touchScreen ?? true;
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -120,6 +131,9 @@ export class FakePlatform implements Platform {
   }
   scrollTo(x: number, y: number): void {
     this.scrolls.push([x, y]);
+  }
+  hasTouchScreen(): boolean {
+    return this.touchScreen;
   }
   screenCanvas(id: string): ScreenCanvas | null {
     return id === 'gameCanvas' ? this.canvas : null;
@@ -271,6 +285,16 @@ export class FakePlatform implements Platform {
     };
     for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
     return suppressed;
+  }
+  /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
+  fingers(kind: 'touchstart' | 'touchmove' | 'touchend', down: FakeFinger[], changed: FakeFinger[]): void {
+    const point = ({ id, x, y }: FakeFinger) => ({ clientX: x, clientY: y, identifier: id });
+    const event: PointerEventLike = {
+      points: down.map(point),
+      changed: changed.map(point),
+      preventDefault: () => undefined,
+    };
+    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
   }
   /** A touch start at one window point. */
   touch(x: number, y: number): void {

@@ -14,7 +14,7 @@ function option(name: string): string | undefined {
 }
 
 const started = performance.now();
-const driver = startGame(undefined, Number(option('--seed') ?? 7));
+const driver = startGame(undefined, { seed: Number(option('--seed') ?? 7) });
 const results = playCampaign(driver, {
   shopping: !process.argv.includes('--no-shop'),
   maxTries: Number(option('--tries') ?? 40),

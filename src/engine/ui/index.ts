@@ -3,3 +3,4 @@ export { Text } from './text';
 export { chooseLevel, type PinLimit } from './choose-level';
 export type { TouchArea, TouchAreaSpec } from './touch-area';
 export { drawPartAt } from './widget-drawing';
+export { TextButton, type TextButtonStyle } from './text-button';
