@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, reach, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { click, reach, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
@@ -86,6 +86,8 @@ async function toMapMidGame(page: Page): Promise<void> {
   await toMap(page);
   await dragMap(page, [820, 370], [-300, 0], 15);
   await dragMap(page, [780, 90], [0, 150], 15);
+  // On a narrower window the drag may pass over a pin and open its dialog: close it again.
+  if (await screenValue(page, 'levelBoxUI.visible')) await click(page, 'noUI');
 }
 
 /** A bought sword: the confirmation flash on its line a few frames after yes. */

@@ -23,6 +23,8 @@ const SHOOTERS = /^(boss_)?monster[34]$/;
 /** Frames the ranged hint stays up, the last of them fading. */
 const RANGED_FRAMES = 140;
 const FADE_FRAMES = 20;
+/** How far above the screen's bottom a hint stands when its control is not on screen. */
+const LOW_HINT_RISE = 40;
 /** The side of its control each hint stands on. */
 const SIDES: Record<ControlHint, Side> = { move: 'above', attack: 'left', roll: 'left', change: 'right' };
 
@@ -115,14 +117,24 @@ export class HintLayer implements Widget {
 
   draw(ctx: DrawingContext): void {
     const hint = this.current;
-    if (hint) {
-      const side = SIDES[hint];
-      const control = boxOf(this.source.controls[HINT_CONTROL[hint]]);
-      const box = placeHint(ctx, this.textOf(hint), control, side);
-      drawPointer(ctx, box, side, control);
-      drawHintBox(ctx, this.textOf(hint), box);
-    }
+    if (hint) this.drawControlHint(ctx, hint);
     if (this.rangedShown) this.drawRanged(ctx);
+  }
+
+  /** Beside its control and pointing at it; low in the middle when the on-screen controls are hidden. */
+  private drawControlHint(ctx: DrawingContext, hint: ControlHint): void {
+    const widget = this.source.controls[HINT_CONTROL[hint]];
+    const text = this.textOf(hint);
+    if (!widget.visible) {
+      const low: Box = { x: video.getWidth() / 2, y: video.getHeight() - LOW_HINT_RISE, w: 0, h: 0 };
+      drawHintBox(ctx, text, placeHint(ctx, text, low, 'above'));
+      return;
+    }
+    const side = SIDES[hint];
+    const control = boxOf(widget);
+    const box = placeHint(ctx, text, control, side);
+    drawPointer(ctx, box, side, control);
+    drawHintBox(ctx, text, box);
   }
 
   private drawRanged(ctx: DrawingContext): void {
