@@ -4,3 +4,6 @@ export { chooseLevel, type PinLimit } from './choose-level';
 export type { TouchArea, TouchAreaSpec } from './touch-area';
 export { drawPartAt } from './widget-drawing';
 export { TextButton, type TextButtonStyle } from './text-button';
+export { WidgetLayer } from './widget-layer';
+export { uiFocus, type FocusHooks } from './focus';
+export { nearestInDirection, type FocusDirection } from './focus-geometry';
