@@ -12,6 +12,7 @@ import { MapScreenObject } from './screens/map-screen';
 import { PlayScreenObject } from './screens/play-screen';
 import { ShopScreenObject } from './screens/shop-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
+import { forgetMapFocus } from './screens/map-focus';
 
 /** Frames of the fade to and from black between screens. */
 const FADE_FRAMES = 8;
@@ -34,6 +35,7 @@ export function onPreLoad(): void {
 export function main(): void {
   installContent();
   loadSettings();
+  forgetMapFocus();
   if (!_init_ME()) return;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;

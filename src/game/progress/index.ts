@@ -1,3 +1,10 @@
 export { storage } from './storage';
-export { EQUIP_CATALOGUE, ARMOUR_LADDER, TOP_LEVEL, type EquipItem, type EquipType } from './equip-catalogue';
+export {
+  EQUIP_CATALOGUE,
+  ARMOUR_LADDER,
+  TOP_LEVEL,
+  findEquipItem,
+  type EquipItem,
+  type EquipType,
+} from './equip-catalogue';
 export type { EquipLevels, EquipStats, MapCoord, PlayerStorage, ProgressInput } from './progress-types';
