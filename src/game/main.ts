@@ -31,12 +31,15 @@ export function onPreLoad(): void {
   state.change(state.WELCOME);
 }
 
-/** The program's entry point: engine up, classes registered, keys and pads bound, input on, the first manifest. */
-export function main(): void {
+/**
+ * Installs the game on the engine: content, settings, the engine's start, the classes, the key and
+ * pad bindings and touch and mouse input. False when the engine cannot start (no drawing surface).
+ */
+export function installGame(): boolean {
   installContent();
   loadSettings();
   forgetMapFocus();
-  if (!_init_ME()) return;
+  if (!_init_ME()) return false;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
   debug.renderTouchBox = false;
@@ -45,6 +48,12 @@ export function main(): void {
   uiFocus.init();
   input.enableTouchEvent(true);
   input.enableMouseEvent(true);
+  return true;
+}
+
+/** The program's entry point: the game installed, then the loading screen and the first manifest. */
+export function main(): void {
+  if (!installGame()) return;
   state.set(state.LOADING, LoadingScreenObject);
   state.change(state.LOADING);
   loader.preload(res, onPreLoad);
