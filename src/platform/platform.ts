@@ -3,6 +3,7 @@
  * images, timers, clock, random numbers, storage, notices, navigation) comes through this interface, so
  * the whole game can also run on the fake platform of the tests.
  */
+import { createPort } from './port';
 
 /** A picture that can be drawn: a loaded image or an off-screen surface. */
 export interface Drawable {
@@ -190,15 +191,14 @@ export interface Platform {
   promptInstall(): void;
 }
 
-let current: Platform | null = null;
+const host = createPort<Platform>('no platform installed');
 
 /** Installs the host; the browser entry and the tests call this before anything else runs. */
 export function installPlatform(platform: Platform): void {
-  current = platform;
+  host.install(platform);
 }
 
 /** The installed host. */
 export function platform(): Platform {
-  if (!current) throw new Error('no platform installed');
-  return current;
+  return host.get();
 }

@@ -1,9 +1,13 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game, sys, video } from '../../../src/engine/core';
 import type { RecordingSurface } from '../../support/recording-context';
 import { bootEngine } from './boot-engine';
 
-const fake = bootEngine({ width: 854, height: 480 });
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine({ width: 854, height: 480 });
+});
 const back = () => fake.surfaces[0];
 const sizeOf = (surface: { width: number; height: number }) => [surface.width, surface.height];
 

@@ -1,8 +1,12 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { input, KEY } from '../../../src/engine/input';
 import { bootEngine } from '../core/boot-engine';
 
-const fake = bootEngine();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+});
 
 describe('key codes', () => {
   it.each([
