@@ -4,6 +4,7 @@ import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';
 import { installContent } from './content';
+import { storage } from './progress';
 import { installControls } from './controls';
 import { res } from './manifest';
 import { loadSettings } from './settings';
@@ -36,6 +37,8 @@ export function onPreLoad(): void {
  * pad bindings and touch and mouse input. False when the engine cannot start (no drawing surface).
  */
 export function installGame(): boolean {
+  // What a fresh page starts with: a new run in memory until the saved record is read at the title.
+  storage.resetProgress();
   installContent();
   loadSettings();
   forgetMapFocus();
