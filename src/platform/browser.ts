@@ -7,6 +7,7 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
+import { downloadFile, persistStorage, pickFile } from './browser-files';
 
 /** The canvas elements serve as surfaces as they are; only their context's type is narrowed. */
 function asSurface(canvas: HTMLCanvasElement): Surface {
@@ -83,7 +84,7 @@ export const browserPlatform: Platform = {
   listenPointer: (canvas, kind, handler) => {
     const element = canvas as unknown as HTMLCanvasElement;
     const listener = (event: Event) =>
-      handler({ points: pointsOf(event), preventDefault: () => event.preventDefault() });
+      handler({ points: pointsOf(event), preventDefault: () => event.cancelable && event.preventDefault() });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
     return () => names.forEach((name) => element.removeEventListener(name, listener));
@@ -131,6 +132,9 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  persistStorage,
+  downloadFile,
+  pickFile,
 };
 
 /** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */

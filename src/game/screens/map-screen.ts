@@ -6,6 +6,7 @@ import { platform } from '../../platform/platform';
 import { storage } from '../progress';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
+import { NoticeDialog } from './notice-dialog';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
 
 /** The world map picture's width; its height is the back buffer's plus 480. */
@@ -17,6 +18,8 @@ const START_DELAY_MS = 300;
 
 /** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
 export class MapScreenObject extends ScreenObject {
+  /** The progress notices, shown over the screen one at a time. */
+  notice: NoticeDialog;
   vp: Viewport = game.viewport;
   mapX: number;
   mapY: number;
@@ -40,6 +43,7 @@ export class MapScreenObject extends ScreenObject {
 
   constructor() {
     super(true);
+    this.notice = this.addUI(new NoticeDialog());
     ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());
     const dialog = { middle: true, visible: false, touch: true };
     const leave = { middle: true, touch: true, delay: 20, lockUI: true };

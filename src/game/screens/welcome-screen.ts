@@ -2,10 +2,13 @@ import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { NoticeDialog } from './notice-dialog';
 import { button, label, picture, setEnabled } from './widgets';
 
 /** The title screen: start, help and exit over the title picture, and a help overlay. */
 export class WelcomeScreenObject extends ScreenObject {
+  /** The progress notices, shown over the screen one at a time. */
+  notice: NoticeDialog;
   vUI: Text;
   helpInfoUI: UIEntity;
   startUI: UIEntity;
@@ -15,6 +18,7 @@ export class WelcomeScreenObject extends ScreenObject {
 
   constructor() {
     super(true);
+    this.notice = this.addUI(new NoticeDialog());
     this.vUI = this.addUI(
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );
@@ -34,7 +38,7 @@ export class WelcomeScreenObject extends ScreenObject {
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
   }
 
-  /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
+  /** Takes the saved progress (the better of store and memory when a save was refused) and opens the map. */
   private start(): void {
     storage.loadProgress();
     state.change(state.MENU);

@@ -13,6 +13,7 @@ const ACTIONS: [string, number, string][] = [
     'btnExit',
     'enterBtn',
     'returnBtn',
+    'okBtn',
   ].map((name): [string, number, string] => [name, 2, 'btn']),
   ['shop', 1, 'shop'],
   ['shop_item_gun', 5, 'equip'],
@@ -45,7 +46,7 @@ const ACTIONS: [string, number, string][] = [
 
 const RECT_COUNTS: [string, number][] = [
   ['msgBox', 1],
-  ['btn', 20],
+  ['btn', 22],
   ['shop', 1],
   ['equip', 24],
   ['control', 17],

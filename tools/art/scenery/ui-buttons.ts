@@ -29,6 +29,7 @@ const DIALOG_BUTTONS: [string, ButtonLook][] = [
   ['btnExit', { label: 'Exit', symbol: drawDoor }],
   ['enterBtn', { label: 'Enter', symbol: drawPlay }],
   ['returnBtn', { label: 'Back', symbol: drawBack }],
+  ['okBtn', { label: 'OK', symbol: drawTick }],
 ];
 
 const TITLE_BUTTONS: [string, ButtonLook][] = [

@@ -1,0 +1,39 @@
+/**
+ * Notices about the player's progress. They are queued rather than shown at once, so that the game can
+ * show them in its own dialog at a calm moment (never in the middle of a fight).
+ */
+
+/** What the player is told about saved progress, in the order the game may raise them. */
+export const NOTICES = {
+  keptAside: 'Your saved progress could not be read. It has been kept aside and the game goes on from here.',
+  restored: 'Your saved progress was damaged. The previous save has been restored.',
+  cannotSave:
+    'Progress cannot be saved in this browser; the game goes on, but progress will be lost when it closes.',
+} as const;
+
+/** Notices already raised in this run: each is raised once. */
+const raised = new Set<string>();
+const waiting: string[] = [];
+
+/** Queues a notice unless it was raised before in this run. */
+export function tellOnce(notice: string): void {
+  if (raised.has(notice)) return;
+  raised.add(notice);
+  waiting.push(notice);
+}
+
+/** Queues a notice that answers something the player just did, however often it was shown. */
+export function tell(notice: string): void {
+  waiting.push(notice);
+}
+
+/** Takes the oldest waiting notice off the queue. */
+export function takeNotice(): string | undefined {
+  return waiting.shift();
+}
+
+/** Forgets every notice, as at program start. */
+export function resetNotices(): void {
+  raised.clear();
+  waiting.length = 0;
+}
