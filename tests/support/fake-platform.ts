@@ -199,7 +199,8 @@ export class FakePlatform implements Platform {
           this.memory.set(key, value.slice(0, Math.floor(value.length / 2)));
           throw new Error('the write was cut short');
         }
-        if (this.storeUsedWith(key, value) > this.storeQuota) throw new Error('QuotaExceededError: the store is full');
+        if (this.storeUsedWith(key, value) > this.storeQuota)
+          throw new Error('QuotaExceededError: the store is full');
         this.memory.set(key, value);
       },
       removeItem: (key) => {

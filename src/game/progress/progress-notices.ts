@@ -27,9 +27,14 @@ export function tell(notice: string): void {
   waiting.push(notice);
 }
 
-/** Takes the oldest waiting notice off the queue. */
-export function takeNotice(): string | undefined {
-  return waiting.shift();
+/** The oldest notice the player has not yet acknowledged; it stays until dismissed, whichever screen shows it. */
+export function currentNotice(): string | undefined {
+  return waiting[0];
+}
+
+/** The player acknowledged the current notice. */
+export function dismissNotice(): void {
+  waiting.shift();
 }
 
 /** Forgets every notice, as at program start. */

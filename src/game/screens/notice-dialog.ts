@@ -1,7 +1,7 @@
 import { video, type Widget } from '../../engine/core';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { takeNotice } from '../progress';
+import { currentNotice, dismissNotice } from '../progress';
 import { button, picture } from './widgets';
 
 /** The widest a line of a notice may run inside the message box. */
@@ -30,7 +30,7 @@ export function wrapText(text: string, fits: (line: string) => boolean): string[
  * progress notice waits. While it is open it takes every touch, so nothing beneath it can be pressed.
  */
 export class NoticeDialog implements Widget {
-  /** The notice shown, or null while the dialog is closed. */
+  /** The notice shown, or null while none waits. */
   message: string | null = null;
   readonly boxUI = picture({ name: 'msgBox', x: 0, y: 0, middle: true });
   readonly okUI = button({ name: 'okBtn', x: 0, y: 0.2, middle: true, touch: true, lockUI: true }, () =>
@@ -42,9 +42,9 @@ export class NoticeDialog implements Widget {
     this.font.bold();
   }
 
-  /** Opens on the next waiting notice; while open, presses only its OK button. */
+  /** Shows the waiting notice, if any; while one is shown, presses only its OK button. */
   update(): 'touch' | boolean {
-    if (this.message === null) this.message = takeNotice() ?? null;
+    this.message = currentNotice() ?? null;
     if (this.message === null) return false;
     this.okUI.update();
     return 'touch';
@@ -63,6 +63,7 @@ export class NoticeDialog implements Widget {
   }
 
   private close(): void {
-    this.message = null;
+    dismissNotice();
+    this.message = currentNotice() ?? null;
   }
 }

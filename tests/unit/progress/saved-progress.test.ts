@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NOTICES, storage, takeNotice, type PlayerStorage } from '../../../src/game/progress';
+import {
+  NOTICES,
+  storage,
+  currentNotice,
+  dismissNotice,
+  type PlayerStorage,
+} from '../../../src/game/progress';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 
 const KEY = 'gameData_vorlaks';
@@ -25,7 +31,10 @@ beforeEach(() => {
 /** The notices waiting for the player, taken off the queue. */
 function notices(): string[] {
   const taken: string[] = [];
-  for (let notice = takeNotice(); notice !== undefined; notice = takeNotice()) taken.push(notice);
+  for (let notice = currentNotice(); notice !== undefined; notice = currentNotice()) {
+    taken.push(notice);
+    dismissNotice();
+  }
   return taken;
 }
 
@@ -223,5 +232,20 @@ describe('a store that refuses', () => {
     fake.storeRefuses = { read: false, write: true };
     storage.loadProgress();
     expect(storage.getPlayerStorage().gold).toBe(640);
+  });
+});
+
+describe('asking the browser to keep the store', () => {
+  it.each<[string, number[], boolean, number]>([
+    ['saves before the first stage is won', [1, 1], false, 0],
+    ['the save after the first win, once however many follow', [1, 2, 3], false, 1],
+    ['a save the store refused', [2], true, 0],
+  ])('%s', (_, stages, refused, requests) => {
+    fake.storeRefuses = { read: false, write: refused };
+    for (const currentStage of stages) {
+      storage.setPlayerStorage({ currentStage });
+      storage.saveProgress();
+    }
+    expect(fake.persistRequests).toBe(requests);
   });
 });

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NOTICES, storage, takeNotice, type ProgressInput } from '../../../src/game/progress';
+import {
+  NOTICES,
+  storage,
+  currentNotice,
+  dismissNotice,
+  type ProgressInput,
+} from '../../../src/game/progress';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 
 const KEY = 'gameData_vorlaks';
@@ -224,7 +230,10 @@ let fake: FakePlatform;
 let told: string[];
 
 function drainNotices(): void {
-  for (let notice = takeNotice(); notice !== undefined; notice = takeNotice()) told.push(notice);
+  for (let notice = currentNotice(); notice !== undefined; notice = currentNotice()) {
+    told.push(notice);
+    dismissNotice();
+  }
 }
 
 function setStore(behaviour: Extract<Step, { store: string }>['store']): void {
