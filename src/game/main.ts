@@ -1,8 +1,10 @@
 import { _init_ME, debug, loader, state } from '../engine/core';
+import { platform } from '../platform/platform';
 import { input, KEY } from '../engine/input';
 import { registerEntityClasses } from './actors';
 import { installContent } from './content';
 import { res } from './manifest';
+import { storage } from './progress';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { MapScreenObject } from './screens/map-screen';
@@ -33,6 +35,8 @@ export function onPreLoad(): void {
 export function main(): void {
   installContent();
   loadSettings();
+  // A save the store refused gets one more try as the page is left, in case room was made since.
+  platform().onPageHide(() => storage.saveIfBehind());
   if (!_init_ME()) return;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;

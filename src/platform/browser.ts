@@ -69,6 +69,10 @@ export const browserPlatform: Platform = {
         event.stopPropagation();
       }
     }),
+  onPageHide: (handler) => {
+    window.addEventListener('pagehide', handler);
+    return () => window.removeEventListener('pagehide', handler);
+  },
   scrollTo: (x, y) => window.scrollTo(x, y),
 
   screenCanvas: (id) => {

@@ -110,6 +110,8 @@ export interface Platform {
   onBlur(handler: () => void): void;
   onKeyDown(handler: KeyHandler): void;
   onKeyUp(handler: KeyHandler): void;
+  /** Calls the handler when the page is being hidden or left; returns the function that detaches it. */
+  onPageHide(handler: () => void): () => void;
   /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
   scrollTo(x: number, y: number): void;
 

@@ -65,6 +65,12 @@ async function toShopConfirm(page: Page): Promise<void> {
   await click(page, 'items.0.button');
 }
 
+/** The map with the notice about an unreadable saved record over it. */
+async function toNotice(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, 'not a record'), SAVE_KEY);
+  await toMap(page);
+}
+
 async function toPortrait(page: Page): Promise<void> {
   await page.setViewportSize({ width: 480, height: 854 });
   await runFrames(page, 3);
@@ -81,6 +87,7 @@ const SCENES: { name: string; reachScene: (page: Page) => Promise<void> }[] = [
   { name: 'shop', reachScene: toShop },
   { name: 'shop-confirm', reachScene: toShopConfirm },
   { name: 'portrait', reachScene: toPortrait },
+  { name: 'progress-notice', reachScene: toNotice },
 ];
 
 describe('each screen looks like its reference picture', () => {

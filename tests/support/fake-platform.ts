@@ -94,6 +94,7 @@ export class FakePlatform implements Platform {
   private imageLatency: number;
   private focusHandlers: (() => void)[] = [];
   private blurHandlers: (() => void)[] = [];
+  private pageHideHandlers: (() => void)[] = [];
   private keyDownHandlers: KeyHandler[] = [];
   private keyUpHandlers: KeyHandler[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
@@ -124,6 +125,13 @@ export class FakePlatform implements Platform {
   }
   onKeyUp(handler: KeyHandler): void {
     this.keyUpHandlers.push(handler);
+  }
+  onPageHide(handler: () => void): () => void {
+    this.pageHideHandlers.push(handler);
+    return () => {
+      const index = this.pageHideHandlers.indexOf(handler);
+      if (index >= 0) this.pageHideHandlers.splice(index, 1);
+    };
   }
   scrollTo(x: number, y: number): void {
     this.scrolls.push([x, y]);
@@ -265,6 +273,10 @@ export class FakePlatform implements Platform {
   }
   blur(): void {
     this.blurHandlers.forEach((handler) => this.clock.task(handler));
+  }
+  /** The page is being left (closed, reloaded or sent to the background for good). */
+  hidePage(): void {
+    this.pageHideHandlers.forEach((handler) => this.clock.task(handler));
   }
   /** Presses a key; true when a handler took it (the host would not act on it). */
   keyDown(code: number): boolean {

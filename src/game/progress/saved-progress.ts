@@ -51,6 +51,11 @@ export function saveProgress(): void {
   writeRecord(store);
 }
 
+/** Saves once more when the last save was refused or the store could not be read, e.g. as the page closes. */
+export function saveIfBehind(): void {
+  if (parted) saveProgress();
+}
+
 /**
  * Reads the store and applies what it holds (the better of it and memory while they may differ).
  * False when the store could not be read or its main key must not be written over.

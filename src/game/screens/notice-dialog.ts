@@ -7,8 +7,8 @@ import { button, picture } from './widgets';
 /** The widest a line of a notice may run inside the message box. */
 const LINE_WIDTH = 360;
 const LINE_HEIGHT = 28;
-/** The middle of the text block, above the box's centre so that it clears the OK button. */
-const TEXT_MIDDLE = -28;
+/** The middle of the text block, between the box's two rules and clear of the OK button. */
+const TEXT_MIDDLE = -6;
 
 /** Breaks a text into lines no wider than the width, at spaces. */
 export function wrapText(text: string, fits: (line: string) => boolean): string[] {

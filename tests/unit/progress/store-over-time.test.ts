@@ -21,6 +21,8 @@ type Step =
   | { read: true }
   /** The player changes progress and the game saves it (a won stage, a purchase). */
   | { play: ProgressInput }
+  /** The page is being left: the game tries once more to save what the store refused. */
+  | { leave: true }
   /** The program closes and starts again; the store keeps what it holds. */
   | { restart: true };
 
@@ -78,6 +80,23 @@ const cases: Case[] = [
     ],
     memory: { gold: 6070, currentStage: 5, equip: levels(3, 2) },
     stored: { gold: 6070, currentStage: 5, equip: levels(3, 2) },
+    notices: [NOTICES.cannotSave],
+  },
+  {
+    name: 'a refused save, room made, then the page is left: the last progress is saved as it closes',
+    steps: [
+      { edit: KEY, text: record(STAGE_5) },
+      { read: true },
+      { store: 'is full' },
+      { play: { currentStage: 6, gold: 6200, equip: levels(3, 1) } },
+      { store: 'works' },
+      { leave: true },
+      { restart: true },
+      { read: true },
+    ],
+    memory: { currentStage: 6, gold: 6200, equip: levels(3, 1) },
+    stored: { currentStage: 6, gold: 6200, equip: levels(3, 1) },
+    backup: STAGE_5,
     notices: [NOTICES.cannotSave],
   },
   {
@@ -250,6 +269,7 @@ function run(step: Step): void {
   else if ('halfWrite' in step) fake.halfWrites.add(step.halfWrite);
   else if ('edit' in step) fake.memory.set(step.edit, step.text);
   else if ('read' in step) storage.loadProgress();
+  else if ('leave' in step) storage.saveIfBehind();
   else if ('play' in step) {
     storage.setPlayerStorage(step.play);
     storage.saveProgress();
