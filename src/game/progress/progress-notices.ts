@@ -22,9 +22,10 @@ export function tellOnce(notice: string): void {
   waiting.push(notice);
 }
 
-/** Queues a notice that answers something the player just did, however often it was shown. */
+/** Queues a notice that answers something the player just did, however often it was shown before. */
 export function tell(notice: string): void {
-  waiting.push(notice);
+  raised.add(notice);
+  if (!waiting.includes(notice)) waiting.push(notice);
 }
 
 /** The oldest notice the player has not yet acknowledged; it stays until dismissed, whichever screen shows it. */

@@ -3,7 +3,7 @@ import { betterProgress } from './progress-merge';
 import { NOTICES, resetNotices, tellOnce } from './progress-notices';
 import { getPlayerStorage, setPlayerStorage } from './progress-state';
 import type { ProgressInput } from './progress-types';
-import { BACKUP_KEY, keepAside, parseRecord, PROGRESS_KEY } from './stored-texts';
+import { BACKUP_KEY, keepAside, keptAsideTextsIn, parseRecord, PROGRESS_KEY } from './stored-texts';
 
 /** The best record the store holds, and whether a save may write over the main key. */
 interface StoredProgress {
@@ -138,6 +138,16 @@ export function replaceProgress(record: ProgressInput): boolean {
   setPlayerStorage(record);
   writeRecord(store);
   return !parted;
+}
+
+/** Every text kept aside as unreadable, oldest first; none when the store is missing or refuses. */
+export function keptAsideTexts(): string[] {
+  try {
+    const store = platform().store();
+    return store ? keptAsideTextsIn(store) : [];
+  } catch {
+    return [];
+  }
 }
 
 /** Forgets the notices and whether the store refused, as at program start. */

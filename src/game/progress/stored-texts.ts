@@ -28,7 +28,7 @@ export function keptAsideKey(n: number): string {
 }
 
 /** Every text kept aside so far, oldest first. */
-export function keptAsideTexts(store: KeyValueStore): string[] {
+export function keptAsideTextsIn(store: KeyValueStore): string[] {
   const texts: string[] = [];
   for (let n = 1; n <= MAX_KEPT_ASIDE; n++) {
     const text = store.getItem(keptAsideKey(n));

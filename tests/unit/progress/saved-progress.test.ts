@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  NOTICES,
-  storage,
-  currentNotice,
-  dismissNotice,
-  type PlayerStorage,
-} from '../../../src/game/progress';
+import { NOTICES, storage, type PlayerStorage } from '../../../src/game/progress';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { acknowledgeNotices as notices } from '../../support/notices';
 
 const KEY = 'gameData_vorlaks';
 const ASIDE_KEY = 'gameData_vorlaks_unreadable';
@@ -27,16 +22,6 @@ beforeEach(() => {
   fake = installFakePlatform();
   storage.resetProgress();
 });
-
-/** The notices waiting for the player, taken off the queue. */
-function notices(): string[] {
-  const taken: string[] = [];
-  for (let notice = currentNotice(); notice !== undefined; notice = currentNotice()) {
-    taken.push(notice);
-    dismissNotice();
-  }
-  return taken;
-}
 
 function heldProgress(): Pick<PlayerStorage, 'equip' | 'currentHp' | 'gold' | 'currentStage'> {
   const { equip, currentHp, gold, currentStage } = storage.getPlayerStorage();

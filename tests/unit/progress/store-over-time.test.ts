@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  NOTICES,
-  storage,
-  currentNotice,
-  dismissNotice,
-  type ProgressInput,
-} from '../../../src/game/progress';
+import { NOTICES, storage, type ProgressInput } from '../../../src/game/progress';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { acknowledgeNotices } from '../../support/notices';
 
 const KEY = 'gameData_vorlaks';
 const BACKUP_KEY = 'gameData_vorlaks_backup';
@@ -249,10 +244,7 @@ let fake: FakePlatform;
 let told: string[];
 
 function drainNotices(): void {
-  for (let notice = currentNotice(); notice !== undefined; notice = currentNotice()) {
-    told.push(notice);
-    dismissNotice();
-  }
+  told.push(...acknowledgeNotices());
 }
 
 function setStore(behaviour: Extract<Step, { store: string }>['store']): void {
