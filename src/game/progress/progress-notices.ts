@@ -7,8 +7,7 @@
 export const NOTICES = {
   keptAside: 'Your saved progress could not be read. It has been kept aside and the game goes on from here.',
   restored: 'Your saved progress was damaged. The previous save has been restored.',
-  cannotSave:
-    'Progress cannot be saved in this browser; the game goes on, but progress will be lost when it closes.',
+  cannotSave: 'Progress cannot be saved right now. The game goes on and tries again at every save.',
 } as const;
 
 /** Notices already raised in this run: each is raised once. */
