@@ -62,14 +62,13 @@ export function saveIfBehind(): void {
  */
 function takeStoredRecord(store: KeyValueStore): boolean {
   const found = readStoredProgress(store);
-  if (!found?.writable) {
-    parted = true;
-    tellOnce(NOTICES.cannotSave);
-  }
-  if (!found) return false;
-  if (found.record) applyStored(found.record);
-  if (found.restored && !parted) tellOnce(NOTICES.restored);
-  return found.writable;
+  if (found?.record) applyStored(found.record);
+  // Within a run whose saves were refused, the backup is older than memory and only fills gaps.
+  if (found?.restored && !parted) tellOnce(NOTICES.restored);
+  if (found?.writable) return true;
+  parted = true;
+  tellOnce(NOTICES.cannotSave);
+  return false;
 }
 
 function applyStored(record: ProgressInput): void {
@@ -128,7 +127,8 @@ function askToKeepStore(): void {
 
 /**
  * Replaces the progress with an imported record and saves it; the record it replaces becomes the
- * backup. False (and nothing changed) when the store cannot be read or written.
+ * backup. False when the store cannot be read (nothing changes) or refuses the write (the imported
+ * progress stays in memory and is saved at the next chance, like any refused save).
  */
 export function replaceProgress(record: ProgressInput): boolean {
   const store = usableStore();
