@@ -1,3 +1,4 @@
+import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import type {
   KeyValueStore,
   LoadedImage,
@@ -139,6 +140,9 @@ export const browserPlatform: Platform = {
   persistStorage,
   downloadFile,
   pickFile,
+  onAppStatus,
+  applyUpdate,
+  promptInstall,
 };
 
 /** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */

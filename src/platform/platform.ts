@@ -103,6 +103,14 @@ export interface PickedFile {
   read(onText: (text: string) => void, onError: () => void): void;
 }
 
+/** What the host says about the program as an installed app. */
+export interface AppStatus {
+  /** A new version has been fetched and waits to take over at the next restart. */
+  updateReady: boolean;
+  /** The host offers to install the program, and it is not installed. */
+  installOffered: boolean;
+}
+
 export interface Platform {
   /** The window's inner size in window pixels. */
   innerSize(): { width: number; height: number };
@@ -157,6 +165,13 @@ export interface Platform {
   downloadFile(name: string, text: string, type: string): void;
   /** Lets the player pick a file of the accepted types; onPicked runs only when one was picked. */
   pickFile(accept: string, onPicked: (file: PickedFile) => void): void;
+
+  /** Calls the handler at once with the app status and again on every change; returns the detach function. */
+  onAppStatus(handler: (status: AppStatus) => void): () => void;
+  /** Lets the waiting new version take over and restarts the program in it; nothing when none waits. */
+  applyUpdate(): void;
+  /** Shows the host's own installation prompt; nothing when installation is not offered. */
+  promptInstall(): void;
 }
 
 let current: Platform | null = null;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   installPlatform,
+  type AppStatus,
   type KeyHandler,
   type KeyValueStore,
   type LoadedImage,
@@ -84,6 +85,9 @@ export class FakePlatform implements Platform {
   reloads = 0;
   backs = 0;
   fullscreenRequests = 0;
+  /** Times the game let a waiting version take over, and times it showed the install prompt. */
+  updatesApplied = 0;
+  installPrompts = 0;
   /** Image paths that fail to load. */
   readonly failingImages = new Set<string>();
   readonly images: FakeImage[] = [];
@@ -98,6 +102,8 @@ export class FakePlatform implements Platform {
   private keyDownHandlers: KeyHandler[] = [];
   private keyUpHandlers: KeyHandler[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
+  private app: AppStatus = { updateReady: false, installOffered: false };
+  private appHandlers = new Set<(status: AppStatus) => void>();
 
   constructor(options: FakePlatformOptions = {}) {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
@@ -231,6 +237,21 @@ export class FakePlatform implements Platform {
   requestFullscreen(): void {
     this.fullscreenRequests++;
   }
+  onAppStatus(handler: (status: AppStatus) => void): () => void {
+    this.appHandlers.add(handler);
+    handler({ ...this.app });
+    return () => {
+      this.appHandlers.delete(handler);
+    };
+  }
+  applyUpdate(): void {
+    if (this.app.updateReady) this.updatesApplied++;
+  }
+  promptInstall(): void {
+    if (!this.app.installOffered) return;
+    this.installPrompts++;
+    this.setAppStatus({ installOffered: false });
+  }
   persistStorage(): void {
     this.persistRequests++;
   }
@@ -264,6 +285,15 @@ export class FakePlatform implements Platform {
   /** Runs code as one host task: deferred calls it asks for run right after it. */
   run(fn: () => void): void {
     this.clock.task(fn);
+  }
+  /** Changes what the host says about the app (a version waiting, the install offer) as one host task. */
+  setAppStatus(change: Partial<AppStatus>): void {
+    this.app = { ...this.app, ...change };
+    for (const handler of this.appHandlers) this.clock.task(() => handler({ ...this.app }));
+  }
+  /** How many handlers listen to the app status now. */
+  get appListeners(): number {
+    return this.appHandlers.size;
   }
   setWindowSize(width: number, height: number): void {
     this.size = { width, height };

@@ -3,9 +3,13 @@ import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
 import { NoticeDialog } from './notice-dialog';
+import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { button, label, picture, setEnabled } from './widgets';
 
-/** The title screen: start, help and exit over the title picture, and a help overlay. */
+/**
+ * The title screen: start, help and exit over the title picture, a help overlay, and the small plaques
+ * of a waiting update and of the install offer.
+ */
 export class WelcomeScreenObject extends ScreenObject {
   /** The progress notices, shown over the screen one at a time. */
   notice: NoticeDialog;
@@ -15,6 +19,7 @@ export class WelcomeScreenObject extends ScreenObject {
   exitUI: UIEntity;
   helpUI: UIEntity;
   backGroundUI: UIEntity;
+  app: TitleAppButtons;
 
   constructor() {
     super(true);
@@ -25,6 +30,9 @@ export class WelcomeScreenObject extends ScreenObject {
     this.helpInfoUI = this.addUI(
       button({ name: 'help', x: 0, y: 0, middle: true, visible: false, touch: true }, () => this.closeHelp()),
     );
+    this.app = titleAppButtons();
+    this.addUI(this.app.updateUI);
+    this.addUI(this.app.installUI);
     const place = { middle: true, ref: 'sys', touch: true, delay: 20, lockUI: true };
     this.startUI = this.addUI(
       button({ name: 'welcome_start_btn', x: 0, y: 0.4, ...place }, () => this.start()),
@@ -38,6 +46,10 @@ export class WelcomeScreenObject extends ScreenObject {
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
   }
 
+  onDestroyEvent(): void {
+    this.app.detach();
+  }
+
   /** Takes the saved progress (the better of store and memory when a save was refused) and opens the map. */
   private start(): void {
     storage.loadProgress();
@@ -46,12 +58,12 @@ export class WelcomeScreenObject extends ScreenObject {
 
   private openHelp(): void {
     this.helpInfoUI.visible = true;
-    setEnabled(false, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(false, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
-    setEnabled(true, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(true, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */
