@@ -3,7 +3,7 @@ import { _init_ME, debug, game, loader, ScreenObject, state, sys, tag, timer, vi
 import { addons } from './addons';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
-import { input } from './input';
+import { gamepad, input } from './input';
 import {
   LevelConstants,
   levelDirector,
@@ -16,7 +16,7 @@ import {
 } from './level';
 import { BaseSprite } from './sprite';
 import { Font, utils } from './text';
-import { chooseLevel, Text, UIEntity } from './ui';
+import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 
 export const me: Record<string, unknown> = {
   sys,
@@ -27,6 +27,8 @@ export const me: Record<string, unknown> = {
   timer,
   loader,
   input,
+  gamepad,
+  uiFocus,
   entityPool,
   levelDirector,
   tag,

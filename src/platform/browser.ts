@@ -9,6 +9,13 @@ import type {
   Surface,
 } from './platform';
 import { downloadFile, persistStorage, pickFile } from './browser-files';
+import {
+  deviceCanVibrate,
+  listenVisibility,
+  readGamepads,
+  rumblePad,
+  vibrateDevice,
+} from './browser-devices';
 
 /** The canvas elements serve as surfaces as they are; only their context's type is narrowed. */
 function asSurface(canvas: HTMLCanvasElement): Surface {
@@ -27,6 +34,11 @@ function toScreenCanvas(canvas: HTMLCanvasElement): ScreenCanvas {
 function pointsOf(event: Event): PointerEventLike['points'] {
   if ('targetTouches' in event) return Array.from((event as TouchEvent).targetTouches);
   return [event as MouseEvent];
+}
+
+function changedOf(event: Event): PointerEventLike['changed'] {
+  if ('changedTouches' in event) return Array.from((event as TouchEvent).changedTouches);
+  return undefined;
 }
 
 /** The host page's events that feed each pointer kind. */
@@ -70,10 +82,7 @@ export const browserPlatform: Platform = {
         event.stopPropagation();
       }
     }),
-  onPageHide: (handler) => {
-    window.addEventListener('pagehide', handler);
-    return () => window.removeEventListener('pagehide', handler);
-  },
+  hasTouchScreen: () => navigator.maxTouchPoints > 0 || 'ontouchstart' in window,
   scrollTo: (x, y) => window.scrollTo(x, y),
 
   screenCanvas: (id) => {
@@ -89,7 +98,11 @@ export const browserPlatform: Platform = {
   listenPointer: (canvas, kind, handler) => {
     const element = canvas as unknown as HTMLCanvasElement;
     const listener = (event: Event) =>
-      handler({ points: pointsOf(event), preventDefault: () => event.cancelable && event.preventDefault() });
+      handler({
+        points: pointsOf(event),
+        changed: changedOf(event),
+        preventDefault: () => event.cancelable && event.preventDefault(),
+      });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
     return () => names.forEach((name) => element.removeEventListener(name, listener));
@@ -140,6 +153,11 @@ export const browserPlatform: Platform = {
   persistStorage,
   downloadFile,
   pickFile,
+  gamepads: readGamepads,
+  rumble: rumblePad,
+  canVibrate: deviceCanVibrate,
+  vibrate: vibrateDevice,
+  onVisibilityChange: listenVisibility,
   onAppStatus,
   applyUpdate,
   promptInstall,

@@ -69,12 +69,16 @@ export interface LoadedImage extends Drawable {
 export interface PointerPoint {
   clientX: number;
   clientY: number;
+  /** A touch's identifier, the same for as long as that finger stays down; absent for the mouse. */
+  identifier?: number;
 }
 
 /** A touch or mouse event on the visible canvas, reduced to what the input module reads. */
 export interface PointerEventLike {
   /** Every touch currently on the canvas, or the mouse pointer. */
   points: PointerPoint[];
+  /** The touches that began, moved or lifted in this event; absent for the mouse. */
+  changed?: PointerPoint[];
   /** Stops the host's own handling (scrolling, zooming, text selection). */
   preventDefault(): void;
 }
@@ -103,6 +107,18 @@ export interface PickedFile {
   read(onText: (text: string) => void, onError: () => void): void;
 }
 
+/** One gamepad as the host reports it in a poll: its slot, name, layout, buttons and axes. */
+export interface GamepadSnapshot {
+  index: number;
+  id: string;
+  /** "standard" when the host knows the pad's layout; anything else means its own order. */
+  mapping: string;
+  buttons: readonly { pressed: boolean; value: number }[];
+  axes: readonly number[];
+  /** Whether the pad can rumble. */
+  canRumble: boolean;
+}
+
 /** What the host says about the program as an installed app. */
 export interface AppStatus {
   /** A new version has been fetched and waits to take over at the next restart. */
@@ -118,8 +134,8 @@ export interface Platform {
   onBlur(handler: () => void): void;
   onKeyDown(handler: KeyHandler): void;
   onKeyUp(handler: KeyHandler): void;
-  /** Calls the handler when the page is being hidden or left; returns the function that detaches it. */
-  onPageHide(handler: () => void): () => void;
+  /** Whether the host has a touch screen. */
+  hasTouchScreen(): boolean;
   /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
   scrollTo(x: number, y: number): void;
 
@@ -166,6 +182,16 @@ export interface Platform {
   /** Lets the player pick a file of the accepted types; onPicked runs only when one was picked. */
   pickFile(accept: string, onPicked: (file: PickedFile) => void): void;
 
+  /** The gamepads plugged in now, read afresh on each call. */
+  gamepads(): GamepadSnapshot[];
+  /** Rumbles the pad in that slot for a while; a pad that cannot does nothing. */
+  rumble(index: number, strength: number, ms: number): void;
+  /** Whether the device itself can vibrate (phones). */
+  canVibrate(): boolean;
+  /** Vibrates the device for a while, where it can. */
+  vibrate(ms: number): void;
+  /** Calls the handler when the page is hidden (true) or shown again (false); returns its detach function. */
+  onVisibilityChange(handler: (hidden: boolean) => void): () => void;
   /** Calls the handler at once with the app status and again on every change; returns the detach function. */
   onAppStatus(handler: (status: AppStatus) => void): () => void;
   /** Lets the waiting new version take over and restarts the program in it; nothing when none waits. */

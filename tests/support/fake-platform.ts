@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   installPlatform,
+  type GamepadSnapshot,
   type AppStatus,
   type KeyHandler,
   type KeyValueStore,
@@ -58,6 +59,15 @@ export interface FakePlatformOptions {
   seed?: number;
   /** Milliseconds an image takes to load. */
   imageLatency?: number;
+  /** Whether the host has a touch screen; true unless told. */
+  touchScreen?: boolean;
+}
+
+/** A finger of a scripted touch event: its identifier and its window point. */
+export interface FakeFinger {
+  id: number;
+  x: number;
+  y: number;
 }
 
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
@@ -85,6 +95,13 @@ export class FakePlatform implements Platform {
   reloads = 0;
   backs = 0;
   fullscreenRequests = 0;
+  touchScreen: boolean;
+  /** The pads plugged in, as the next poll reports them; tests change them between frames. */
+  pads: GamepadSnapshot[] = [];
+  /** Rumbles asked for, as [slot, strength, ms]; device vibrations as their lengths. */
+  readonly rumbles: [number, number, number][] = [];
+  readonly vibrations: number[] = [];
+  deviceVibrates = false;
   /** Times the game let a waiting version take over, and times it showed the install prompt. */
   updatesApplied = 0;
   installPrompts = 0;
@@ -98,9 +115,9 @@ export class FakePlatform implements Platform {
   private imageLatency: number;
   private focusHandlers: (() => void)[] = [];
   private blurHandlers: (() => void)[] = [];
-  private pageHideHandlers: (() => void)[] = [];
   private keyDownHandlers: KeyHandler[] = [];
   private keyUpHandlers: KeyHandler[] = [];
+  private visibilityHandlers: ((hidden: boolean) => void)[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
   private app: AppStatus = { updateReady: false, installOffered: false };
   private appHandlers = new Set<(status: AppStatus) => void>();
@@ -109,6 +126,7 @@ export class FakePlatform implements Platform {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
     this.random01 = seededRandom(options.seed ?? 1);
     this.imageLatency = options.imageLatency ?? 5;
+    this.touchScreen = options.touchScreen ?? true;
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -132,15 +150,11 @@ export class FakePlatform implements Platform {
   onKeyUp(handler: KeyHandler): void {
     this.keyUpHandlers.push(handler);
   }
-  onPageHide(handler: () => void): () => void {
-    this.pageHideHandlers.push(handler);
-    return () => {
-      const index = this.pageHideHandlers.indexOf(handler);
-      if (index >= 0) this.pageHideHandlers.splice(index, 1);
-    };
-  }
   scrollTo(x: number, y: number): void {
     this.scrolls.push([x, y]);
+  }
+  hasTouchScreen(): boolean {
+    return this.touchScreen;
   }
   screenCanvas(id: string): ScreenCanvas | null {
     return id === 'gameCanvas' ? this.canvas : null;
@@ -237,6 +251,25 @@ export class FakePlatform implements Platform {
   requestFullscreen(): void {
     this.fullscreenRequests++;
   }
+  gamepads(): GamepadSnapshot[] {
+    return this.pads.map((pad) => ({ ...pad, buttons: [...pad.buttons], axes: [...pad.axes] }));
+  }
+  rumble(index: number, strength: number, ms: number): void {
+    if (this.pads.some((pad) => pad.index === index && pad.canRumble))
+      this.rumbles.push([index, strength, ms]);
+  }
+  canVibrate(): boolean {
+    return this.deviceVibrates;
+  }
+  vibrate(ms: number): void {
+    if (this.deviceVibrates) this.vibrations.push(ms);
+  }
+  onVisibilityChange(handler: (hidden: boolean) => void): () => void {
+    this.visibilityHandlers.push(handler);
+    return () => {
+      this.visibilityHandlers = this.visibilityHandlers.filter((other) => other !== handler);
+    };
+  }
   onAppStatus(handler: (status: AppStatus) => void): () => void {
     this.appHandlers.add(handler);
     handler({ ...this.app });
@@ -304,9 +337,9 @@ export class FakePlatform implements Platform {
   blur(): void {
     this.blurHandlers.forEach((handler) => this.clock.task(handler));
   }
-  /** The page is being left (closed, reloaded or sent to the background for good). */
-  hidePage(): void {
-    this.pageHideHandlers.forEach((handler) => this.clock.task(handler));
+  /** Hides the page (true) or shows it again (false). */
+  setHidden(hidden: boolean): void {
+    this.visibilityHandlers.forEach((handler) => this.clock.task(() => handler(hidden)));
   }
   /** Presses a key; true when a handler took it (the host would not act on it). */
   keyDown(code: number): boolean {
@@ -326,6 +359,16 @@ export class FakePlatform implements Platform {
     };
     for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
     return suppressed;
+  }
+  /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
+  fingers(kind: 'touchstart' | 'touchmove' | 'touchend', down: FakeFinger[], changed: FakeFinger[]): void {
+    const point = ({ id, x, y }: FakeFinger) => ({ clientX: x, clientY: y, identifier: id });
+    const event: PointerEventLike = {
+      points: down.map(point),
+      changed: changed.map(point),
+      preventDefault: () => undefined,
+    };
+    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
   }
   /** A touch start at one window point. */
   touch(x: number, y: number): void {

@@ -2,12 +2,14 @@ export { sys, debug } from './sys';
 export { tag } from './tag';
 export { timer } from './timer';
 export { video } from './video';
+export { displayRect, MIN_LOGICAL_WIDTH, type DisplayRect } from './display-rect';
 export { Viewport } from './viewport';
-export { loader, isImageReady, type ImageEntry } from './loader';
+export { loader, isImageReady, IMAGE_FAILED, type ImageEntry, type FailedImage } from './loader';
 export { drawManager } from './draw-manager';
 export { game } from './game';
 export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
 export { state } from './state';
+export { frameHooks } from './frame-hooks';
 export { _init_ME } from './start-up';
 export type {
   WorldObject,

@@ -4,6 +4,7 @@ import { chooseLevel, type Text, type UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
 import { NoticeDialog } from './notice-dialog';
@@ -15,6 +16,19 @@ const MAP_WIDTH = 1440;
 const BAR_WIDTH = 396;
 /** The wait between the stage's pictures arriving and the stage starting. */
 const START_DELAY_MS = 300;
+/** Room kept between a focused pin and the view's edges. */
+const VIEW_MARGIN = 40;
+
+/** How far a view of the given length must move so that the span from start to end lies inside it. */
+function shiftInto(start: number, end: number, length: number): number {
+  if (start < 0) return start;
+  if (end > length) return end - length;
+  return 0;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
 
 /** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
 export class MapScreenObject extends ScreenObject {
@@ -40,10 +54,14 @@ export class MapScreenObject extends ScreenObject {
   levelMsgUI: Text;
   levelBoxUI: UIEntity;
   pins: chooseLevel[] = [];
+  /** The message and retry button shown when the stage's pictures failed to load. */
+  readonly failure: LoadFailurePanel;
 
   constructor() {
     super(true);
     this.notice = this.addUI(new NoticeDialog());
+    // Inside the stage dialog, between its two rules, above the return button.
+    this.failure = buildLoadFailure(() => this.retryLoad(), { messageY: -26, retryY: 11 });
     ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());
     const dialog = { middle: true, visible: false, touch: true };
     const leave = { middle: true, touch: true, delay: 20, lockUI: true };
@@ -51,6 +69,8 @@ export class MapScreenObject extends ScreenObject {
       picture({ name: 'loading1', x: 0.004, y: 0, middle: true, uiImageW: 0, visible: false }),
     );
     this.loading2 = this.addUI(picture({ name: 'loading2', x: 0, y: 0, middle: true, visible: false }));
+    this.addUI(this.failure.retryUI);
+    this.addUI(this.failure.messageUI);
     this.shopBtnUI = this.addUI(
       button({ name: 'shopBtn', x: 0.2, y: 0.4, ...leave }, () => state.change(state.SHOP)),
     );
@@ -78,12 +98,35 @@ export class MapScreenObject extends ScreenObject {
   /** Preloads the chosen stage's pictures; onPreLoad follows when they have all arrived. */
   loadRes(stage: number): void {
     const images = stageImages(stage, storage.getPlayerStorage().equip);
-    loader.preload(images, (arg) => this.onPreLoad(arg as number), stage);
+    loader.preload(
+      images,
+      (arg) => this.onPreLoad(arg as number),
+      stage,
+      () => this.loadFailed(),
+    );
+  }
+
+  /** Some pictures failed: the bar closes and the dialog offers a retry; the map can be dragged again. */
+  loadFailed(): void {
+    this.loadPercent = undefined;
+    setVisible(false, this.loading1, this.loading2, this.yesUI, this.levelMsgUI);
+    showLoadFailure(this.failure, true);
+    setEnabled(true, this.noUI);
   }
 
   /** Starts the stage 300 ms after its pictures have arrived. */
   onPreLoad(stage: number): void {
     platform().setTimeout(() => state.change(state.PLAY, [stage]), START_DELAY_MS);
+  }
+
+  /** The visible part of the map follows the new size, kept inside the picture; the pins' strip too. */
+  onResize(): void {
+    super.onResize();
+    this.frameW = video.getWidth();
+    this.frameH = video.getHeight();
+    for (const pin of this.pins) pin.limit = { x: 0, y: 0, w: this.frameW, h: this.frameH };
+    const overshoot = this.mapX - Math.max(0, MAP_WIDTH - this.frameW);
+    if (overshoot > 0) this.scroll(-overshoot, 0);
   }
 
   draw(ctx: DrawingContext): void {
@@ -96,6 +139,26 @@ export class MapScreenObject extends ScreenObject {
       storage.setMapCoord(this.mapX, this.mapY, this.vpX, this.vpY);
     }
     super.draw(ctx);
+  }
+
+  /** The stage dialog starts on its return button; the map on the newest stage open. */
+  focusPreference(): object[] {
+    const open = this.pins.filter((pin) => pin.visible);
+    return [this.noUI, open[open.length - 1]];
+  }
+
+  /** Back closes the stage dialog, or returns to the title (not while a stage loads). */
+  onFocusBack(): void {
+    if (this.loadPercent !== undefined) return;
+    if (this.noUI.visible) this.closeDialog();
+    else state.change(state.WELCOME);
+  }
+
+  /** Scrolls the map so that a pin taking the focus is in view. */
+  onFocusMove(widget: UIEntity): void {
+    if (!(widget instanceof chooseLevel)) return;
+    const box = widget.focusBox();
+    if (box) this.scrollIntoView(box);
   }
 
   private addPins(currentStage: number): void {
@@ -126,14 +189,26 @@ export class MapScreenObject extends ScreenObject {
   private closeDialog(): void {
     setEnabled(false, this.noUI, this.yesUI);
     setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
+    showLoadFailure(this.failure, false);
     setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI);
   }
 
   private enter(): void {
+    this.showLoading();
+    this.loadRes(this.chosenStage);
+  }
+
+  /** Asks again only for the pictures that have not arrived. */
+  private retryLoad(): void {
+    setVisible(true, this.yesUI, this.levelMsgUI);
+    this.showLoading();
+    loader.retry();
+  }
+
+  private showLoading(): void {
     setVisible(true, this.loading1, this.loading2);
     this.loadPercent = 0;
     setEnabled(false, this.yesUI, this.noUI);
-    this.loadRes(this.chosenStage);
   }
 
   /** Moves the map with the finger; a step that would cross an edge is dropped whole. */
@@ -154,6 +229,16 @@ export class MapScreenObject extends ScreenObject {
     }
     this.lastPosX = px;
     this.lastPosY = py;
+  }
+
+  /** The least scroll, within the map's edges, that brings the box inside the view with a margin. */
+  private scrollIntoView(box: { x: number; y: number; w: number; h: number }): void {
+    const margin = VIEW_MARGIN;
+    const dx = shiftInto(box.x - margin, box.x + box.w + margin, this.frameW);
+    const dy = shiftInto(box.y - margin, box.y + box.h + margin, this.frameH);
+    const x = clamp(this.mapX + dx, 0, MAP_WIDTH - this.frameW) - this.mapX;
+    const y = clamp(this.mapY + dy, 0, this.frameH) - this.mapY;
+    this.scroll(x, y);
   }
 
   private scroll(dx: number, dy: number): void {

@@ -13,6 +13,7 @@ const ACTIONS: [string, number, string][] = [
     'btnExit',
     'enterBtn',
     'returnBtn',
+    'settingsBtn',
     'okBtn',
   ].map((name): [string, number, string] => [name, 2, 'btn']),
   ['shop', 1, 'shop'],
@@ -48,7 +49,7 @@ const ACTIONS: [string, number, string][] = [
 
 const RECT_COUNTS: [string, number][] = [
   ['msgBox', 1],
-  ['btn', 22],
+  ['btn', 24],
   ['shop', 1],
   ['equip', 24],
   ['control', 17],

@@ -16,7 +16,7 @@ type Step =
   | { read: true }
   /** The player changes progress and the game saves it (a won stage, a purchase). */
   | { play: ProgressInput }
-  /** The page is being left: the game tries once more to save what the store refused. */
+  /** The page is hidden or left: the game tries once more to save what the store refused. */
   | { leave: true }
   /** The program closes and starts again; the store keeps what it holds. */
   | { restart: true };
