@@ -28,7 +28,7 @@ export class WelcomeScreenObject extends ScreenObject {
     super(true);
     this.notice = this.addUI(new NoticeDialog());
     // The settings panel comes first: over everything, and the first to see a touch while it is open.
-    this.settingsPanel = this.addUI(new SettingsPanel());
+    this.settingsPanel = this.addUI(new SettingsPanel({ withProgress: true }));
     this.vUI = this.addUI(
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );

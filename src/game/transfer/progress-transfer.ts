@@ -15,8 +15,10 @@ import {
 /** The name the texts kept aside as unreadable are downloaded under. */
 export const KEPT_ASIDE_FILE_NAME = 'quorvane-unreadable-progress.txt';
 
-/** Downloads the progress file of the progress and settings in force. */
+/** Downloads the progress file of the saved progress and the settings in force. */
 export function exportProgress(): void {
+  // Until the title is left, the progress in memory may not hold the saved record yet.
+  storage.loadProgress();
   const text = buildProgressFile(storage.getPlayerStorage(), getSettings());
   platform().downloadFile(PROGRESS_FILE_NAME, text, 'application/json');
 }
@@ -32,6 +34,7 @@ export function pickProgressFile(onReady: (contents: ProgressFileContents, summa
       (text) => {
         const reading = readProgressFile(text, file.size);
         if (!reading.ok) return tell(reading.message);
+        storage.loadProgress();
         onReady(reading.contents, summariseProgress(reading.contents.progress, storage.getPlayerStorage()));
       },
       () => tell(REFUSALS.notJson),

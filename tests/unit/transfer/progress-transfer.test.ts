@@ -82,6 +82,17 @@ describe('moving progress to another browser', () => {
     expect(notices()).toEqual([]);
   });
 
+  it('exports and sums up against the saved record even before the title is left', () => {
+    fake.memory.set(KEY, JSON.stringify({ currentStage: 12, gold: 4000 }));
+    exportProgress();
+    expect(JSON.parse(fake.downloads[0].text).progress).toMatchObject({ currentStage: 12, gold: 4000 });
+    storage.resetProgress();
+    const picked = pick(validFile({ progress: { gold: 50 } }));
+    expect(picked?.summary).toBe('Stage 12 · 50 gold · Sword 0, Gun 0, Shield 0, Armour 0');
+    importProgress(picked!.contents);
+    expect(JSON.parse(fake.memory.get(KEY) ?? '')).toMatchObject({ currentStage: 12, gold: 50 });
+  });
+
   it('keeps the record it replaces as the backup', () => {
     storage.setPlayerStorage({ currentStage: 12, gold: 40 });
     storage.saveProgress();
