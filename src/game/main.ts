@@ -13,6 +13,7 @@ import { MapScreenObject } from './screens/map-screen';
 import { PlayScreenObject } from './screens/play-screen';
 import { ShopScreenObject } from './screens/shop-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
+import { forgetMapFocus } from './screens/map-focus';
 
 /** Frames of the fade to and from black between screens. */
 const FADE_FRAMES = 8;
@@ -35,6 +36,7 @@ export function onPreLoad(): void {
 export function main(): void {
   installContent();
   loadSettings();
+  forgetMapFocus();
   // A save the store refused gets one more try as the page is hidden or left, in case room was made since.
   platform().onVisibilityChange((hidden) => {
     if (hidden) storage.saveIfBehind();

@@ -22,6 +22,8 @@ export interface DrawingContext {
   strokeStyle: string;
   font: string;
   globalAlpha: number;
+  /** How new drawing mixes with what is there ("source-over" by default, "lighter" adds light). */
+  globalCompositeOperation: string;
   /** Stored by the engine under a name the surface does not read (it has no effect on drawing). */
   textAlign?: string;
   drawImage(image: Drawable, dx: number, dy: number): void;
