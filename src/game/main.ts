@@ -1,10 +1,12 @@
 import { _init_ME, debug, loader, state } from '../engine/core';
+import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';
 import { installContent } from './content';
 import { installControls } from './controls';
 import { res } from './manifest';
+import { storage } from './progress';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { MapScreenObject } from './screens/map-screen';
@@ -35,6 +37,10 @@ export function main(): void {
   installContent();
   loadSettings();
   forgetMapFocus();
+  // A save the store refused gets one more try as the page is hidden or left, in case room was made since.
+  platform().onVisibilityChange((hidden) => {
+    if (hidden) storage.saveIfBehind();
+  });
   if (!_init_ME()) return;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;

@@ -8,6 +8,7 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
+import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,
   listenVisibility,
@@ -100,7 +101,7 @@ export const browserPlatform: Platform = {
       handler({
         points: pointsOf(event),
         changed: changedOf(event),
-        preventDefault: () => event.preventDefault(),
+        preventDefault: () => event.cancelable && event.preventDefault(),
       });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
@@ -149,6 +150,9 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  persistStorage,
+  downloadFile,
+  pickFile,
   gamepads: readGamepads,
   rumble: rumblePad,
   canVibrate: deviceCanVibrate,
