@@ -1,12 +1,13 @@
 import { debug, loader, state } from '../engine/core';
 import { _init_ME } from '../engine/start-up';
+import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';
 import { installContent } from './content';
-import { storage } from './progress';
 import { installControls } from './controls';
 import { res } from './manifest';
+import { storage } from './progress';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { MapScreenObject } from './screens/map-screen';
@@ -32,6 +33,17 @@ export function onPreLoad(): void {
   state.change(state.WELCOME);
 }
 
+/** Detaches the page-hidden listener of the last install, so a second install listens once. */
+let stopSaveOnHide: (() => void) | null = null;
+
+/** A save the store refused gets one more try as the page is hidden or left, in case room was made since. */
+function retrySaveOnHide(): void {
+  stopSaveOnHide?.();
+  stopSaveOnHide = platform().onVisibilityChange((hidden) => {
+    if (hidden) storage.saveIfBehind();
+  });
+}
+
 /**
  * Installs the game on the engine: content, settings, the engine's start, the classes, the key and
  * pad bindings and touch and mouse input. False when the engine cannot start (no drawing surface).
@@ -42,6 +54,7 @@ export function installGame(): boolean {
   installContent();
   loadSettings();
   forgetMapFocus();
+  retrySaveOnHide();
   if (!_init_ME()) return false;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;

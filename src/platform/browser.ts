@@ -11,6 +11,7 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
+import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,
   listenVisibility,
@@ -100,7 +101,7 @@ export const browserPlatform: Platform = {
       handler({
         points: pointsOf(event),
         changed: changedOf(event),
-        preventDefault: () => event.preventDefault(),
+        preventDefault: () => event.cancelable && event.preventDefault(),
       });
     const detaches = pointerEvents[kind].map((name) => listen(element, name, listener, { passive: false }));
     return () => detaches.forEach((detach) => detach());
@@ -148,6 +149,9 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  persistStorage,
+  downloadFile,
+  pickFile,
   gamepads: readGamepads,
   rumble: rumblePad,
   canVibrate: deviceCanVibrate,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { click, reach, screenValue, STATES, storeProgress, type GameWindow } from './game-driver';
+import { click, reach, SAVE_KEY, screenValue, STATES, storeProgress, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
@@ -144,6 +144,12 @@ async function toShopConfirm(page: Page): Promise<void> {
   await click(page, 'items.0.button');
 }
 
+/** The map with the notice about an unreadable saved record over it. */
+async function toNotice(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, 'not a record'), SAVE_KEY);
+  await toMap(page);
+}
+
 async function toPortrait(page: Page): Promise<void> {
   await page.setViewportSize({ width: 480, height: 854 });
   await runFrames(page, 3);
@@ -194,6 +200,7 @@ const SCENES: Scene[] = [
   { name: 'pause-settings', reachScene: withKeys(toPause, 'ArrowUp', 'ArrowUp', 'Enter') },
   { name: 'shop-focus', reachScene: withKeys(toShop, 'ArrowDown') },
   { name: 'shop-confirm-focus', reachScene: withKeys(toShopConfirm, 'ArrowLeft') },
+  { name: 'progress-notice', reachScene: toNotice },
 ];
 
 /** A 4:3 tablet: the same scenes letterboxed (the portrait picture excepted). */

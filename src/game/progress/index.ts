@@ -8,3 +8,6 @@ export {
   type EquipType,
 } from './equip-catalogue';
 export type { EquipLevels, EquipStats, MapCoord, PlayerStorage, ProgressInput } from './progress-types';
+export { currentNotice, dismissNotice, NOTICES, tell } from './progress-notices';
+export { checkProgress, hasUsableField, isRecord, type CheckedProgress } from './progress-fields';
+export { keptAsideTexts, replaceProgress } from './saved-progress';

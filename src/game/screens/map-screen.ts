@@ -9,6 +9,7 @@ import { scrollOnOpening } from './map-focus';
 import { MapProgress, nextStageOf } from './map-progress';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
+import { NoticeDialog } from './notice-dialog';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
 
 /** The world map picture's width; its height is the back buffer's plus 480. */
@@ -33,6 +34,8 @@ function clamp(value: number, low: number, high: number): number {
 
 /** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
 export class MapScreenObject extends ScreenObject {
+  /** The progress notices, shown over the screen one at a time. */
+  notice: NoticeDialog;
   vp: Viewport = game.viewport;
   mapX: number;
   mapY: number;
@@ -60,6 +63,7 @@ export class MapScreenObject extends ScreenObject {
 
   constructor() {
     super(true);
+    this.notice = this.addUI(new NoticeDialog());
     // Inside the stage dialog, between its two rules, above the return button.
     this.failure = buildLoadFailure(() => this.retryLoad(), { messageY: -26, retryY: 11 });
     ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());

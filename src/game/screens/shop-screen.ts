@@ -3,6 +3,7 @@ import type { Text, UIEntity } from '../../engine/ui';
 import { storage, type EquipLevels } from '../progress';
 import { ShopExplain } from './shop-explain';
 import { SHOP_LINES, type ShopLine } from './shop-lines';
+import { NoticeDialog } from './notice-dialog';
 import { button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
 
 /** The scale of the touched item while its purchase waits. */
@@ -26,6 +27,8 @@ const centred = (x: number, y: number) => ({ x, y, middle: true, ref: 'sys' });
 
 /** The shop: the next level of each equipment line and a refill of hit points, each with confirmation. */
 export class ShopScreenObject extends ScreenObject {
+  /** The progress notices, shown over the screen one at a time. */
+  notice: NoticeDialog;
   scale = CHOSEN_SCALE;
   chooseItem: ShopItem | null = null;
   equip: EquipLevels;
@@ -46,6 +49,7 @@ export class ShopScreenObject extends ScreenObject {
 
   constructor() {
     super(true);
+    this.notice = this.addUI(new NoticeDialog());
     const progress = storage.getPlayerStorage();
     this.equip = progress.equip;
     this.currentHp = progress.currentHp;

@@ -14,6 +14,7 @@ const ACTIONS: [string, number, string][] = [
     'enterBtn',
     'returnBtn',
     'settingsBtn',
+    'okBtn',
   ].map((name): [string, number, string] => [name, 2, 'btn']),
   ['shop', 1, 'shop'],
   ['shop_item_gun', 5, 'equip'],
@@ -53,7 +54,7 @@ const ACTIONS: [string, number, string][] = [
 
 const RECT_COUNTS: [string, number][] = [
   ['msgBox', 1],
-  ['btn', 22],
+  ['btn', 24],
   ['shop', 1],
   ['equip', 24],
   ['control', 22],

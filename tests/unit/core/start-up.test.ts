@@ -36,6 +36,7 @@ describe('starting and stopping the engine', () => {
     fake.run(() => main());
     fake.advance(500);
     expect(hostListeners(fake)).toEqual(ONE_OF_EACH);
+    expect(fake.listenerCounts().visibility).toBe(1);
     expect(fake.errors).toEqual([]);
   });
 
