@@ -1,8 +1,8 @@
 import type { DrawingContext, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
-import { entityPool } from '../entity/entity-pool';
+import type { EntityDescriptor } from './entity-descriptor';
+import { entityPool } from './entity-pool';
 import { drawManager } from './draw-manager';
 import { isImageReady, loader } from './loader';
 import { debug, sys } from './sys';

@@ -7,6 +7,8 @@ export { Viewport } from './viewport';
 export { loader, isImageReady, IMAGE_FAILED, type ImageEntry, type FailedImage } from './loader';
 export { drawManager } from './draw-manager';
 export { game } from './game';
+export { entityPool, type EntityClass } from './entity-pool';
+export type { EntityDescriptor } from './entity-descriptor';
 export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
 export { state } from './state';
 export { frameHooks } from './frame-hooks';

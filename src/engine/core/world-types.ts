@@ -1,7 +1,7 @@
 import type { DrawingContext } from '../../platform/platform';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
+import type { EntityDescriptor } from './entity-descriptor';
 
 /** What the world requires of a member of its object list. */
 export interface WorldObject {

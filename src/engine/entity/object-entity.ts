@@ -3,7 +3,7 @@ import { game } from '../core/game';
 import type { CollisionMap } from '../core/world-types';
 import { BaseSprite } from '../sprite/base-sprite';
 import type { SpriteOptions } from '../sprite/sprite-types';
-import type { EntityDescriptor } from './entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 import { effectInterval, type EffectDelay, type EffectSpec } from './effect-spec';
 import { fireEffect } from './effects';
 

@@ -2,7 +2,7 @@ import { tag } from '../core/tag';
 import { input } from '../input/input';
 import type { SpriteOptions } from '../sprite/sprite-types';
 import type { ControlBinding, KeyGate } from './control-binding';
-import type { EntityDescriptor } from './entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 import { ObjectEntity } from './object-entity';
 import { playerProgress, type PlayerStorageLike } from './progress-port';
 

@@ -5,7 +5,7 @@ import { debug, sys } from '../core/sys';
 import { tag } from '../core/tag';
 import { timer } from '../core/timer';
 import type { Viewport } from '../core/viewport';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { KEY } from '../input/key-codes';

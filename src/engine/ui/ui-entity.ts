@@ -1,6 +1,6 @@
 import type { DrawingContext } from '../../platform/platform';
 import { debug, type Widget } from '../core';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 import { Vector2d } from '../geometry';
 import { input, type TouchPoint } from '../input';
 import { BaseSprite, type FramePart } from '../sprite';
