@@ -4,7 +4,6 @@ import { listen } from './browser-listeners';
 import type {
   KeyHandler,
   KeyValueStore,
-  LoadedImage,
   Platform,
   PointerEventLike,
   PointerKind,
@@ -112,7 +111,7 @@ export const browserPlatform: Platform = {
     image.onload = onLoad;
     image.onerror = onError;
     image.src = src;
-    return image as LoadedImage;
+    return image;
   },
 
   setInterval: (fn, ms) => window.setInterval(fn, ms),

@@ -83,7 +83,7 @@ export class PlayScreenObject extends ScreenObject {
       goldCounter: this.hud.gold,
     });
     this.addUI(this.feedback.stepper);
-    Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
+    for (const widget of Object.values(this.dialogs)) this.addUI(widget);
     this.hints = this.addUI(
       new HintLayer({
         hero: () => this.player as HintHero | null,
@@ -91,7 +91,7 @@ export class PlayScreenObject extends ScreenObject {
         quiet: () => this.dialogs.levelBoxUI.visible,
       }),
     );
-    Object.values(this.hud).forEach((widget) => this.addUI(widget));
+    for (const widget of Object.values(this.hud)) this.addUI(widget);
     this.addUI(this.feedback.painter);
   }
 
