@@ -89,7 +89,8 @@ function drawPortrait(): void {
 
 /** The world: the object list, the level's object records, the layers, the camera and the attack scan. */
 export const game = {
-  viewport: null as unknown as Viewport,
+  /** The camera; an empty one until init makes it over the back buffer. */
+  viewport: new Viewport(0, 0, 0, 0),
   collisionMap: null as CollisionMap | null,
   currentLevel: null as LevelMap | null,
 

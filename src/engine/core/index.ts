@@ -14,6 +14,7 @@ export { state } from './state';
 export { frameHooks } from './frame-hooks';
 export { windowFocus } from './window-focus';
 export type {
+  HeroLike,
   WorldObject,
   WorldLayer,
   Attacker,

@@ -16,6 +16,12 @@ export interface WorldObject {
   checkCollision?(attacker: Attacker): unknown;
 }
 
+/** The hero as the engine sees him: a world object with a place and the stats his kills pay into. */
+export interface HeroLike extends WorldObject {
+  pos: { x: number; y: number };
+  baseStats: { gold: number; kills: number; currentHp: number };
+}
+
 /** An object that runs the attack scan: its name and which types it may hit. */
 export interface Attacker {
   name?: string;

@@ -1,5 +1,5 @@
 import { entityPool, type EntityDescriptor } from '../../engine/entity';
-import { game, ScreenObject, state, sys, video, type WorldObject } from '../../engine/core';
+import { game, ScreenObject, state, sys, video, type HeroLike } from '../../engine/core';
 import { input } from '../../engine/input';
 import { levelDirector } from '../../engine/level';
 import type { UIEntity } from '../../engine/ui';
@@ -28,7 +28,7 @@ const REVIVE_SHARE = 0.06;
 const LAST_STAGE_WON = 26;
 
 /** What the play screen reads of the hero. */
-interface Hero extends WorldObject {
+interface Hero extends HeroLike {
   baseStats: { hp: number; currentHp: number; gold: number; kills: number };
   weaponType: string[];
   weapon: number;
