@@ -19,7 +19,7 @@ import { _init_ME, shutdown } from './start-up';
 import { Font, utils } from './text';
 import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 
-export const me: Record<string, unknown> = {
+const engine = {
   sys,
   debug,
   state,
@@ -58,3 +58,9 @@ export const me: Record<string, unknown> = {
   _init_ME,
   shutdown,
 };
+
+/** The engine's members of the namespace, each with its own type. */
+export type EngineNamespace = typeof engine;
+
+/** The namespace `me`: the engine's members, and whatever the game adds at start-up. */
+export const me: EngineNamespace & Record<string, unknown> = engine;

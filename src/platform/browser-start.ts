@@ -8,9 +8,9 @@ import { installPlatform } from './platform';
  * `window.me` for the console and black-box tests, starts the app side (offline cache, install offer)
  * and runs the entry point once the page has loaded.
  */
-export function startInBrowser(me: object, main: () => void): void {
+export function startInBrowser(me: Window['me'], main: () => void): void {
   installPlatform(browserPlatform);
-  (window as unknown as { me: object }).me = me;
+  window.me = me;
   startApp();
   listen(window, 'load', main);
   // Canvas text does not wait for a web font: fetch the label font now, while the first pictures load.

@@ -28,7 +28,7 @@ interface ScreenView {
   loadRes?: (stage: number) => void;
   constructor: new () => ScreenView;
 }
-type BenchWindow = Window & {
+type BenchWindow = {
   frameTimes?: number[];
   me: {
     state: {
