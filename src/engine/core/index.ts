@@ -9,7 +9,7 @@ export { drawManager } from './draw-manager';
 export { game } from './game';
 export { entityPool, type EntityClass } from './entity-pool';
 export type { EntityDescriptor } from './entity-descriptor';
-export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
+export { ScreenObject, type ScreenClass, type UpdateResult, type Widget } from './screen-object';
 export { state } from './state';
 export { frameHooks } from './frame-hooks';
 export { windowFocus } from './window-focus';

@@ -1,3 +1,4 @@
+import type { UpdateResult } from '../core/screen-object';
 import { tag } from '../core/tag';
 import { input } from '../input/input';
 import type { SpriteOptions } from '../sprite/sprite-types';
@@ -81,7 +82,7 @@ export class PlayerEntity extends ObjectEntity {
   }
 
   /** The bindings (unless locked), the combo window's count, then the moving object's update. */
-  update(): boolean {
+  update(): UpdateResult {
     if (!this.currentAnimLock) this.listenControls();
     this.animStageDelay += 1;
     return super.update();

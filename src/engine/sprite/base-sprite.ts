@@ -6,6 +6,7 @@ import { tag } from '../core/tag';
 import { timer } from '../core/timer';
 import type { Viewport } from '../core/viewport';
 import type { EntityDescriptor } from '../core/entity-descriptor';
+import type { UpdateResult } from '../core/screen-object';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { KEY } from '../input/key-codes';
@@ -216,7 +217,7 @@ export class BaseSprite extends Rect {
   }
 
   /** Rebuilds the boxes and the visibility, then steps the animation when the gate is open. */
-  update(): boolean {
+  update(): UpdateResult {
     this.updateCollisionBox();
     this.visible = this.vp.isVisible(this.collisionBodyBox ?? this.collisionActBox ?? this.collisionBox);
     if (!this.visible) return false;

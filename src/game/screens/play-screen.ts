@@ -35,6 +35,9 @@ interface Hero extends HeroLike {
   changeWeapon(): void;
 }
 
+/** What the play screen is started with: the stage to fight. */
+export type PlayScreenArg = [stage: number];
+
 /** A stage being fought: the level, the hero, the waves of monsters, the HUD and the dialogs. */
 export class PlayScreenObject extends ScreenObject {
   currentLevel = 1;
@@ -96,8 +99,8 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   /** Starts the stage whose number is the first element of the argument. */
-  onResetEvent(arg?: unknown): void {
-    const stage = (arg as number[])[0];
+  onResetEvent(arg: PlayScreenArg): void {
+    const [stage] = arg;
     sys.spriteName = 'play';
     this.currentWave = 0;
     this.player = null;
