@@ -21,12 +21,16 @@ function enterStageOne(): void {
   driver.frames(10);
 }
 
-/** Stage 1 entered with a picture that fails, and the failure closed; then the retry failed once more. */
-function failedTwice(): void {
+/** Stage 1 entered with a picture that fails, the failure closed, and stage 1 entered again. */
+function failedAndEnteredAgain(): void {
   driver.fake.failingImages.add('image/bg/1_bg1.png');
   enterStageOne();
   driver.tapWidget(map.noUI);
   enterStageOne();
+}
+
+/** The failure's retry pressed and given time to settle. */
+function retry(): void {
   driver.tapWidget(map.failure.retryUI);
   driver.frames(10);
 }
@@ -43,17 +47,14 @@ describe('a stage picture that fails to load', () => {
   });
 
   it('a retry while the picture still fails offers the retry again', () => {
-    driver.fake.failingImages.add('image/bg/1_bg1.png');
-    enterStageOne();
-    driver.tapWidget(map.noUI);
-    enterStageOne();
-    driver.tapWidget(map.failure.retryUI);
-    driver.frames(10);
+    failedAndEnteredAgain();
+    retry();
     expect([state.isCurrent(state.MENU), ...failure()]).toEqual([true, true, true]);
   });
 
   it('once the picture is back, retry asks only for it and reaches the stage', () => {
-    failedTwice();
+    failedAndEnteredAgain();
+    retry();
     driver.fake.failingImages.clear();
     const imagesBefore = driver.fake.images.length;
     driver.tapWidget(map.failure.retryUI);
