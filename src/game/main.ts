@@ -1,6 +1,7 @@
 import { _init_ME, debug, loader, state } from '../engine/core';
 import { input, KEY } from '../engine/input';
 import { registerEntityClasses } from './actors';
+import { installSoundSettings } from './audio';
 import { installContent } from './content';
 import { res } from './manifest';
 import { loadSettings } from './settings';
@@ -34,6 +35,7 @@ export function main(): void {
   installContent();
   loadSettings();
   if (!_init_ME()) return;
+  installSoundSettings();
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
   debug.renderTouchBox = false;

@@ -7,6 +7,7 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
+import { browserAudioOutput, listenGestures, listenVisibility } from './browser-audio';
 
 /** The canvas elements serve as surfaces as they are; only their context's type is narrowed. */
 function asSurface(canvas: HTMLCanvasElement): Surface {
@@ -131,6 +132,10 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+
+  audioOutput: browserAudioOutput,
+  onVisibilityChange: listenVisibility,
+  onGesture: listenGestures,
 };
 
 /** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */

@@ -11,6 +11,7 @@ import {
   type PointerKind,
   type ScreenCanvas,
 } from '../../src/platform/platform';
+import { FakeAudioOutput } from './fake-audio';
 import { FakeClock } from './fake-clock';
 import { RecordingSurface } from './recording-context';
 
@@ -56,6 +57,8 @@ export interface FakePlatformOptions {
   seed?: number;
   /** Milliseconds an image takes to load. */
   imageLatency?: number;
+  /** Gives the host a sound output (without it the host has none, like a page without Web Audio). */
+  audio?: boolean;
 }
 
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
@@ -84,11 +87,16 @@ export class FakePlatform implements Platform {
   private keyDownHandlers: KeyHandler[] = [];
   private keyUpHandlers: KeyHandler[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
+  private gestureHandlers: (() => void)[] = [];
+  private visibilityHandlers: ((hidden: boolean) => void)[] = [];
+  /** The sound output, or null for a host without one. */
+  readonly audio: FakeAudioOutput | null;
 
   constructor(options: FakePlatformOptions = {}) {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
     this.random01 = seededRandom(options.seed ?? 1);
     this.imageLatency = options.imageLatency ?? 5;
+    this.audio = options.audio ? new FakeAudioOutput(() => this.clock.now) : null;
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -204,6 +212,15 @@ export class FakePlatform implements Platform {
   requestFullscreen(): void {
     this.fullscreenRequests++;
   }
+  audioOutput(): FakeAudioOutput | null {
+    return this.audio;
+  }
+  onVisibilityChange(handler: (hidden: boolean) => void): () => void {
+    return subscribe(this.visibilityHandlers, handler);
+  }
+  onGesture(handler: () => void): () => void {
+    return subscribe(this.gestureHandlers, handler);
+  }
 
   // --- scripting the host ---
   /** Moves simulated time on, firing due timers and deferred calls. */
@@ -223,8 +240,13 @@ export class FakePlatform implements Platform {
   blur(): void {
     this.blurHandlers.forEach((handler) => this.clock.task(handler));
   }
+  /** Hides or shows the page. */
+  setHidden(hidden: boolean): void {
+    [...this.visibilityHandlers].forEach((handler) => this.clock.task(() => handler(hidden)));
+  }
   /** Presses a key; true when a handler took it (the host would not act on it). */
   keyDown(code: number): boolean {
+    this.gesture();
     return this.dispatchKey(this.keyDownHandlers, code);
   }
   keyUp(code: number): boolean {
@@ -232,6 +254,7 @@ export class FakePlatform implements Platform {
   }
   /** Sends a pointer event with points in window pixels; true when the host's handling was suppressed. */
   pointer(kind: PointerKind, points: [number, number][] = []): boolean {
+    if (kind === 'touchstart' || kind === 'mousedown') this.gesture();
     let suppressed = false;
     const event: PointerEventLike = {
       points: points.map(([clientX, clientY]) => ({ clientX, clientY })),
@@ -251,6 +274,10 @@ export class FakePlatform implements Platform {
     this.pointer('touchend', []);
   }
 
+  private gesture(): void {
+    [...this.gestureHandlers].forEach((handler) => this.clock.task(handler));
+  }
+
   private dispatchKey(handlers: KeyHandler[], code: number): boolean {
     let taken = false;
     for (const handler of handlers) {
@@ -260,6 +287,15 @@ export class FakePlatform implements Platform {
     }
     return taken;
   }
+}
+
+/** Adds a handler to a list; returns the function that takes it out again. */
+function subscribe<T>(list: T[], handler: T): () => void {
+  list.push(handler);
+  return () => {
+    const index = list.indexOf(handler);
+    if (index >= 0) list.splice(index, 1);
+  };
 }
 
 /** Makes a fake host, installs it as the platform and returns it. */

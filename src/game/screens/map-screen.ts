@@ -3,7 +3,9 @@ import { input } from '../../engine/input';
 import { chooseLevel, type Text, type UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { playScreenMusic, playSound, prepareStageMusic } from '../audio';
 import { storage } from '../progress';
+import { soundButton } from './sound-button';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
@@ -61,11 +63,14 @@ export class MapScreenObject extends ScreenObject {
     const title = { text: 'Stage 1', x: -0.08, y: 0, middle: true, visible: false, bold: true, ref: 'sys' };
     this.levelMsgUI = this.addUI(label(title, 'arial', 40, '#a3692d'));
     this.levelBoxUI = this.addUI(picture({ name: 'msgBox', x: 0, y: 0, middle: true, visible: false }));
+    this.addUI(soundButton({ x: 0.93, y: 0.03 }));
     this.addPins(storage.getPlayerStorage().currentStage);
+    playScreenMusic('map');
   }
 
   /** Opens the stage dialog; the map stays draggable beneath it. */
   levelBoxOn(): void {
+    playSound('dialogOpen');
     setEnabled(true, this.noUI, this.yesUI);
     setVisible(true, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     setEnabled(false, ...this.pins, this.btnExitUI, this.shopBtnUI);
@@ -114,18 +119,22 @@ export class MapScreenObject extends ScreenObject {
   }
 
   private chooseStage(stage: number): void {
+    playSound('pin');
     this.levelBoxOn();
     this.levelMsgUI.text = `Stage ${stage}`;
     this.chosenStage = stage;
   }
 
   private closeDialog(): void {
+    playSound('dialogClose');
     setEnabled(false, this.noUI, this.yesUI);
     setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI);
   }
 
   private enter(): void {
+    playSound('enterStage');
+    prepareStageMusic(this.chosenStage);
     setVisible(true, this.loading1, this.loading2);
     this.loadPercent = 0;
     setEnabled(false, this.yesUI, this.noUI);

@@ -3,6 +3,7 @@ import { game, ScreenObject, state, sys, video, type WorldObject } from '../../e
 import { levelDirector } from '../../engine/level';
 import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
+import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
 import { storage } from '../progress';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
@@ -77,6 +78,7 @@ export class PlayScreenObject extends ScreenObject {
     levelDirector.loadLevel(stage);
     this.hud.levelUI.text = `stage ${stage}`;
     this.gameObjectsProp = game.getGameObjectsProp();
+    playStageMusic(stage);
   }
 
   update(): boolean {
@@ -100,6 +102,7 @@ export class PlayScreenObject extends ScreenObject {
     if (hero.baseStats.kills === STAGE_KILLS) {
       this.passLevel = true;
       this.currentLevel += 1;
+      playStageWon(this.currentLevel);
       return;
     }
     if (this.initMonster) {
@@ -134,22 +137,24 @@ export class PlayScreenObject extends ScreenObject {
     this.hud.killUI.text = `${kills}/${STAGE_KILLS}`;
     this.hud.goldUI.text = gold;
     this.hud.currentHpUI.uiImageW = hpBarWidth(currentHp, hp);
+    playKills(kills, STAGE_KILLS);
   }
 
   private showStageComplete(): void {
-    const { levelMsgUI, levelBoxUI, yesUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
+    const { levelMsgUI, levelBoxUI, yesUI, pauseMsgUI, continueUI, exitUI, soundUI } = this.dialogs;
     levelMsgUI.text = this.currentLevel === LAST_STAGE_WON ? '   GAME OVER !  ' : ' Stage complete !';
     setVisible(true, levelBoxUI, levelMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
-    setVisible(false, pauseMsgUI, continueUI, exitUI);
+    setVisible(false, pauseMsgUI, continueUI, exitUI, soundUI);
   }
 
   /** While the hero lies dead, the pause dialog stays shut; after 29 frames the death dialog opens. */
   private countDeath(): void {
-    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI } = this.dialogs;
-    setVisible(false, pauseMsgUI, continueUI, exitUI);
+    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI, soundUI } = this.dialogs;
+    setVisible(false, pauseMsgUI, continueUI, exitUI, soundUI);
     this.deadIndex += 1;
     if (this.deadIndex !== DEATH_DIALOG_AT) return;
+    playDeathDialog();
     setVisible(true, levelBoxUI, deadMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
   }
@@ -169,15 +174,17 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private pauseGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
-    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI);
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, soundUI } = this.dialogs;
+    playSound('dialogOpen');
+    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI, soundUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
     game.pause();
   }
 
   private resumeGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
-    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI);
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, soundUI } = this.dialogs;
+    playSound('dialogClose');
+    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI, soundUI);
     setEnabled(true, this.hud.pause, this.hud.changeUI);
     game.resume();
   }

@@ -1,7 +1,9 @@
 import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
+import { playSound, playTitleMusic } from '../audio';
 import { storage } from '../progress';
+import { soundButton } from './sound-button';
 import { button, label, picture, setEnabled } from './widgets';
 
 /** The title screen: start, help and exit over the title picture, and a help overlay. */
@@ -12,9 +14,11 @@ export class WelcomeScreenObject extends ScreenObject {
   exitUI: UIEntity;
   helpUI: UIEntity;
   backGroundUI: UIEntity;
+  soundUI: UIEntity;
 
   constructor() {
     super(true);
+    this.soundUI = this.addUI(soundButton({ x: 0.93, y: 0.03 }));
     this.vUI = this.addUI(
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );
@@ -32,6 +36,7 @@ export class WelcomeScreenObject extends ScreenObject {
       button({ name: 'welcome_help_btn', x: 0.3, y: 0.4, ...place }, () => this.openHelp()),
     );
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
+    playTitleMusic();
   }
 
   /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
@@ -42,11 +47,13 @@ export class WelcomeScreenObject extends ScreenObject {
 
   private openHelp(): void {
     this.helpInfoUI.visible = true;
+    playSound('dialogOpen');
     setEnabled(false, this.startUI, this.helpUI, this.exitUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
+    playSound('dialogClose');
     setEnabled(true, this.startUI, this.helpUI, this.exitUI);
   }
 

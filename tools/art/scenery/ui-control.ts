@@ -4,6 +4,7 @@ import { HUD, hudOffsets } from './hud-layout';
 import { drawGun, drawSword } from './icons-gear';
 import { drawCoins, drawHeart, drawHeroFace, drawRollArrow, drawSkull, drawSwapArrows } from './icons-hud';
 import { ellipsePath, fillOutlined, KIT, letter, roundRectPath, verticalGradient, type Ctx } from './kit';
+import { drawSpeaker } from './icon-speaker';
 import { drawPad, drawRoundButton, roundButtonCell, type Face } from './round-button';
 import type { UiImage, UiStep } from './ui-table';
 
@@ -84,8 +85,20 @@ function cells(): Cell[] {
     changeCell(swordFace, true),
     changeCell(gunFace, true),
     { w: pause, h: pause + 2, draw: (ctx) => drawRoundButton(ctx, pause, 2, '#4a4a6a', pauseFace, true) },
+    soundCell(true),
+    soundCell(false),
   ];
 }
+
+/** The sound switch of the title, the map and the pause dialog: speaker on, or muted. */
+function soundCell(on: boolean): Cell {
+  const d = SOUND_BUTTON;
+  const face: Face = (ctx, x, y, s) => drawSpeaker(ctx, x, y, s, on);
+  return { w: d, h: d, draw: (ctx) => drawRoundButton(ctx, d, 0, on ? '#3a6a4a' : '#6a3a3a', face, false) };
+}
+
+/** The sound switch's diameter. */
+const SOUND_BUTTON = 44;
 
 function at(place: keyof typeof HUD, ...rects: number[]): UiStep[] {
   const { xOff, yOff } = hudOffsets(HUD[place]);
@@ -93,8 +106,8 @@ function at(place: keyof typeof HUD, ...rects: number[]): UiStep[] {
 }
 
 /**
- * The control sheet. Its last three rectangles are the pressed looks of the weapon change and pause
- * buttons, which the screens show as single-frame widgets.
+ * The control sheet. Rectangles 14 to 16 are the pressed looks of the weapon change and pause buttons,
+ * which the screens show as single-frame widgets; the last two are the sound switch, on and muted.
  */
 export function controlSheet(): UiImage {
   const sheet = packSheet(cells(), 420);
@@ -115,6 +128,8 @@ export function controlSheet(): UiImage {
       kill: at('kill', 11),
       pauseBtn: at('pauseBtn', 12),
       shop_current_hp: at('shop_current_hp', 13),
+      soundOnBtn: [{ rect: 17, xOff: 0, yOff: 0 }],
+      soundOffBtn: [{ rect: 18, xOff: 0, yOff: 0 }],
     },
   };
 }
