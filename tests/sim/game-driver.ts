@@ -7,7 +7,7 @@ import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
-import { installFakePlatform, type FakePlatform } from '../support/fake-platform';
+import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../support/fake-platform';
 import type { RecordingContext } from '../support/recording-context';
 
 /** The key under which the game stores its progress. */
@@ -142,9 +142,12 @@ export class GameDriver {
   }
 }
 
-/** Installs a fake 854 × 480 host, optionally with a saved record, and runs start-up in it. */
-export function startGame(saved?: Partial<SavedRecord> | string): GameDriver {
-  const fake = installFakePlatform({ width: 854, height: 480, seed: 7 });
+/** Installs a fake 854 × 480 host, optionally with a saved record and host options, and runs start-up in it. */
+export function startGame(
+  saved?: Partial<SavedRecord> | string,
+  options: FakePlatformOptions = {},
+): GameDriver {
+  const fake = installFakePlatform({ width: 854, height: 480, seed: 7, ...options });
   if (saved !== undefined)
     fake.memory.set(SAVE_KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
   fake.run(() => main());

@@ -59,6 +59,8 @@ export interface FakePlatformOptions {
   imageLatency?: number;
   /** Gives the host a sound output (without it the host has none, like a page without Web Audio). */
   audio?: boolean;
+  /** What the store holds at start, as after a reload of a page that saved it. */
+  memory?: ReadonlyMap<string, string>;
 }
 
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
@@ -97,6 +99,7 @@ export class FakePlatform implements Platform {
     this.random01 = seededRandom(options.seed ?? 1);
     this.imageLatency = options.imageLatency ?? 5;
     this.audio = options.audio ? new FakeAudioOutput(() => this.clock.now) : null;
+    options.memory?.forEach((value, key) => this.memory.set(key, value));
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
