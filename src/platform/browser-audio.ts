@@ -21,7 +21,12 @@ function rampTo(context: BaseAudioContext, param: AudioParam, value: number, ms:
   param.linearRampToValueAtTime(value, now + Math.max(ms, 1) / 1000);
 }
 
-function startVoice(context: AudioContext, master: GainNode, clip: BufferClip, options: PlayOptions): AudioVoice {
+function startVoice(
+  context: AudioContext,
+  master: GainNode,
+  clip: BufferClip,
+  options: PlayOptions,
+): AudioVoice {
   const source = context.createBufferSource();
   source.buffer = clip.buffer;
   source.loop = options.loop;

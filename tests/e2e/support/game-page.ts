@@ -20,7 +20,8 @@ export interface GamePage {
 
 /** The browser and the server shared by the tests of one file. */
 export interface GameHost {
-  open(options?: BrowserContextOptions): Promise<GamePage>;
+  /** Opens the game; the optional script runs in the page before the game's own. */
+  open(options?: BrowserContextOptions, beforeLoad?: string): Promise<GamePage>;
 }
 
 /**
@@ -40,9 +41,9 @@ export function useGameHost(): GameHost {
     await site?.close();
   });
   return {
-    open: (options) => {
+    open: (options, beforeLoad) => {
       if (!browser || !site) throw new Error('the browser is not running');
-      return openGame(browser, site.url, options);
+      return openGame(browser, site.url, options, beforeLoad);
     },
   };
 }
@@ -60,8 +61,10 @@ async function openGame(
   browser: Browser,
   url: string,
   options: BrowserContextOptions = {},
+  beforeLoad?: string,
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport: { width: 854, height: 480 }, ...options });
+  if (beforeLoad) await context.addInitScript(beforeLoad);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

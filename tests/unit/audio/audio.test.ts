@@ -101,7 +101,9 @@ describe('effects', () => {
     expect(output.played).toHaveLength(names.length);
     fake.advance(15);
     expect(output.sounding()).toHaveLength(MAX_EFFECT_VOICES);
-    expect(output.played.filter((sound) => sound.stopped).map((sound) => sound.name)).toEqual(names.slice(0, 2));
+    expect(output.played.filter((sound) => sound.stopped).map((sound) => sound.name)).toEqual(
+      names.slice(0, 2),
+    );
     expect(audio.status().voices).toBe(MAX_EFFECT_VOICES);
   });
 
