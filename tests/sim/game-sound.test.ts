@@ -132,9 +132,7 @@ describe('the mute switch', () => {
     expect([output.masterGain(), play.dialogs.soundUI.name]).toEqual([1, 'soundOnBtn']);
     driver.tapWidget(play.dialogs.exitUI);
     map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
-    const speaker = map.uiObjects.find((widget) => widget.name === 'soundOnBtn');
-    if (!speaker) throw new Error('the map has no speaker');
-    driver.tapWidget(speaker as Parameters<GameDriver['tapWidget']>[0]);
+    driver.tapWidget(map.soundUI);
     expect(output.masterGain()).toBe(0);
   });
 });

@@ -38,6 +38,7 @@ export class MapScreenObject extends ScreenObject {
   noUI: UIEntity;
   levelMsgUI: Text;
   levelBoxUI: UIEntity;
+  soundUI: UIEntity;
   pins: chooseLevel[] = [];
 
   constructor() {
@@ -63,7 +64,7 @@ export class MapScreenObject extends ScreenObject {
     const title = { text: 'Stage 1', x: -0.08, y: 0, middle: true, visible: false, bold: true, ref: 'sys' };
     this.levelMsgUI = this.addUI(label(title, 'arial', 40, '#a3692d'));
     this.levelBoxUI = this.addUI(picture({ name: 'msgBox', x: 0, y: 0, middle: true, visible: false }));
-    this.addUI(soundButton({ x: 0.93, y: 0.03 }));
+    this.soundUI = this.addUI(soundButton({ x: 0.93, y: 0.03 }));
     this.addPins(storage.getPlayerStorage().currentStage);
     playScreenMusic('map');
   }
