@@ -15,7 +15,8 @@ const LONG_RUN_FRAMES = 20_000;
 /** The heap is weighed after a full collection, which node offers only when started with --expose-gc. */
 function rerunWithGarbageCollection(): never {
   const self = fileURLToPath(import.meta.url);
-  const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', self], { stdio: 'inherit' });
+  const args = ['--expose-gc', '--import', 'tsx', self, ...process.argv.slice(2)];
+  const run = spawnSync(process.execPath, args, { stdio: 'inherit' });
   process.exit(run.status ?? 1);
 }
 
@@ -67,14 +68,31 @@ const SOUND_RUNS = 2;
 /** Chromium runs of the busy stage with Web Audio and without, alternating. */
 const BROWSER_RUNS = 3;
 
-/** The engine's own sound work on the fake host (no real output): ms per frame step with and without it. */
-function reportFakeHostSound(collect: () => void): void {
-  const perFrame = (run: BusyStageRun) => run.fightMs / run.fightFrames;
+/** Flag of a child run that plays the busy stage on the fake host, with a sound output or without. */
+const SOUND_RUN_FLAG = '--fake-sound-run';
+
+/** One busy run in a process of its own (start-up runs once a process); prints its ms per frame step. */
+function soundRunChild(collect: () => void, withSound: boolean): void {
+  const run = runBusyStage(SOUND_RUN_FRAMES, collect, { audio: withSound });
+  console.log(JSON.stringify({ msPerFrame: run.fightMs / run.fightFrames, errors: run.errors }));
+}
+
+function spawnSoundRun(withSound: boolean): number {
+  const self = fileURLToPath(import.meta.url);
+  const args = ['--expose-gc', '--import', 'tsx', self, SOUND_RUN_FLAG, withSound ? 'on' : 'off'];
+  const child = spawnSync(process.execPath, args, { encoding: 'utf8' });
+  const last = child.stdout.trim().split('\n').at(-1) ?? '';
+  if (child.status !== 0) throw new Error(`the fake-host sound run failed: ${child.stderr}`);
+  return (JSON.parse(last) as { msPerFrame: number }).msPerFrame;
+}
+
+/** The engine's own sound work on the fake host (a recording output): ms per frame step with and without it. */
+function reportFakeHostSound(): void {
   const withSound: number[] = [];
   const withoutSound: number[] = [];
   for (let run = 0; run < SOUND_RUNS; run++) {
-    withSound.push(perFrame(runBusyStage(SOUND_RUN_FRAMES, collect, { audio: true })));
-    withoutSound.push(perFrame(runBusyStage(SOUND_RUN_FRAMES, collect)));
+    withSound.push(spawnSoundRun(true));
+    withoutSound.push(spawnSoundRun(false));
   }
   console.log(`Fake host, ${SOUND_RUNS} runs of ${SOUND_RUN_FRAMES} frame steps each, ms per frame step:`);
   console.log(`  with a sound output      ${mean(withSound).toFixed(4)}`);
@@ -92,8 +110,10 @@ function reportSoundCost(withSound: number, withoutSound: number): void {
 async function run(): Promise<void> {
   const collect = (globalThis as { gc?: () => void }).gc;
   if (!collect) rerunWithGarbageCollection();
+  const soundRun = process.argv.indexOf(SOUND_RUN_FLAG);
+  if (soundRun >= 0) return soundRunChild(collect, process.argv[soundRun + 1] === 'on');
   reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
-  reportFakeHostSound(collect);
+  reportFakeHostSound();
   const withSound: number[] = [];
   const withoutSound: number[] = [];
   for (let run = 0; run < BROWSER_RUNS; run++) {
