@@ -65,8 +65,13 @@ function webAudioOutput(context: AudioContext): AudioOutput {
     },
     play: (clip, options) => startVoice(context, master, clip as BufferClip, options),
     setMasterGain: (gain, rampMs) => rampTo(context, master.gain, gain, rampMs),
-    resume: () => {
-      context.resume().catch(() => undefined);
+    resume: (onRunning) => {
+      context
+        .resume()
+        .then(() => {
+          if (context.state === 'running') onRunning();
+        })
+        .catch(() => undefined);
     },
   };
 }

@@ -126,8 +126,11 @@ export interface AudioOutput {
   play(clip: AudioClip, options: PlayOptions): AudioVoice;
   /** Ramps the gain everything passes through to the value over the milliseconds. */
   setMasterGain(gain: number, rampMs: number): void;
-  /** Asks a suspended output to start; hosts grant it only during a user gesture. A refusal is silent. */
-  resume(): void;
+  /**
+   * Asks a suspended output to start; hosts grant it only during a user gesture. The callback runs once
+   * it runs; a refusal is silent and never calls it.
+   */
+  resume(onRunning: () => void): void;
 }
 
 export interface Platform {

@@ -51,7 +51,7 @@ describe('sound in Chromium', () => {
     const { page } = game;
     await page.evaluate(installToneLibrary);
     await page.evaluate(() => (window as unknown as SoundWindow).me.audio.playMusic('title'));
-    await runFrames(page, 2);
+    await runFrames(page, 15);
     expect(await status(page)).toMatchObject({ available: true, pending: 0 });
     await click(page, 'helpUI');
     await page.waitForFunction(() => (window as unknown as SoundWindow).me.audio.status().running);

@@ -34,7 +34,7 @@ afterAll(() => {
 it('the shop plays its loop; a purchase rings, gold too short is refused aloud', () => {
   const map = driver.startFromTitle();
   const shop = driver.openShop(map);
-  expect(output.names('loops')).toEqual(['title', 'map', 'shop']);
+  expect(output.names('loops')).toEqual(['map', 'shop']);
   const item = (line: string) => {
     const found = shop.items.find((candidate) => candidate.line?.equipName === line);
     if (!found) throw new Error(`no ${line} in the shop`);

@@ -56,23 +56,22 @@ afterAll(() => {
 });
 
 describe('a stage heard from start-up to the map', () => {
-  it('shows the title, its loop waiting for the first gesture', () => {
+  it('shows the title with nothing rendered: its loop waits for the first gesture', () => {
     driver.welcome();
-    expect(output.names('loops')).toEqual(['title']);
-    expect(output.state()).toBe('suspended');
+    expect([output.state(), output.clips, output.played]).toEqual(['suspended', [], []]);
   });
 
-  it('the first gesture on the title resumes the sound; start clicks and opens the map with its loop', () => {
+  it('the first gesture on the title resumes the sound; start clicks and opens the map, whose loop takes over from the title', () => {
     map = driver.startFromTitle();
     expect(output.state()).toBe('running');
     expect(output.names('effects')[0]).toBe('button');
-    expect(output.names('loops')).toEqual(['title', 'map']);
+    expect(output.names('loops')).toEqual(['map']);
   });
 
   it('the pin opens the stage dialog and enter starts the stage with the district loop', () => {
     play = driver.enterStage(map, 1);
     expect(inOrder(output.names('effects'), ['pin', 'dialog_open', 'button', 'enter_stage'])).toBe(true);
-    expect(output.names('loops')).toEqual(['title', 'map', 'district1']);
+    expect(output.names('loops')).toEqual(['map', 'district1']);
   });
 
   it('a fight is heard blow by blow: swish, hit, death, blood, coin; the 40th kill, then the fanfare', () => {
@@ -89,7 +88,7 @@ describe('a stage heard from start-up to the map', () => {
   it('continue goes back to the map and its loop', () => {
     driver.tapWidget(play.dialogs.yesUI);
     map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
-    expect(output.names('loops')).toEqual(['title', 'map', 'district1', 'map']);
+    expect(output.names('loops')).toEqual(['map', 'district1', 'map']);
     expect(output.audible()).toBe(true);
   });
 
@@ -145,6 +144,6 @@ describe('start-up with sound', () => {
     withSound.run.until(() => withSound.state.isCurrent(withSound.state.WELCOME), 'the title');
     expect(withSound.run.fake.now()).toBe(silent.run.fake.now());
     withSound.run.frames(10);
-    expect(withSound.run.fake.audio?.names('loops')).toEqual(['title']);
+    expect(withSound.run.fake.audio?.clips).toEqual([]);
   });
 });

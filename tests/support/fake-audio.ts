@@ -79,9 +79,11 @@ export class FakeAudioOutput implements AudioOutput {
   setMasterGain(gain: number, rampMs: number): void {
     this.masterGains.push({ at: this.now(), gain, rampMs });
   }
-  resume(): void {
+  resume(onRunning: () => void): void {
     this.resumeRequests++;
-    if (!this.refusesToStart && this.current === 'suspended') this.current = 'running';
+    if (this.refusesToStart || this.current !== 'suspended') return;
+    this.current = 'running';
+    onRunning();
   }
 
   /** The master gain the output is at or heading to. */

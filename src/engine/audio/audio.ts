@@ -10,6 +10,11 @@ const CROSS_FADE_MS = 600;
 const AWAY_FADE_MS = 150;
 /** The ramp of a volume change, short enough to feel immediate and long enough not to click. */
 const VOLUME_RAMP_MS = 60;
+/**
+ * A loop takes a few frames' time to render: it waits until the screen that asked for it has come out
+ * of its fade, so no fade stutters and a new screen shows as soon as it would without sound.
+ */
+const SETTLE_MS = 600;
 
 /** The player's volumes, each from 0 to 1, and the mute switch over all of them. */
 export interface Volumes {
@@ -77,12 +82,15 @@ function applyMaster(state: AudioRecord, rampMs: number): void {
   state.output?.setMasterGain(masterTarget(state), rampMs);
 }
 
-/** Starts the wanted loop if it is rendered and not already playing, fading out the one before. */
+/**
+ * Starts the wanted loop unless it plays already, fading out the one before. A loop not rendered yet is
+ * queued first for the background and starts once rendered; a suspended output renders nothing.
+ */
 function startWantedMusic(state: AudioRecord): void {
   const { music, output, bank } = state;
   if (!output || !bank || music.wanted === music.playing) return;
   const clip = music.wanted === null ? null : bank.ready(music.wanted);
-  if (music.wanted !== null && !clip) return;
+  if (music.wanted !== null && !clip) return bank.enqueueFirst(music.wanted, SETTLE_MS);
   music.voice?.stop(CROSS_FADE_MS);
   music.voice = clip
     ? output.play(clip, { rate: 1, gain: state.volumes.music, loop: true, fadeInMs: CROSS_FADE_MS })
@@ -101,9 +109,13 @@ function listenToHost(state: AudioRecord): void {
   host.onBlur(() => away({ blurred: true }));
   host.onFocus(() => away({ blurred: false }));
   state.detach.push(host.onVisibilityChange((hidden) => away({ hidden })));
+  const running = () => {
+    if (record !== state) return;
+    state.bank?.wake(SETTLE_MS);
+  };
   state.detach.push(
     host.onGesture(() => {
-      if (state.output?.state() === 'suspended') state.output.resume();
+      if (state.output?.state() === 'suspended') state.output.resume(running);
     }),
   );
 }
@@ -122,7 +134,8 @@ export const audio = {
   init(): void {
     audio.shutdown();
     const output = library ? platform().audioOutput() : null;
-    record = freshRecord(output, output && library ? new SoundBank(library, output) : null);
+    const bank = output && library ? new SoundBank(library, output, () => startWantedMusic(record)) : null;
+    record = freshRecord(output, bank);
     if (output) listenToHost(record);
   },
 
@@ -155,13 +168,13 @@ export const audio = {
     effects.add(name, voice, now, now + (clip.duration * 1000) / rate);
   },
 
-  /** Loops a music track, cross-faded from the one before; null fades to silence. It starts once rendered. */
+  /** Loops a music track, cross-faded from the one before; null fades to silence. */
   playMusic(name: string | null): void {
-    const { music, bank } = record;
+    const { bank, music } = record;
     if (name !== null && !bank?.isMusic(name)) return;
+    if (music.wanted !== null && music.wanted !== name) bank?.dequeue(music.wanted);
     music.wanted = name;
-    if (name !== null && bank && !bank.ready(name)) bank.rush(name, () => startWantedMusic(record));
-    else startWantedMusic(record);
+    startWantedMusic(record);
   },
 
   /** Renders sounds in the background so they are ready when asked for (a stage's loop while it loads). */

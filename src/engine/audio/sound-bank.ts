@@ -4,17 +4,19 @@ import type { SoundLibrary } from './sound-library';
 
 /**
  * The rendered sounds, made from the library as they are needed. Rendering one sound takes a while, so
- * queued sounds are rendered one per timer task: a frame step waits for at most one of them.
+ * queued sounds are rendered one per timer task, and only while the output runs (a suspended output
+ * plays nothing, so nothing is rendered before the player's first gesture): a frame step waits for at
+ * most one of them.
  */
 export class SoundBank {
   private clips = new Map<string, AudioClip>();
   private queue: string[] = [];
-  private waiting = new Map<string, (() => void)[]>();
   private timer: TimerHandle | null = null;
 
   constructor(
     private readonly library: SoundLibrary,
     private readonly output: AudioOutput,
+    private readonly onRendered: (name: string) => void,
   ) {}
 
   /** Whether the library has an effect of that name. */
@@ -37,18 +39,27 @@ export class SoundBank {
     return this.clips.get(name);
   }
 
-  /** Queues sounds to be rendered in the background, after what is queued already. */
-  enqueue(names: readonly string[]): void {
+  /** Queues sounds to be rendered in the background, after what is queued already, starting after a wait. */
+  enqueue(names: readonly string[], waitMs = 0): void {
     for (const name of names) if (!this.clips.has(name) && !this.queue.includes(name)) this.queue.push(name);
-    this.schedule();
+    this.schedule(waitMs);
   }
 
-  /** Renders a sound next, before everything else queued, and calls back once it is ready. */
-  rush(name: string, then: () => void): void {
-    if (this.clips.has(name)) return then();
-    this.waiting.set(name, [...(this.waiting.get(name) ?? []), then]);
+  /** Queues a sound to be rendered before everything else queued, starting after a wait. */
+  enqueueFirst(name: string, waitMs: number): void {
+    if (this.clips.has(name)) return;
     this.queue = [name, ...this.queue.filter((queued) => queued !== name)];
-    this.schedule();
+    this.schedule(waitMs);
+  }
+
+  /** Takes a sound off the queue (a loop no longer wanted). */
+  dequeue(name: string): void {
+    this.queue = this.queue.filter((queued) => queued !== name);
+  }
+
+  /** Starts the background rendering again, after a wait, once the output runs. */
+  wake(waitMs: number): void {
+    this.schedule(waitMs);
   }
 
   /** Sounds still to be rendered. */
@@ -61,22 +72,19 @@ export class SoundBank {
     if (this.timer !== null) platform().clearTimeout(this.timer);
     this.timer = null;
     this.queue = [];
-    this.waiting.clear();
   }
 
-  private schedule(): void {
-    if (this.timer !== null || this.queue.length === 0) return;
-    this.timer = platform().setTimeout(() => this.renderNext(), 0);
+  private schedule(waitMs = 0): void {
+    if (this.timer !== null || this.queue.length === 0 || this.output.state() !== 'running') return;
+    this.timer = platform().setTimeout(() => this.renderNext(), waitMs);
   }
 
   private renderNext(): void {
     this.timer = null;
     const name = this.queue.shift();
-    if (name !== undefined) {
-      if (!this.clips.has(name)) this.render(name);
-      const callbacks = this.waiting.get(name) ?? [];
-      this.waiting.delete(name);
-      callbacks.forEach((callback) => callback());
+    if (name !== undefined && !this.clips.has(name)) {
+      this.render(name);
+      this.onRendered(name);
     }
     this.schedule();
   }

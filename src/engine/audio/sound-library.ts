@@ -1,6 +1,6 @@
 /** One sound rendered to samples: mono, at `sampleRate`; a loop's last sample leads seamlessly into its first. */
 export interface RenderedSound {
-  readonly samples: Float32Array;
+  readonly samples: Float32Array<ArrayBuffer>;
   readonly sampleRate: number;
   readonly loop: boolean;
 }

@@ -59,10 +59,15 @@ describe('starting the sound', () => {
     expect(audio.status().running).toBe(false);
   });
 
-  it('renders nothing while it is being asked for, then one queued sound per host task', () => {
+  it('renders queued sounds in later host tasks, and none before the output runs', () => {
+    start();
     audio.prepare(['map', 'shop', 'coin']);
+    fake.advance(100);
     expect(library.rendered).toEqual([]);
-    fake.advance(0);
+    unlock();
+    fake.advance(599);
+    expect(library.rendered).toEqual([]);
+    fake.advance(1);
     expect(library.rendered).toEqual(['map', 'shop', 'coin']);
     expect(audio.status().pending).toBe(0);
   });
@@ -151,40 +156,45 @@ describe('effects', () => {
 });
 
 describe('music', () => {
-  it('starts a loop once it is rendered, fading in, and cross-fades to the next', () => {
+  it('renders a loop once the screen has settled, fades it in, and cross-fades to the next', () => {
     audio.playMusic('title');
+    fake.advance(599);
     expect(output.played).toEqual([]);
-    fake.advance(0);
+    fake.advance(1);
     audio.playMusic('map');
-    fake.advance(0);
+    fake.advance(600);
     const [title, map] = output.played;
-    expect([title.name, title.loop, title.fadeInMs]).toEqual(['title', true, 600]);
-    expect(title.stopped).toEqual({ at: 0, fadeMs: 600 });
+    expect([title.name, title.loop, title.fadeInMs, title.at]).toEqual(['title', true, 600, 600]);
+    expect(title.stopped).toEqual({ at: 1200, fadeMs: 600 });
     expect([map.name, map.loop, map.stopped, map.fadeInMs]).toEqual(['map', true, null, 600]);
     expect(audio.status().music).toBe('map');
   });
 
   it('keeps the loop playing when it is asked for again, and fades it out for silence', () => {
     audio.playMusic('shop');
-    fake.advance(0);
+    fake.advance(600);
     audio.playMusic('shop');
-    fake.advance(0);
+    fake.advance(600);
     expect(output.names('loops')).toEqual(['shop']);
     audio.playMusic(null);
     expect(output.played[0].stopped?.fadeMs).toBe(600);
   });
 
-  it('starts only the loop asked for last when several were asked for while rendering', () => {
+  it('waits for the first gesture, then renders and starts only the loop asked for last', () => {
+    start();
     audio.playMusic('title');
     audio.playMusic('district1');
     audio.playMusic('boss');
-    fake.advance(0);
+    expect([library.rendered, output.played]).toEqual([[], []]);
+    unlock();
+    fake.advance(600);
     expect(output.names('loops')).toEqual(['boss']);
+    expect(library.rendered).toEqual(['boss']);
   });
 
   it('follows the music volume while it plays', () => {
     audio.playMusic('map');
-    fake.advance(0);
+    fake.advance(600);
     audio.setVolumes({ master: 1, music: 0.3, effects: 1, muted: false });
     expect(output.played[0].gains.at(-1)).toMatchObject({ gain: 0.3 });
   });
@@ -197,7 +207,7 @@ describe('the page going away', () => {
   ])('fades to silence while %s and back when it returns', (_case, away, back) => {
     audio.setVolumes({ master: 0.8, music: 1, effects: 1, muted: false });
     audio.playMusic('map');
-    fake.advance(0);
+    fake.advance(600);
     away();
     expect(output.audible()).toBe(false);
     audio.play('coin');
