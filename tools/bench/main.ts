@@ -66,7 +66,7 @@ function reportStartUp(runs: SoundStartUp): void {
 const SOUND_RUN_FRAMES = 4000;
 const SOUND_RUNS = 2;
 /** Chromium runs of the busy stage with Web Audio and without, alternating. */
-const BROWSER_RUNS = 3;
+const BROWSER_RUNS = 5;
 
 /** Flag of a child run that plays the busy stage on the fake host, with a sound output or without. */
 const SOUND_RUN_FLAG = '--fake-sound-run';
