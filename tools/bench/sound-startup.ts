@@ -1,7 +1,8 @@
 /**
- * What the sound costs at start-up in Chromium: the time from the page's start to the title, and to the
- * title with its sound ready (its loop playing and every effect rendered), with Web Audio and without.
- * Runs alternate between the two, so a slow moment of the machine falls on both.
+ * What the sound costs at start-up in Chromium: the time from the page's start to the title, with Web
+ * Audio and without, and to the title with its sound ready (its loop playing and every effect rendered)
+ * when the player clicks the title as soon as it shows (sound waits for a first gesture). Runs alternate
+ * between the two kinds, so a slow moment of the machine falls on both.
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -53,6 +54,8 @@ async function startOnce(browser: Browser, url: string, beforeLoad?: string): Pr
       () => (window as unknown as SoundWindow).me?.audio.status().available,
     );
     if (!hasSound) return { titleMs, soundReadyMs: null };
+    // A click on the title's picture, clear of its buttons: the gesture that lets the page sound.
+    await page.mouse.click(427, 300);
     await page.waitForFunction(
       () => {
         const status = (window as unknown as SoundWindow).me?.audio.status();
