@@ -1,3 +1,4 @@
+import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import type {
   KeyValueStore,
   LoadedImage,
@@ -26,6 +27,11 @@ function toScreenCanvas(canvas: HTMLCanvasElement): ScreenCanvas {
 function pointsOf(event: Event): PointerEventLike['points'] {
   if ('targetTouches' in event) return Array.from((event as TouchEvent).targetTouches);
   return [event as MouseEvent];
+}
+
+function changedOf(event: Event): PointerEventLike['changed'] {
+  if ('changedTouches' in event) return Array.from((event as TouchEvent).changedTouches);
+  return undefined;
 }
 
 /** The host page's events that feed each pointer kind. */
@@ -69,6 +75,7 @@ export const browserPlatform: Platform = {
         event.stopPropagation();
       }
     }),
+  hasTouchScreen: () => navigator.maxTouchPoints > 0 || 'ontouchstart' in window,
   scrollTo: (x, y) => window.scrollTo(x, y),
 
   screenCanvas: (id) => {
@@ -84,7 +91,11 @@ export const browserPlatform: Platform = {
   listenPointer: (canvas, kind, handler) => {
     const element = canvas as unknown as HTMLCanvasElement;
     const listener = (event: Event) =>
-      handler({ points: pointsOf(event), preventDefault: () => event.preventDefault() });
+      handler({
+        points: pointsOf(event),
+        changed: changedOf(event),
+        preventDefault: () => event.preventDefault(),
+      });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
     return () => names.forEach((name) => element.removeEventListener(name, listener));
@@ -136,6 +147,9 @@ export const browserPlatform: Platform = {
   audioOutput: browserAudioOutput,
   onVisibilityChange: listenVisibility,
   onGesture: listenGestures,
+  onAppStatus,
+  applyUpdate,
+  promptInstall,
 };
 
 /** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */

@@ -69,12 +69,16 @@ export interface LoadedImage extends Drawable {
 export interface PointerPoint {
   clientX: number;
   clientY: number;
+  /** A touch's identifier, the same for as long as that finger stays down; absent for the mouse. */
+  identifier?: number;
 }
 
 /** A touch or mouse event on the visible canvas, reduced to what the input module reads. */
 export interface PointerEventLike {
   /** Every touch currently on the canvas, or the mouse pointer. */
   points: PointerPoint[];
+  /** The touches that began, moved or lifted in this event; absent for the mouse. */
+  changed?: PointerPoint[];
   /** Stops the host's own handling (scrolling, zooming, text selection). */
   preventDefault(): void;
 }
@@ -133,6 +137,14 @@ export interface AudioOutput {
   resume(onRunning: () => void): void;
 }
 
+/** What the host says about the program as an installed app. */
+export interface AppStatus {
+  /** A new version has been fetched and waits to take over at the next restart. */
+  updateReady: boolean;
+  /** The host offers to install the program, and it is not installed. */
+  installOffered: boolean;
+}
+
 export interface Platform {
   /** The window's inner size in window pixels. */
   innerSize(): { width: number; height: number };
@@ -140,6 +152,8 @@ export interface Platform {
   onBlur(handler: () => void): void;
   onKeyDown(handler: KeyHandler): void;
   onKeyUp(handler: KeyHandler): void;
+  /** Whether the host has a touch screen. */
+  hasTouchScreen(): boolean;
   /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
   scrollTo(x: number, y: number): void;
 
@@ -186,6 +200,12 @@ export interface Platform {
   onVisibilityChange(handler: (hidden: boolean) => void): () => void;
   /** Calls the handler on every user gesture (pointer, touch or key) anywhere on the page; returns the detach. */
   onGesture(handler: () => void): () => void;
+  /** Calls the handler at once with the app status and again on every change; returns the detach function. */
+  onAppStatus(handler: (status: AppStatus) => void): () => void;
+  /** Lets the waiting new version take over and restarts the program in it; nothing when none waits. */
+  applyUpdate(): void;
+  /** Shows the host's own installation prompt; nothing when installation is not offered. */
+  promptInstall(): void;
 }
 
 let current: Platform | null = null;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   installPlatform,
+  type AppStatus,
   type KeyHandler,
   type KeyValueStore,
   type LoadedImage,
@@ -61,6 +62,15 @@ export interface FakePlatformOptions {
   audio?: boolean;
   /** What the store holds at start, as after a reload of a page that saved it. */
   memory?: ReadonlyMap<string, string>;
+  /** Whether the host has a touch screen; true unless told. */
+  touchScreen?: boolean;
+}
+
+/** A finger of a scripted touch event: its identifier and its window point. */
+export interface FakeFinger {
+  id: number;
+  x: number;
+  y: number;
 }
 
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
@@ -76,6 +86,10 @@ export class FakePlatform implements Platform {
   reloads = 0;
   backs = 0;
   fullscreenRequests = 0;
+  touchScreen: boolean;
+  /** Times the game let a waiting version take over, and times it showed the install prompt. */
+  updatesApplied = 0;
+  installPrompts = 0;
   /** Image paths that fail to load. */
   readonly failingImages = new Set<string>();
   readonly images: FakeImage[] = [];
@@ -93,6 +107,8 @@ export class FakePlatform implements Platform {
   private visibilityHandlers: ((hidden: boolean) => void)[] = [];
   /** The sound output, or null for a host without one. */
   readonly audio: FakeAudioOutput | null;
+  private app: AppStatus = { updateReady: false, installOffered: false };
+  private appHandlers = new Set<(status: AppStatus) => void>();
 
   constructor(options: FakePlatformOptions = {}) {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
@@ -100,6 +116,7 @@ export class FakePlatform implements Platform {
     this.imageLatency = options.imageLatency ?? 5;
     this.audio = options.audio ? new FakeAudioOutput(() => this.clock.now) : null;
     options.memory?.forEach((value, key) => this.memory.set(key, value));
+    this.touchScreen = options.touchScreen ?? true;
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -125,6 +142,9 @@ export class FakePlatform implements Platform {
   }
   scrollTo(x: number, y: number): void {
     this.scrolls.push([x, y]);
+  }
+  hasTouchScreen(): boolean {
+    return this.touchScreen;
   }
   screenCanvas(id: string): ScreenCanvas | null {
     return id === 'gameCanvas' ? this.canvas : null;
@@ -224,6 +244,21 @@ export class FakePlatform implements Platform {
   onGesture(handler: () => void): () => void {
     return subscribe(this.gestureHandlers, handler);
   }
+  onAppStatus(handler: (status: AppStatus) => void): () => void {
+    this.appHandlers.add(handler);
+    handler({ ...this.app });
+    return () => {
+      this.appHandlers.delete(handler);
+    };
+  }
+  applyUpdate(): void {
+    if (this.app.updateReady) this.updatesApplied++;
+  }
+  promptInstall(): void {
+    if (!this.app.installOffered) return;
+    this.installPrompts++;
+    this.setAppStatus({ installOffered: false });
+  }
 
   // --- scripting the host ---
   /** Moves simulated time on, firing due timers and deferred calls. */
@@ -233,6 +268,15 @@ export class FakePlatform implements Platform {
   /** Runs code as one host task: deferred calls it asks for run right after it. */
   run(fn: () => void): void {
     this.clock.task(fn);
+  }
+  /** Changes what the host says about the app (a version waiting, the install offer) as one host task. */
+  setAppStatus(change: Partial<AppStatus>): void {
+    this.app = { ...this.app, ...change };
+    for (const handler of this.appHandlers) this.clock.task(() => handler({ ...this.app }));
+  }
+  /** How many handlers listen to the app status now. */
+  get appListeners(): number {
+    return this.appHandlers.size;
   }
   setWindowSize(width: number, height: number): void {
     this.size = { width, height };
@@ -267,6 +311,16 @@ export class FakePlatform implements Platform {
     };
     for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
     return suppressed;
+  }
+  /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
+  fingers(kind: 'touchstart' | 'touchmove' | 'touchend', down: FakeFinger[], changed: FakeFinger[]): void {
+    const point = ({ id, x, y }: FakeFinger) => ({ clientX: x, clientY: y, identifier: id });
+    const event: PointerEventLike = {
+      points: down.map(point),
+      changed: changed.map(point),
+      preventDefault: () => undefined,
+    };
+    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
   }
   /** A touch start at one window point. */
   touch(x: number, y: number): void {

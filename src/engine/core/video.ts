@@ -1,5 +1,6 @@
 import type { DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { displayRect, type DisplayRect } from './display-rect';
 import { sys } from './sys';
 
 /** Something that takes the logical screen size when the window changes (the world's camera). */
@@ -15,6 +16,7 @@ let backContext: DrawingContext | null = null;
 let lastWidth = 0;
 let lastHeight = 0;
 let follower: Sized | null = null;
+let display: DisplayRect | null = null;
 
 function backSurface(): Surface {
   if (!back) throw new Error('video is not initialised');
@@ -33,8 +35,8 @@ function resizeBack(width: number, height: number): void {
 }
 
 function landscape(width: number, height: number): void {
-  const logicalHeight = sys.game_initial_height;
-  const logicalWidth = Math.ceil((width / height) * logicalHeight);
+  display = displayRect(width, height, sys.game_initial_height);
+  const { logicalWidth, logicalHeight } = display;
   video.width = logicalWidth;
   video.height = logicalHeight;
   resizeBack(logicalWidth, logicalHeight);
@@ -42,7 +44,7 @@ function landscape(width: number, height: number): void {
     follower.width = logicalWidth;
     follower.height = logicalHeight;
   }
-  sys.bufferCanvasScale = logicalHeight / height;
+  sys.bufferCanvasScale = display.scale;
   sys.hpWidth = Math.ceil(logicalWidth / 10);
   platform().scrollTo(0, -5);
 }
@@ -92,21 +94,31 @@ export const video = {
     canvas.height = height;
     if (width > height) landscape(width, height);
     else {
+      display = null;
       resizeBack(width, height);
       platform().scrollTo(-5, -5);
     }
+    // A resized canvas is blank; the bands around a letterboxed picture stay black.
+    video.clearSurface(screenContext, 'black');
     lastWidth = width;
     lastHeight = height;
     video.clearBackSurface('white');
     video.rotateIcon = !(width > height);
   },
 
-  /** Copies the whole back buffer, scaled, onto the whole visible canvas. */
+  /** Copies the whole back buffer, scaled, onto the picture's place in the visible canvas. */
   blitSurface(): void {
     const source = backSurface();
-    const canvas = video.getScreenCanvas();
+    const { x, y, width, height } = video.getDisplayRect();
     const ctx = screenContext as DrawingContext;
-    ctx.drawImage(source, 0, 0, source.width, source.height, 0, 0, canvas.width, canvas.height);
+    ctx.drawImage(source, 0, 0, source.width, source.height, x, y, width, height);
+  },
+
+  /** Where the picture sits in the window: the landscape letterbox, or the whole window in portrait. */
+  getDisplayRect(): Pick<DisplayRect, 'x' | 'y' | 'width' | 'height'> {
+    if (display && !video.rotateIcon) return display;
+    const canvas = video.getScreenCanvas();
+    return { x: 0, y: 0, width: canvas.width, height: canvas.height };
   },
 
   clearBackSurface(color = 'black'): void {

@@ -4,9 +4,13 @@ import { platform } from '../../platform/platform';
 import { playSound, playTitleMusic } from '../audio';
 import { storage } from '../progress';
 import { soundButton } from './sound-button';
+import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { button, label, picture, setEnabled } from './widgets';
 
-/** The title screen: start, help and exit over the title picture, and a help overlay. */
+/**
+ * The title screen: start, help and exit over the title picture, a help overlay, and the small plaques
+ * of a waiting update and of the install offer.
+ */
 export class WelcomeScreenObject extends ScreenObject {
   vUI: Text;
   helpInfoUI: UIEntity;
@@ -15,6 +19,7 @@ export class WelcomeScreenObject extends ScreenObject {
   helpUI: UIEntity;
   backGroundUI: UIEntity;
   soundUI: UIEntity;
+  app: TitleAppButtons;
 
   constructor() {
     super(true);
@@ -25,6 +30,9 @@ export class WelcomeScreenObject extends ScreenObject {
     this.helpInfoUI = this.addUI(
       button({ name: 'help', x: 0, y: 0, middle: true, visible: false, touch: true }, () => this.closeHelp()),
     );
+    this.app = titleAppButtons();
+    this.addUI(this.app.updateUI);
+    this.addUI(this.app.installUI);
     const place = { middle: true, ref: 'sys', touch: true, delay: 20, lockUI: true };
     this.startUI = this.addUI(
       button({ name: 'welcome_start_btn', x: 0, y: 0.4, ...place }, () => this.start()),
@@ -39,6 +47,10 @@ export class WelcomeScreenObject extends ScreenObject {
     playTitleMusic();
   }
 
+  onDestroyEvent(): void {
+    this.app.detach();
+  }
+
   /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
   private start(): void {
     storage.loadProgress();
@@ -48,13 +60,13 @@ export class WelcomeScreenObject extends ScreenObject {
   private openHelp(): void {
     this.helpInfoUI.visible = true;
     playSound('dialogOpen');
-    setEnabled(false, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(false, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
     playSound('dialogClose');
-    setEnabled(true, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(true, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */

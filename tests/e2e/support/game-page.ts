@@ -8,7 +8,7 @@ import { serveFolder, type StaticSite } from './static-server';
 import type { EngineWindow } from './engine-window';
 
 /** The built site that the browser tests run against. */
-const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
+export const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
 
 /** A page of the game with a paused clock, and every console error and uncaught error it raised. */
 export interface GamePage {
@@ -22,6 +22,8 @@ export interface GamePage {
 export interface GameHost {
   /** Opens the game; the optional script runs in the page before the game's own. */
   open(options?: BrowserContextOptions, beforeLoad?: string): Promise<GamePage>;
+  /** Serves another folder from now on at the same address (a new version of the site). */
+  serve(root: string): void;
 }
 
 /**
@@ -45,6 +47,10 @@ export function useGameHost(): GameHost {
       if (!browser || !site) throw new Error('the browser is not running');
       return openGame(browser, site.url, options, beforeLoad);
     },
+    serve: (root) => {
+      if (!site) throw new Error('the server is not running');
+      site.serve(root);
+    },
   };
 }
 
@@ -63,7 +69,12 @@ async function openGame(
   options: BrowserContextOptions = {},
   beforeLoad?: string,
 ): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: { width: 854, height: 480 }, ...options });
+  // A test that wants the offline cache asks for service workers; the others run on the network alone.
+  const context = await browser.newContext({
+    viewport: { width: 854, height: 480 },
+    serviceWorkers: 'block',
+    ...options,
+  });
   if (beforeLoad) await context.addInitScript(beforeLoad);
   const page = await context.newPage();
   const errors: string[] = [];
