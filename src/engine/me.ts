@@ -4,7 +4,7 @@ import { addons } from './addons';
 import { audio } from './audio';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
-import { input } from './input';
+import { gamepad, input } from './input';
 import {
   LevelConstants,
   levelDirector,
@@ -17,7 +17,7 @@ import {
 } from './level';
 import { BaseSprite } from './sprite';
 import { Font, utils } from './text';
-import { chooseLevel, Text, UIEntity } from './ui';
+import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 
 export const me: Record<string, unknown> = {
   sys,
@@ -28,6 +28,8 @@ export const me: Record<string, unknown> = {
   timer,
   loader,
   input,
+  gamepad,
+  uiFocus,
   entityPool,
   levelDirector,
   tag,

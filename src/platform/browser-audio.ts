@@ -100,10 +100,3 @@ export function listenGestures(handler: () => void): () => void {
   GESTURES.forEach((name) => window.addEventListener(name, handler, { capture: true }));
   return () => GESTURES.forEach((name) => window.removeEventListener(name, handler, { capture: true }));
 }
-
-/** Calls the handler with the page's hidden state on every change; returns the detach. */
-export function listenVisibility(handler: (hidden: boolean) => void): () => void {
-  const listener = () => handler(document.hidden);
-  document.addEventListener('visibilitychange', listener);
-  return () => document.removeEventListener('visibilitychange', listener);
-}

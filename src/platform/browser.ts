@@ -8,7 +8,14 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
-import { browserAudioOutput, listenGestures, listenVisibility } from './browser-audio';
+import { browserAudioOutput, listenGestures } from './browser-audio';
+import {
+  deviceCanVibrate,
+  listenVisibility,
+  readGamepads,
+  rumblePad,
+  vibrateDevice,
+} from './browser-devices';
 
 /** The canvas elements serve as surfaces as they are; only their context's type is narrowed. */
 function asSurface(canvas: HTMLCanvasElement): Surface {
@@ -143,9 +150,13 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  gamepads: readGamepads,
+  rumble: rumblePad,
+  canVibrate: deviceCanVibrate,
+  vibrate: vibrateDevice,
+  onVisibilityChange: listenVisibility,
 
   audioOutput: browserAudioOutput,
-  onVisibilityChange: listenVisibility,
   onGesture: listenGestures,
   onAppStatus,
   applyUpdate,

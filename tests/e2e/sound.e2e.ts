@@ -51,11 +51,10 @@ describe('sound in Chromium', () => {
     const { page } = game;
     await page.evaluate(installToneLibrary);
     await page.evaluate(() => (window as unknown as SoundWindow).me.audio.playMusic('title'));
-    await runFrames(page, 15);
-    expect(await status(page)).toMatchObject({ available: true, pending: 0 });
     await click(page, 'helpUI');
     await page.waitForFunction(() => (window as unknown as SoundWindow).me.audio.status().running);
-    expect(await status(page)).toMatchObject({ running: true, music: 'title' });
+    await runFrames(page, 15);
+    expect(await status(page)).toMatchObject({ available: true, running: true, music: 'title', pending: 0 });
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   installPlatform,
+  type GamepadSnapshot,
   type AppStatus,
   type KeyHandler,
   type KeyValueStore,
@@ -87,6 +88,12 @@ export class FakePlatform implements Platform {
   backs = 0;
   fullscreenRequests = 0;
   touchScreen: boolean;
+  /** The pads plugged in, as the next poll reports them; tests change them between frames. */
+  pads: GamepadSnapshot[] = [];
+  /** Rumbles asked for, as [slot, strength, ms]; device vibrations as their lengths. */
+  readonly rumbles: [number, number, number][] = [];
+  readonly vibrations: number[] = [];
+  deviceVibrates = false;
   /** Times the game let a waiting version take over, and times it showed the install prompt. */
   updatesApplied = 0;
   installPrompts = 0;
@@ -238,11 +245,27 @@ export class FakePlatform implements Platform {
   audioOutput(): FakeAudioOutput | null {
     return this.audio;
   }
-  onVisibilityChange(handler: (hidden: boolean) => void): () => void {
-    return subscribe(this.visibilityHandlers, handler);
-  }
   onGesture(handler: () => void): () => void {
     return subscribe(this.gestureHandlers, handler);
+  }
+  gamepads(): GamepadSnapshot[] {
+    return this.pads.map((pad) => ({ ...pad, buttons: [...pad.buttons], axes: [...pad.axes] }));
+  }
+  rumble(index: number, strength: number, ms: number): void {
+    if (this.pads.some((pad) => pad.index === index && pad.canRumble))
+      this.rumbles.push([index, strength, ms]);
+  }
+  canVibrate(): boolean {
+    return this.deviceVibrates;
+  }
+  vibrate(ms: number): void {
+    if (this.deviceVibrates) this.vibrations.push(ms);
+  }
+  onVisibilityChange(handler: (hidden: boolean) => void): () => void {
+    this.visibilityHandlers.push(handler);
+    return () => {
+      this.visibilityHandlers = this.visibilityHandlers.filter((other) => other !== handler);
+    };
   }
   onAppStatus(handler: (status: AppStatus) => void): () => void {
     this.appHandlers.add(handler);
@@ -287,9 +310,9 @@ export class FakePlatform implements Platform {
   blur(): void {
     this.blurHandlers.forEach((handler) => this.clock.task(handler));
   }
-  /** Hides or shows the page. */
+  /** Hides the page (true) or shows it again (false). */
   setHidden(hidden: boolean): void {
-    [...this.visibilityHandlers].forEach((handler) => this.clock.task(() => handler(hidden)));
+    this.visibilityHandlers.forEach((handler) => this.clock.task(() => handler(hidden)));
   }
   /** Presses a key; true when a handler took it (the host would not act on it). */
   keyDown(code: number): boolean {
@@ -314,6 +337,7 @@ export class FakePlatform implements Platform {
   }
   /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
   fingers(kind: 'touchstart' | 'touchmove' | 'touchend', down: FakeFinger[], changed: FakeFinger[]): void {
+    if (kind === 'touchstart') this.gesture();
     const point = ({ id, x, y }: FakeFinger) => ({ clientX: x, clientY: y, identifier: id });
     const event: PointerEventLike = {
       points: down.map(point),

@@ -1,13 +1,15 @@
 /**
  * How fast the engine runs a busy stage and whether its heap grows: the real game on the fake host
  * (frame steps per second of wall-clock time, heap before and after a long run), then the built game
- * in Chromium (the time of a frame step). Prints a short report; it asserts nothing.
+ * in Chromium (the time of a frame step), and the time to synthesise the sounds. Prints a short report;
+ * it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { measureBrowserFrames, type BrowserFrames } from './browser-frames';
 import { runBusyStage, type BusyStageRun } from './busy-stage';
 import { measureSoundStartUp, NO_WEB_AUDIO, type SoundStartUp } from './sound-startup';
+import { measureSoundRendering, reportSoundRendering } from './sound-render';
 
 /** Frame steps of the long run on the fake host: about 17 minutes of play at 20 steps a second. */
 const LONG_RUN_FRAMES = 20_000;
@@ -122,6 +124,7 @@ async function run(): Promise<void> {
   }
   reportSoundCost(mean(withSound), mean(withoutSound));
   reportStartUp(await measureSoundStartUp());
+  reportSoundRendering(await measureSoundRendering());
 }
 
 run().catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import { game, Viewport } from '../../engine/core';
 import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
 import { playHeroAnimation, playHeroHit } from '../audio';
+import { shakeForHit } from '../haptics';
 import { GUN_SHOTS, HERO_CONTROLS, HERO_EFFECTS, HERO_SPEED, SWORD } from './hero-settings';
 
 /** Steps the dying hero's last picture is held for (about 30 seconds at one step every two frames). */
@@ -32,6 +33,7 @@ export class player extends PlayerEntity {
   /** Stops, then dies at 0 hit points or less (locked, held on the ground) or flinches. */
   onBodyCollision(): void {
     this.vel.set(0, 0);
+    shakeForHit();
     const kind = this.weaponType[this.weapon];
     if (!this.currentAnim.startsWith('dead_')) playHeroHit(this.baseStats.currentHp <= 0);
     if (this.baseStats.currentHp > 0) {

@@ -2,12 +2,13 @@ import type { Text, UIEntity } from '../../engine/ui';
 import { soundButton } from './sound-button';
 import { button, label, picture } from './widgets';
 
-/** The message box, its three messages and its three buttons, shared by the play screen's dialogs. */
+/** The message box, its three messages and its four buttons, shared by the play screen's dialogs. */
 export interface PlayDialogs {
   soundUI: UIEntity;
   yesUI: UIEntity;
   exitUI: UIEntity;
   continueUI: UIEntity;
+  settingsUI: UIEntity;
   levelMsgUI: Text;
   deadMsgUI: Text;
   pauseMsgUI: Text;
@@ -19,6 +20,7 @@ export interface PlayDialogActions {
   onContinue(): void;
   onMap(): void;
   onResume(): void;
+  onSettings(): void;
 }
 
 function message(text: string, x: number): Text {
@@ -34,12 +36,16 @@ function message(text: string, x: number): Text {
 export function buildPlayDialogs(actions: PlayDialogActions): PlayDialogs {
   const leave = { middle: true, visible: false, touch: true, delay: 20, lockUI: true };
   return {
-    soundUI: soundButton({ x: 0.19, y: -0.13, middle: true, visible: false }),
+    soundUI: soundButton({ x: -0.2, y: -0.13, middle: true, visible: false }),
     yesUI: button({ name: 'continueBtn', x: 0, y: 0.2, ...leave }, () => actions.onContinue()),
     exitUI: button({ name: 'mapBtn', x: -0.1, y: 0.2, ...leave }, () => actions.onMap()),
     continueUI: button(
       { name: 'continueBtn', x: 0.1, y: 0.2, middle: true, visible: false, touch: true },
       () => actions.onResume(),
+    ),
+    settingsUI: button(
+      { name: 'settingsBtn', x: 0, y: -0.15, middle: true, visible: false, touch: true },
+      () => actions.onSettings(),
     ),
     levelMsgUI: message(' Stage complete !', -0.12),
     deadMsgUI: message('You have died!', -0.11),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { soundLibrary } from '../../../src/data/sounds';
 import { audio } from '../../../src/engine/audio';
 import {
   EVENT_SOUNDS,
@@ -48,15 +49,15 @@ describe('what the game plays', () => {
     expect(heroAnimationSound(animation, gunLevel)).toBe(sound);
   });
 
-  it('names only sounds the library has', () => {
+  it("names only sounds the game's library has", () => {
     const effects = [
       ...Object.values(EVENT_SOUNDS),
       ...[0, 2, 4].map(gunSound),
       ...[1, 2, 3, 4, 5].flatMap((kind) => [`monster${kind}_hurt`, `monster${kind}_die`]),
     ];
-    expect(effects.filter((name) => !library.effects.includes(name))).toEqual([]);
+    expect(effects.filter((name) => !soundLibrary.effects.includes(name))).toEqual([]);
     const loops = ['title', 'map', 'shop', 'boss', ...[1, 6, 11, 16, 25].map(districtMusic)];
-    expect(loops.filter((name) => !library.music.includes(name))).toEqual([]);
+    expect(loops.filter((name) => !soundLibrary.music.includes(name))).toEqual([]);
     expect([1, 5, 6, 25].map(districtMusic)).toEqual(['district1', 'district1', 'district2', 'district5']);
   });
 
