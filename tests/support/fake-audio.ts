@@ -86,6 +86,10 @@ export class FakeAudioOutput implements AudioOutput {
     onRunning();
   }
 
+  /** The host starts the output by itself, as browsers do for pages the player lets play at once. */
+  startByItself(): void {
+    this.current = 'running';
+  }
   /** The master gain the output is at or heading to. */
   masterGain(): number {
     return this.masterGains[this.masterGains.length - 1].gain;

@@ -115,7 +115,9 @@ function listenToHost(state: AudioRecord): void {
   };
   state.detach.push(
     host.onGesture(() => {
+      // A host may also start the output by itself (pages allowed to play): the next gesture finds it running.
       if (state.output?.state() === 'suspended') state.output.resume(running);
+      else running();
     }),
   );
 }

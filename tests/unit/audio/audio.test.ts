@@ -72,6 +72,17 @@ describe('starting the sound', () => {
     expect(audio.status().pending).toBe(0);
   });
 
+  it('renders what was queued when a gesture finds an output the host started by itself', () => {
+    start();
+    audio.prepare(['coin']);
+    audio.playMusic('map');
+    output.startByItself();
+    unlock();
+    fake.advance(600);
+    expect(library.rendered).toEqual(['map', 'coin']);
+    expect(output.names('loops')).toEqual(['map']);
+  });
+
   it('a restart forgets the page events of the run before', () => {
     const before = output;
     start();
