@@ -61,17 +61,26 @@ describe('a stage heard from start-up to the map', () => {
     expect([output.state(), output.clips, output.played]).toEqual(['suspended', [], []]);
   });
 
-  it('the first gesture on the title resumes the sound; start clicks and opens the map, whose loop takes over from the title', () => {
-    map = driver.startFromTitle();
+  it('the first gesture on the title resumes the sound, then its loop and every effect are rendered', () => {
+    driver.fake.keyDown(KEY.A);
+    driver.fake.keyUp(KEY.A);
     expect(output.state()).toBe('running');
+    driver.frames(30);
+    expect(output.names('loops')).toEqual(['title']);
+    expect(audio.status()).toMatchObject({ pending: 0, music: 'title' });
+  });
+
+  it('start clicks and opens the map, whose loop takes over from the title', () => {
+    map = driver.startFromTitle();
     expect(output.names('effects')[0]).toBe('button');
-    expect(output.names('loops')).toEqual(['map']);
+    driver.frames(4);
+    expect(output.names('loops')).toEqual(['title', 'map']);
   });
 
   it('the pin opens the stage dialog and enter starts the stage with the district loop', () => {
     play = driver.enterStage(map, 1);
     expect(inOrder(output.names('effects'), ['pin', 'dialog_open', 'button', 'enter_stage'])).toBe(true);
-    expect(output.names('loops')).toEqual(['map', 'district1']);
+    expect(output.names('loops')).toEqual(['title', 'map', 'district1']);
   });
 
   it('a fight is heard blow by blow: swish, hit, death, blood, coin; the 40th kill, then the fanfare', () => {
@@ -88,7 +97,7 @@ describe('a stage heard from start-up to the map', () => {
   it('continue goes back to the map and its loop', () => {
     driver.tapWidget(play.dialogs.yesUI);
     map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
-    expect(output.names('loops')).toEqual(['map', 'district1', 'map']);
+    expect(output.names('loops')).toEqual(['title', 'map', 'district1', 'map']);
     expect(output.audible()).toBe(true);
   });
 

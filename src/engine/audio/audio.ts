@@ -156,14 +156,18 @@ export const audio = {
     record.music.voice?.setGain(volumes.music, VOLUME_RAMP_MS);
   },
 
-  /** Plays an effect once; repeats within the merge time join it, and a silent output skips it. */
+  /**
+   * Plays an effect once; repeats within the merge time join it, and a silent output skips it. An effect
+   * not rendered yet is skipped and rendered next in the background: a frame never waits for a render.
+   */
   play(name: string, options: EffectOptions = {}): void {
     const { output, bank, effects, volumes } = record;
     if (!output || !bank || !bank.isEffect(name) || output.state() !== 'running') return;
     if (masterTarget(record) === 0 || volumes.effects === 0) return;
     const now = platform().now();
     if (effects.merges(name, now)) return;
-    const clip = bank.clip(name);
+    const clip = bank.ready(name);
+    if (!clip) return bank.enqueueFirst(name, 0);
     const rate = spread(options.rate ?? 1, options.rateSpread);
     const gain = spread(options.gain ?? 1, options.gainSpread) * volumes.effects;
     const voice = output.play(clip, { rate, gain, loop: false });

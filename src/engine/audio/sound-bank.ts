@@ -29,11 +29,6 @@ export class SoundBank {
     return this.library.music.includes(name);
   }
 
-  /** The clip of a sound, rendered now when it is not ready yet. */
-  clip(name: string): AudioClip {
-    return this.clips.get(name) ?? this.render(name);
-  }
-
   /** The clip of a sound if it is rendered. */
   ready(name: string): AudioClip | undefined {
     return this.clips.get(name);
@@ -89,10 +84,8 @@ export class SoundBank {
     this.schedule();
   }
 
-  private render(name: string): AudioClip {
+  private render(name: string): void {
     const sound = this.library.render(name, this.output.sampleRate);
-    const clip = this.output.createClip(name, sound.samples, sound.sampleRate);
-    this.clips.set(name, clip);
-    return clip;
+    this.clips.set(name, this.output.createClip(name, sound.samples, sound.sampleRate));
   }
 }

@@ -23,9 +23,16 @@ function unlock(): void {
   fake.keyUp(65);
 }
 
+/** Every effect rendered, as the background has done a moment after the first gesture. */
+function renderEffects(): void {
+  audio.prepareEffects();
+  fake.advance(600);
+}
+
 beforeEach(() => {
   start();
   unlock();
+  renderEffects();
 });
 afterEach(() => {
   audio.shutdown();
@@ -40,6 +47,9 @@ describe('starting the sound', () => {
     expect([output.state(), output.played]).toEqual(['suspended', []]);
     fake.touch(10, 10);
     expect(output.state()).toBe('running');
+    audio.play('coin');
+    expect(output.names('effects')).toEqual([]);
+    fake.advance(600);
     audio.play('coin');
     expect(output.names('effects')).toEqual(['coin']);
   });
@@ -168,6 +178,7 @@ describe('effects', () => {
 
 describe('music', () => {
   it('renders a loop once the screen has settled, fades it in, and cross-fades to the next', () => {
+    const asked = fake.now();
     audio.playMusic('title');
     fake.advance(599);
     expect(output.played).toEqual([]);
@@ -175,8 +186,8 @@ describe('music', () => {
     audio.playMusic('map');
     fake.advance(600);
     const [title, map] = output.played;
-    expect([title.name, title.loop, title.fadeInMs, title.at]).toEqual(['title', true, 600, 600]);
-    expect(title.stopped).toEqual({ at: 1200, fadeMs: 600 });
+    expect([title.name, title.loop, title.fadeInMs, title.at]).toEqual(['title', true, 600, asked + 600]);
+    expect(title.stopped).toEqual({ at: asked + 1200, fadeMs: 600 });
     expect([map.name, map.loop, map.stopped, map.fadeInMs]).toEqual(['map', true, null, 600]);
     expect(audio.status().music).toBe('map');
   });

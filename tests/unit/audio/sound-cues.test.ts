@@ -23,6 +23,8 @@ beforeEach(() => {
   audio.init();
   fake.keyDown(65);
   if (fake.audio) output = fake.audio;
+  audio.prepareEffects();
+  fake.advance(600);
   playKills(0, 40);
 });
 afterEach(() => {
