@@ -53,7 +53,9 @@ describe('sound in Chromium', () => {
     await page.evaluate(() => (window as unknown as SoundWindow).me.audio.playMusic('title'));
     await click(page, 'helpUI');
     await page.waitForFunction(() => (window as unknown as SoundWindow).me.audio.status().running);
-    await runFrames(page, 15);
+    // The output starts on its own time, the loop renders once the screen has settled: give it frames.
+    for (let tries = 0; tries < 10 && (await status(page)).music !== 'title'; tries++)
+      await runFrames(page, 15);
     expect(await status(page)).toMatchObject({ available: true, running: true, music: 'title', pending: 0 });
     expect(game.errors).toEqual([]);
     await game.close();
