@@ -9,6 +9,7 @@ import type {
   Surface,
 } from './platform';
 import { browserAudioOutput, listenGestures } from './browser-audio';
+import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,
   listenVisibility,
@@ -101,7 +102,7 @@ export const browserPlatform: Platform = {
       handler({
         points: pointsOf(event),
         changed: changedOf(event),
-        preventDefault: () => event.preventDefault(),
+        preventDefault: () => event.cancelable && event.preventDefault(),
       });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
@@ -150,6 +151,9 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  persistStorage,
+  downloadFile,
+  pickFile,
   gamepads: readGamepads,
   rumble: rumblePad,
   canVibrate: deviceCanVibrate,

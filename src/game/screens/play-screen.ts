@@ -7,6 +7,8 @@ import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
 import { ACTION_CODES } from '../controls';
 import { storage } from '../progress';
+import { HintLayer, type HintHero } from '../hints';
+import { FeedbackLayer, type FeedbackHero } from '../feedback';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { touchControlsShown } from './touch-controls';
@@ -52,6 +54,10 @@ export class PlayScreenObject extends ScreenObject {
   readonly maxHp: number;
   dialogs: PlayDialogs;
   hud: PlayHud;
+  /** Damage numbers, flashes, coins, the combo and the boss banner: looks only. */
+  readonly feedback: FeedbackLayer;
+  /** First-time hints beside the controls. */
+  readonly hints: HintLayer;
   settingsPanel: SettingsPanel;
   private detachVisibility: (() => void) | null = null;
 
@@ -73,8 +79,21 @@ export class PlayScreenObject extends ScreenObject {
       () => this.changeWeapon(),
       () => this.pauseGame(),
     );
+    this.feedback = new FeedbackLayer({
+      hero: () => this.player as FeedbackHero | null,
+      goldCounter: this.hud.gold,
+    });
+    this.addUI(this.feedback.stepper);
     Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
+    this.hints = this.addUI(
+      new HintLayer({
+        hero: () => this.player as HintHero | null,
+        controls: this.hud,
+        quiet: () => this.dialogs.levelBoxUI.visible,
+      }),
+    );
     Object.values(this.hud).forEach((widget) => this.addUI(widget));
+    this.addUI(this.feedback.painter);
   }
 
   /** Starts the stage whose number is the first element of the argument. */
@@ -89,6 +108,7 @@ export class PlayScreenObject extends ScreenObject {
     this.hud.levelUI.text = `stage ${stage}`;
     this.gameObjectsProp = game.getGameObjectsProp();
     playStageMusic(stage);
+    this.hints.start(stage, this.gameObjectsProp);
     // A player who leaves the page finds the stage paused on coming back.
     this.detachVisibility = platform().onVisibilityChange((hidden) => {
       if (hidden) this.pauseIfFighting();

@@ -3,6 +3,7 @@ import { packSheet, type Cell } from './atlas';
 import { HUD, hudOffsets } from './hud-layout';
 import { drawGun, drawSword } from './icons-gear';
 import { drawCoins, drawHeart, drawHeroFace, drawRollArrow, drawSkull, drawSwapArrows } from './icons-hud';
+import { MAP_MARK_CELLS, mapMarkActions } from './map-marks';
 import { ellipsePath, fillOutlined, KIT, letter, roundRectPath, verticalGradient, type Ctx } from './kit';
 import { drawSpeaker } from './icon-speaker';
 import { drawPad, drawRoundButton, roundButtonCell, type Face } from './round-button';
@@ -85,6 +86,7 @@ function cells(): Cell[] {
     changeCell(swordFace, true),
     changeCell(gunFace, true),
     { w: pause, h: pause + 2, draw: (ctx) => drawRoundButton(ctx, pause, 2, '#4a4a6a', pauseFace, true) },
+    ...MAP_MARK_CELLS,
     soundCell(true),
     soundCell(false),
   ];
@@ -100,14 +102,20 @@ function soundCell(on: boolean): Cell {
 /** The sound switch's diameter. */
 const SOUND_BUTTON = 44;
 
+/** The rectangle of the world map's first progress mark, after the play screen's seventeen. */
+const FIRST_MAP_MARK = 17;
+/** The sound switch's two rectangles follow the map's marks. */
+const SOUND_SWITCH = FIRST_MAP_MARK + MAP_MARK_CELLS.length;
+
 function at(place: keyof typeof HUD, ...rects: number[]): UiStep[] {
   const { xOff, yOff } = hudOffsets(HUD[place]);
   return rects.map((rect) => ({ rect, xOff, yOff }));
 }
 
 /**
- * The control sheet. Rectangles 14 to 16 are the pressed looks of the weapon change and pause buttons,
- * which the screens show as single-frame widgets; the last two are the sound switch, on and muted.
+ * The control sheet. Its rectangles 14 to 16 are the pressed looks of the weapon change and pause
+ * buttons, which the screens show as single-frame widgets; the world map's progress marks follow, and
+ * last the sound switch, on and muted.
  */
 export function controlSheet(): UiImage {
   const sheet = packSheet(cells(), 420);
@@ -128,8 +136,9 @@ export function controlSheet(): UiImage {
       kill: at('kill', 11),
       pauseBtn: at('pauseBtn', 12),
       shop_current_hp: at('shop_current_hp', 13),
-      soundOnBtn: [{ rect: 17, xOff: 0, yOff: 0 }],
-      soundOffBtn: [{ rect: 18, xOff: 0, yOff: 0 }],
+      ...mapMarkActions(FIRST_MAP_MARK),
+      soundOnBtn: [{ rect: SOUND_SWITCH, xOff: 0, yOff: 0 }],
+      soundOffBtn: [{ rect: SOUND_SWITCH + 1, xOff: 0, yOff: 0 }],
     },
   };
 }
