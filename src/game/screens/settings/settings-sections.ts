@@ -76,7 +76,6 @@ function nearestOpacity(opacity: number): number {
 export function settingsSections(chooser: KeyChooser): SettingsSection[] {
   return [
     keysSection(chooser),
-    soundSection(),
     {
       title: 'Gamepad',
       rows: [
@@ -120,5 +119,6 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
         },
       ],
     },
+    soundSection(),
   ];
 }
