@@ -1,6 +1,7 @@
 /** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
 import { debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
 import { addons } from './addons';
+import { audio } from './audio';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
 import { gamepad, input } from './input';
@@ -35,6 +36,7 @@ const engine = {
   tag,
   utils,
   addons,
+  audio,
   Vector2d,
   Rect,
   Viewport,

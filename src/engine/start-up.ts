@@ -1,3 +1,4 @@
+import { audio } from './audio';
 import { drawManager, frameHooks, game, loader, state, timer, video, windowFocus } from './core';
 import { entityPool } from './entity';
 import { gamepad, input } from './input';
@@ -5,11 +6,12 @@ import { levelDirector } from './level';
 import { uiFocus } from './ui';
 
 /**
- * Stops the engine: the frame timer and the loader's poll, the deferred calls, every host listener
- * and every frame hook. Content the game installed (sprite sets, classes, ports) stays.
+ * Stops the engine: the frame timer, the sound, the loader's poll, the deferred calls, every host
+ * listener and every frame hook. Content the game installed (sprite sets, classes, ports) stays.
  */
 export function shutdown(): void {
   state.shutdown();
+  audio.shutdown();
   loader.shutdown();
   game.shutdown();
   uiFocus.shutdown();
@@ -34,5 +36,6 @@ export function _init_ME(): boolean {
   levelDirector.reset();
   if (!video.init()) return false;
   game.init();
+  audio.init();
   return true;
 }

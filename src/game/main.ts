@@ -4,6 +4,7 @@ import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';
+import { installSoundSettings } from './audio';
 import { installContent } from './content';
 import { installControls } from './controls';
 import { res } from './manifest';
@@ -56,6 +57,7 @@ export function installGame(): boolean {
   forgetMapFocus();
   retrySaveOnHide();
   if (!_init_ME()) return false;
+  installSoundSettings();
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
   debug.renderTouchBox = false;

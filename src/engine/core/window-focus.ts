@@ -1,4 +1,4 @@
-import type { Detach } from '../../platform/platform';
+import type { Detach, Platform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 
 type Listener = () => void;
@@ -7,13 +7,18 @@ type Listener = () => void;
 interface FocusChannel {
   blur: Set<Listener>;
   focus: Set<Listener>;
+  /** The host the channel listens to. */
+  host: Platform | null;
   detach: Detach[];
 }
 
-let channel: FocusChannel = { blur: new Set(), focus: new Set(), detach: [] };
+let channel: FocusChannel = { blur: new Set(), focus: new Set(), host: null, detach: [] };
 
+/** Listens to the installed host, once; a host installed since replaces the one listened to. */
 function attach(): void {
-  if (channel.detach.length > 0) return;
+  if (channel.host === platform()) return;
+  channel.detach.splice(0).forEach((detach) => detach());
+  channel.host = platform();
   const { blur, focus } = channel;
   channel.detach.push(
     platform().onBlur(() => [...blur].forEach((listener) => listener())),
@@ -45,6 +50,6 @@ export const windowFocus = {
   /** Detaches from the host and forgets every listener. */
   shutdown(): void {
     channel.detach.forEach((detach) => detach());
-    channel = { blur: new Set(), focus: new Set(), detach: [] };
+    channel = { blur: new Set(), focus: new Set(), host: null, detach: [] };
   },
 };

@@ -1,4 +1,4 @@
-export { input } from './input';
+export { input, type KeyListener } from './input';
 export type { TouchPoint } from './touch-point';
 export { KEY, type KeyName } from './key-codes';
 export { menuCommands, type MenuCommand } from './menu-commands';

@@ -20,6 +20,12 @@ const CAPTURE_PAUSE_MS = 100;
 /** The mouse's pointer id; touch identifiers are never negative. */
 const MOUSE_ID = -1;
 
+/** A listener of raw key presses and releases; each returns true when it took the key. */
+export interface KeyListener {
+  down(code: number): boolean;
+  up(code: number): boolean;
+}
+
 /** Key bindings, key status, pointers and the host listeners; init starts a fresh record. */
 interface InputState {
   bindings: Map<number, number>;
@@ -34,6 +40,8 @@ interface InputState {
   touchSeen: boolean;
   /** Takes the next key press whole, for a screen that asks the player for a key. */
   keyCapture: ((code: number) => void) | null;
+  /** Listeners of every key press and release, before the bindings see them. */
+  keyListeners: Set<KeyListener>;
   /** The pauses of touch capture after clearTouchPos, while they run. */
   captureTimers: Set<TimerHandle>;
   detachKeys: Detach[];
@@ -56,6 +64,7 @@ function freshInput(): InputState {
     capture: true,
     touchSeen: false,
     keyCapture: null,
+    keyListeners: new Set(),
     captureTimers: new Set(),
     detachKeys: [],
     detachTouch: [],
@@ -72,7 +81,19 @@ function press(action: number): void {
   s.keyLocked.set(action, s.keyLock.get(action) ?? false);
 }
 
+/** Hands a key to every raw key listener; true when one of them took it. */
+function toListeners(code: number, edge: 'down' | 'up'): boolean {
+  let taken = false;
+  for (const listener of [...s.keyListeners]) if (listener[edge](code)) taken = true;
+  return taken;
+}
+
 function onKeyDown(code: number): boolean {
+  const heard = toListeners(code, 'down');
+  return onBoundKeyDown(code) || heard;
+}
+
+function onBoundKeyDown(code: number): boolean {
   if (s.keyCapture) {
     const take = s.keyCapture;
     s.keyCapture = null;
@@ -89,6 +110,11 @@ function onKeyDown(code: number): boolean {
 }
 
 function onKeyUp(code: number): boolean {
+  const heard = toListeners(code, 'up');
+  return onBoundKeyUp(code) || heard;
+}
+
+function onBoundKeyUp(code: number): boolean {
   const action = s.bindings.get(code);
   if (action === undefined) return false;
   s.keyboardHeld.delete(action);
@@ -171,6 +197,13 @@ function detach(list: Detach[]): void {
   list.splice(0).forEach((off) => off());
 }
 
+/** Installs the keyboard listeners on the host, once per start. */
+function listenToKeyboard(): void {
+  if (s.detachKeys.length > 0) return;
+  const host = platform();
+  s.detachKeys.push(host.onKeyDown(onKeyDown), host.onKeyUp(onKeyUp), windowFocus.onBlur(onBlur));
+}
+
 /** Key status and touch positions, left by input events for the next frame step to read. */
 export const input = {
   KEY,
@@ -193,13 +226,18 @@ export const input = {
 
   /** Binds a key code to an action; the first call installs the keyboard listeners. */
   bindKey(code: number, action: number, lock = false): void {
-    if (s.detachKeys.length === 0) {
-      const host = platform();
-      s.detachKeys.push(host.onKeyDown(onKeyDown), host.onKeyUp(onKeyUp), windowFocus.onBlur(onBlur));
-    }
+    listenToKeyboard();
     s.bindings.set(code, action);
     s.keyLock.set(action, lock);
     s.keyLocked.set(action, false);
+  },
+
+  /** Hears every key press and release before the bindings do (a key of the game's own); returns its remover. */
+  listenKeys(listener: KeyListener): Detach {
+    listenToKeyboard();
+    const { keyListeners } = s;
+    keyListeners.add(listener);
+    return () => keyListeners.delete(listener);
   },
 
   unbindKey(code: number): void {
