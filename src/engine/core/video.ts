@@ -1,5 +1,8 @@
-import type { DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
+import type { DisplayRect, DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { drawingPaths } from './drawing-paths';
+import { LeanContext } from './lean-context';
+import { scaledCopy, shownBuffer, type Presentation } from './presentation';
 import { sys } from './sys';
 
 /** Something that takes the logical screen size when the window changes (the world's camera). */
@@ -12,6 +15,8 @@ let screen: ScreenCanvas | null = null;
 let screenContext: DrawingContext | null = null;
 let back: Surface | null = null;
 let backContext: DrawingContext | null = null;
+let leanBack: LeanContext | null = null;
+let presentation: Presentation | null = null;
 let lastWidth = 0;
 let lastHeight = 0;
 let follower: Sized | null = null;
@@ -30,6 +35,19 @@ function resizeBack(width: number, height: number): void {
   const surface = backSurface();
   surface.width = width;
   surface.height = height;
+  leanBack?.forgetState();
+}
+
+/** Where the picture sits on the visible canvas: all of it. */
+function displayRect(canvas: ScreenCanvas): DisplayRect {
+  return { x: 0, y: 0, width: canvas.width, height: canvas.height };
+}
+
+/** The back buffer's context as the engine draws on it, and how its picture reaches the window. */
+function choosePaths(raw: DrawingContext, screenCtx: DrawingContext): void {
+  leanBack = drawingPaths.leanState ? new LeanContext(raw) : null;
+  backContext = leanBack ?? raw;
+  presentation = drawingPaths.showBackBuffer ? shownBuffer(screenCtx) : scaledCopy(screenCtx);
 }
 
 function landscape(width: number, height: number): void {
@@ -71,7 +89,8 @@ export const video = {
       return false;
     }
     back = platform().createSurface(width, height);
-    backContext = back.getContext('2d');
+    const raw = back.getContext('2d');
+    if (raw) choosePaths(raw, screenContext);
     lastWidth = 0;
     lastHeight = 0;
     video.videoSizeCheck();
@@ -101,12 +120,9 @@ export const video = {
     video.rotateIcon = !(width > height);
   },
 
-  /** Copies the whole back buffer, scaled, onto the whole visible canvas. */
+  /** Puts the whole back buffer, scaled, over the whole visible canvas. */
   blitSurface(): void {
-    const source = backSurface();
-    const canvas = video.getScreenCanvas();
-    const ctx = screenContext as DrawingContext;
-    ctx.drawImage(source, 0, 0, source.width, source.height, 0, 0, canvas.width, canvas.height);
+    presentation?.present(backSurface(), displayRect(video.getScreenCanvas()));
   },
 
   clearBackSurface(color = 'black'): void {
