@@ -7,6 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { measureBrowserFrames, type BrowserFrames } from './browser-frames';
 import { runBusyStage, type BusyStageRun } from './busy-stage';
+import { compareVariants, measureCrowd, pathVariants, presentationVariants } from './drawing-paths';
+import { reportCrowd, reportVariants } from './report-paths';
 
 /** Frame steps of the long run on the fake host: about 17 minutes of play at 20 steps a second. */
 const LONG_RUN_FRAMES = 20_000;
@@ -14,7 +16,8 @@ const LONG_RUN_FRAMES = 20_000;
 /** The heap is weighed after a full collection, which node offers only when started with --expose-gc. */
 function rerunWithGarbageCollection(): never {
   const self = fileURLToPath(import.meta.url);
-  const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', self], { stdio: 'inherit' });
+  const args = ['--expose-gc', '--import', 'tsx', self, ...process.argv.slice(2)];
+  const run = spawnSync(process.execPath, args, { stdio: 'inherit' });
   process.exit(run.status ?? 1);
 }
 
@@ -42,11 +45,28 @@ function reportBrowser(frames: BrowserFrames): void {
   console.log(`  share of the 50 ms step  ${((mean / 50) * 100).toFixed(1)} %`);
 }
 
+/** The drawing paths side by side on stage 20, then the crowd; with --presentations, the copy options too. */
+async function reportDrawingPaths(): Promise<void> {
+  reportVariants(
+    'Chromium, stage 20 at 1280 × 720, medians of the rounds:',
+    await compareVariants(pathVariants()),
+  );
+  if (process.argv.includes('--presentations'))
+    reportVariants(
+      'Ways to the window, the other new paths on:',
+      await compareVariants(presentationVariants()),
+    );
+  reportCrowd(await measureCrowd());
+}
+
 async function run(): Promise<void> {
   const collect = (globalThis as { gc?: () => void }).gc;
   if (!collect) rerunWithGarbageCollection();
-  reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
-  reportBrowser(await measureBrowserFrames());
+  if (!process.argv.includes('--paths-only')) {
+    reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
+    reportBrowser(await measureBrowserFrames());
+  }
+  await reportDrawingPaths();
 }
 
 run().catch((error: unknown) => {

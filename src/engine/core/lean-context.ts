@@ -75,7 +75,8 @@ export class LeanContext implements DrawingContext {
 
   scale(x: number, y: number): void {
     const m = this.wanted.matrix;
-    this.wanted.matrix = [m[0] * x, m[1] * x, m[2] * y, m[3] * y, m[4], m[5]];
+    // Adding 0 turns a product of -1 and 0 into a plain 0, so equal transforms compare equal.
+    this.wanted.matrix = [m[0] * x + 0, m[1] * x + 0, m[2] * y + 0, m[3] * y + 0, m[4], m[5]];
   }
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.wanted.matrix = [a, b, c, d, e, f];
