@@ -19,7 +19,7 @@ function sized(cover: ScreenCover | null | undefined, width: number, height: num
 
 /**
  * Walks the list from the top down, adding up what the opaque pictures cover; each layer that can
- * paint around a cover gets a copy of what the pictures above it cover.
+ * paint only what shows gets a copy of what the pictures above it cover.
  */
 function coversInFront(width: number, height: number): Map<Drawn, ScreenCover> {
   const inFront = new Map<Drawn, ScreenCover>();
@@ -27,7 +27,7 @@ function coversInFront(width: number, height: number): Map<Drawn, ScreenCover> {
   cover.clear();
   for (let i = list.length - 1; i >= 0; i--) {
     const entry = list[i] as WorldLayer;
-    if (entry.drawUncovered && !cover.isEmpty()) {
+    if (entry.drawShown) {
       const copy = (kept[inFront.size] = sized(kept[inFront.size], width, height));
       copy.tops.set(cover.tops);
       inFront.set(entry, copy);
@@ -37,13 +37,13 @@ function coversInFront(width: number, height: number): Map<Drawn, ScreenCover> {
   return inFront;
 }
 
-/** Paints the list bottom first, each layer behind an opaque one only where it shows. */
+/** Paints the list bottom first, each layer that can only where it shows. */
 function paintShowing(ctx: DrawingContext): void {
   const inFront = coversInFront(ctx.canvas.width, ctx.canvas.height);
   for (const object of list) {
     const cover = inFront.get(object);
     const layer = object as WorldLayer;
-    if (cover && layer.drawUncovered) layer.drawUncovered(ctx, screenRect, cover);
+    if (cover && layer.drawShown) layer.drawShown(ctx, screenRect, cover);
     else object.draw(ctx, screenRect);
   }
 }

@@ -32,50 +32,52 @@ export class ScreenCover {
   }
 }
 
-/** One rectangle of a picture that still shows: columns [x, x + width), rows from the top down to `rows`. */
+/** One rectangle of a picture to paint: screen columns [x, x + width), picture rows [from, to). */
 export interface ShownBand {
   x: number;
   width: number;
-  rows: number;
+  from: number;
+  to: number;
 }
 
 /**
  * Pixels a band may paint in vain before it pays to split it: about what one more drawing call costs.
- * Bands are grown column by column while the pixels painted under the cover stay within this.
+ * Bands are grown column by column while the pixels painted needlessly stay within this.
  */
 const WASTE_PER_BAND = 4096;
 
+/** The picture rows [from, to) a screen column needs painted; to <= from for none. */
+export type ColumnRows = (x: number) => { from: number; to: number };
+
+function grown(band: ShownBand, from: number, to: number): ShownBand {
+  return { x: band.x, width: band.width + 1, from: Math.min(band.from, from), to: Math.max(band.to, to) };
+}
+
 /**
- * The bands that cover what shows of a picture drawn over screen columns [from, to) with its top at
- * row `top` and `height` rows: for each column the rows above the cover, merged into few rectangles.
+ * Few rectangles that together paint, for each screen column of [from, to), the picture rows it
+ * needs: neighbouring columns share a rectangle while the pixels it paints in vain stay few.
  */
-export function shownBands(
-  cover: ScreenCover,
-  from: number,
-  to: number,
-  top: number,
-  height: number,
-): ShownBand[] {
+export function shownBands(from: number, to: number, rowsOf: ColumnRows): ShownBand[] {
   const bands: ShownBand[] = [];
   let band: ShownBand | null = null;
-  let painted = 0;
+  let needed = 0;
   for (let x = from; x < to; x++) {
-    const coverTop = x >= 0 && x < cover.width ? cover.tops[x] : cover.height;
-    const rows = Math.max(0, Math.min(height, coverTop - top));
+    const rows = rowsOf(x);
+    const count = Math.max(0, rows.to - rows.from);
     if (band) {
-      const merged = Math.max(band.rows, rows);
-      if (merged * (band.width + 1) - (painted + rows) <= WASTE_PER_BAND) {
-        band.rows = merged;
-        band.width += 1;
-        painted += rows;
+      const next: ShownBand =
+        count > 0 ? grown(band, rows.from, rows.to) : { ...band, width: band.width + 1 };
+      if ((next.to - next.from) * next.width - (needed + count) <= WASTE_PER_BAND) {
+        band = next;
+        needed += count;
         continue;
       }
       bands.push(band);
       band = null;
     }
-    if (rows > 0) {
-      band = { x, width: 1, rows };
-      painted = rows;
+    if (count > 0) {
+      band = { x, width: 1, from: rows.from, to: rows.to };
+      needed = count;
     }
   }
   if (band) bands.push(band);

@@ -30,8 +30,8 @@ export interface WorldLayer {
   visible: boolean;
   /** Adds the screen it paints fully opaque this frame to a cover (a layer that knows it). */
   coverScreen?(cover: ScreenCover): void;
-  /** Paints only what a cover of the pictures in front leaves showing (a layer that can). */
-  drawUncovered?(ctx: DrawingContext, rect: Rect, cover: ScreenCover): void;
+  /** Paints only what shows: where it has ink and the cover of the pictures in front leaves it seen. */
+  drawShown?(ctx: DrawingContext, rect: Rect, cover: ScreenCover): void;
 }
 
 /** The collision map's answer to a move. */

@@ -1,7 +1,7 @@
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { game } from '../core/game';
 import { isImageReady, loader } from '../core/loader';
-import { opaqueRegion } from '../core/opaque-region';
+import { pictureRegion, type PictureRegion } from '../core/picture-region';
 import { shownBands, type ScreenCover } from '../core/screen-cover';
 import { video } from '../core/video';
 import { Rect } from '../geometry/rect';
@@ -56,8 +56,8 @@ export class ParallaxLayer extends Rect {
     this.paint(ctx, null);
   }
 
-  /** The same picture, painted only where the cover in front leaves it showing. */
-  drawUncovered(ctx: DrawingContext, _rect: Rect, cover: ScreenCover): void {
+  /** The same picture, painted only where it has ink and the cover in front leaves it showing. */
+  drawShown(ctx: DrawingContext, _rect: Rect, cover: ScreenCover): void {
     this.paint(ctx, cover);
   }
 
@@ -69,7 +69,7 @@ export class ParallaxLayer extends Rect {
     this.scroll();
     const image = this.image;
     if (!isImageReady(image)) return;
-    const tops = opaqueRegion(image);
+    const tops = pictureRegion(image)?.opaqueTops;
     const screenY = this.screenY();
     if (!tops || screenY + image.height < cover.height) return;
     const end = Math.min(this.vp_width, cover.width);
@@ -85,20 +85,25 @@ export class ParallaxLayer extends Rect {
     const image = this.image;
     if (!isImageReady(image)) return;
     const screenY = this.screenY();
+    const region = cover ? pictureRegion(image) : null;
     const blit = (sx: number, dx: number, w: number) => {
-      if (!cover) return ctx.drawImage(image, sx, 0, w, image.height, dx, screenY, w, image.height);
-      for (const band of shownBands(cover, dx, dx + w, screenY, image.height))
+      if (!cover || !region)
+        return ctx.drawImage(image, sx, 0, w, image.height, dx, screenY, w, image.height);
+      for (const band of this.bandsOf(region, cover, sx, dx, w)) {
+        const rows = band.to - band.from;
+        const from = sx + band.x - dx;
         ctx.drawImage(
           image,
-          sx + band.x - dx,
-          0,
+          from,
+          band.from,
           band.width,
-          band.rows,
+          rows,
           band.x,
-          screenY,
+          screenY + band.from,
           band.width,
-          band.rows,
+          rows,
         );
+      }
     };
     let w = Math.min(image.width - this.baseOffset, this.vp_width);
     blit(this.baseOffset, 0, w);
@@ -106,6 +111,19 @@ export class ParallaxLayer extends Rect {
       w = Math.min(image.width, this.vp_width - dx);
       blit(0, dx, w);
     }
+  }
+
+  /** The bands of one copy of the picture (source x sx to screen x dx, w wide) that show. */
+  private bandsOf(region: PictureRegion, cover: ScreenCover, sx: number, dx: number, w: number) {
+    const height = (this.image as LoadedImage).height;
+    const screenY = this.screenY();
+    const rows = { from: 0, to: 0 };
+    return shownBands(dx, dx + w, (x) => {
+      const coverTop = x >= 0 && x < cover.width ? cover.tops[x] : cover.height;
+      rows.from = region.inkTops[sx + x - dx];
+      rows.to = Math.min(height, coverTop - screenY);
+      return rows;
+    });
   }
 
   private screenY(): number {

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { drawManager, game } from '../../../src/engine/core';
-import { ScreenCover, shownBands } from '../../../src/engine/core/screen-cover';
+import { shownBands } from '../../../src/engine/core/screen-cover';
 import { ParallaxLayer } from '../../../src/engine/level';
 import { pngAlpha } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
@@ -20,56 +20,50 @@ beforeEach(() => {
   drawManager.reset(game.viewport);
 });
 
-describe('the bands of a picture that still show in front of a cover', () => {
-  /** A cover of the screen whose columns are covered from row 120, and the given runs from other rows. */
-  function coverWith(runs: { from: number; to: number; row: number }[]): ScreenCover {
-    const cover = new ScreenCover(SCREEN.width, SCREEN.height);
-    for (let x = 0; x < SCREEN.width; x++) cover.coverFrom(x, 120);
-    for (const run of runs) for (let x = run.from; x < run.to; x++) cover.tops[x] = run.row;
-    return cover;
+describe('the bands that paint the rows each screen column needs', () => {
+  /** Rows [from, to) for every column, but other rows in the given runs of columns. */
+  function rowsWith(rows: [number, number], runs: { from: number; to: number; rows: [number, number] }[]) {
+    return (x: number) => {
+      const run = runs.find((r) => x >= r.from && x < r.to);
+      const [from, to] = run ? run.rows : rows;
+      return { from, to };
+    };
   }
 
   it.each([
     {
-      case: 'nothing covered: the whole picture in one band',
-      cover: new ScreenCover(854, 480),
-      picture: { from: 0, to: 854, top: 0, height: 480 },
-      bands: [{ x: 0, width: 854, rows: 480 }],
+      case: 'the same rows everywhere: one band',
+      rowsOf: rowsWith([0, 480], []),
+      bands: [{ x: 0, width: 854, from: 0, to: 480 }],
     },
     {
-      case: 'covered from row 120: the rows above it',
-      cover: coverWith([]),
-      picture: { from: 0, to: 854, top: 0, height: 480 },
-      bands: [{ x: 0, width: 854, rows: 120 }],
+      case: 'the rows above a cover from row 120',
+      rowsOf: rowsWith([0, 120], []),
+      bands: [{ x: 0, width: 854, from: 0, to: 120 }],
     },
     {
       // The tall band takes in 11 short columns after it (360 pixels each painted in vain), not 12.
       case: 'a gap in the cover: its own band, grown while the pixels painted in vain stay few',
-      cover: coverWith([{ from: 300, to: 400, row: 480 }]),
-      picture: { from: 0, to: 854, top: 0, height: 480 },
+      rowsOf: rowsWith([0, 120], [{ from: 300, to: 400, rows: [0, 480] }]),
       bands: [
-        { x: 0, width: 300, rows: 120 },
-        { x: 300, width: 111, rows: 480 },
-        { x: 411, width: 443, rows: 120 },
+        { x: 0, width: 300, from: 0, to: 120 },
+        { x: 300, width: 111, from: 0, to: 480 },
+        { x: 411, width: 443, from: 0, to: 120 },
       ],
     },
     {
-      case: 'a picture that starts below the cover: nothing',
-      cover: coverWith([]),
-      picture: { from: 0, to: 854, top: 200, height: 100 },
+      case: 'no column needs anything: no band',
+      rowsOf: rowsWith([200, 120], []),
       bands: [],
     },
     {
-      case: 'a picture reaching past the left edge: uncovered there',
-      cover: coverWith([]),
-      picture: { from: -40, to: 60, top: 0, height: 480 },
-      bands: [
-        { x: -40, width: 51, rows: 480 },
-        { x: 11, width: 49, rows: 120 },
-      ],
+      // 14 empty columns (280 rows each) still fit under the waste allowed; the 15th does not.
+      case: 'ink only low in the first columns: a band of those rows, running a little past them',
+      rowsOf: rowsWith([480, 480], [{ from: 0, to: 100, rows: [200, 480] }]),
+      bands: [{ x: 0, width: 114, from: 200, to: 480 }],
     },
-  ])('$case', ({ cover, picture, bands }) => {
-    expect(shownBands(cover, picture.from, picture.to, picture.top, picture.height)).toEqual(bands);
+  ])('$case', ({ rowsOf, bands }) => {
+    expect(shownBands(0, 854, rowsOf)).toEqual(bands);
   });
 });
 
@@ -152,5 +146,29 @@ describe('a layer behind an opaque layer is painted only where it shows', () => 
       .filter((call) => call[0] === sky.image)
       .map((call) => call[4]);
     expect(new Set(skyRows)).toEqual(new Set([480]));
+  });
+});
+
+describe('a layer with empty columns', () => {
+  it('paints the sparse front picture only from each column’s first inked row down', () => {
+    const front = new ParallaxLayer(2, 'front', '4_bg2', 'bottom');
+    const target = new RecordingSurface(SCREEN.width, SCREEN.height);
+    drawManager.makeReDraw(front);
+    drawManager.draw(target.context);
+    const image = front.image as { width: number; height: number };
+    const alpha = pngAlpha('image/bg/4_bg2.png') as Uint8Array;
+    const paintedFrom = new Array<number>(SCREEN.width).fill(image.height);
+    let painted = 0;
+    for (const [, , sy, sw, sh, dx, dy] of target.context.callsOf('drawImage') as number[][]) {
+      expect([sy + sh, dy - sy]).toEqual([image.height, SCREEN.height - image.height]);
+      for (let x = dx; x < dx + sw; x++) paintedFrom[x] = Math.min(paintedFrom[x], sy);
+      painted += sw * sh;
+    }
+    for (let x = 0; x < SCREEN.width; x++) {
+      let ink = 0;
+      while (ink < image.height && alpha[ink * image.width + x] === 0) ink++;
+      expect(paintedFrom[x]).toBeLessThanOrEqual(ink);
+    }
+    expect(painted).toBeLessThan((SCREEN.width * image.height) / 2);
   });
 });
