@@ -31,6 +31,7 @@ interface ScreenView {
 type BenchWindow = Window & {
   frameTimes?: number[];
   me: {
+    storage: { loadProgress(): void };
     state: {
       WELCOME: number;
       MENU: number;
@@ -65,6 +66,8 @@ async function enterStage(page: Page): Promise<void> {
   });
   await page.evaluate(() => {
     const { me } = window as unknown as BenchWindow;
+    // As the start button does: the saved progress is taken in when the title is left.
+    me.storage.loadProgress();
     me.state.change(me.state.MENU);
   });
   await page.waitForFunction(() => {

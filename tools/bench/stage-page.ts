@@ -44,6 +44,7 @@ interface Sprite {
 type BenchWindow = Window & {
   bench?: { steps: number[]; frames: number; stepStart: number };
   me: {
+    storage: { loadProgress(): void };
     tag: { TAG_ENTITY_MONSTER: string | number };
     video: { videoSizeCheck(): void; blitSurface(): void };
     game: { viewport: { pos: { x: number } }; getGameObjects(): Sprite[]; addEntity(d: object): Sprite };
@@ -113,6 +114,8 @@ async function enterStage(page: Page): Promise<void> {
   });
   await page.evaluate(() => {
     const { me } = window as unknown as BenchWindow;
+    // As the start button does: the saved progress is taken in when the title is left.
+    me.storage.loadProgress();
     me.state.change(me.state.MENU);
   });
   await page.waitForFunction(() => {
