@@ -85,7 +85,7 @@ export async function openStagePage(browser: Browser, url: string, setup: PageSe
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(url);
   if (setup.copyUnsmoothed) await copyWithoutSmoothing(page);
-  await enterStage(page);
+  await enterStage(page, BENCH_STAGE);
   if (setup.shownPixelated) await showPixelated(page);
   await timeFrameSteps(page);
   return page;
@@ -106,8 +106,8 @@ async function showPixelated(page: Page): Promise<void> {
   });
 }
 
-/** From the title through the map into the stage, as the start and enter buttons lead there. */
-async function enterStage(page: Page): Promise<void> {
+/** From the title through the map into a stage, as the start and enter buttons lead there, until the hero is in. */
+export async function enterStage(page: Page, stage: number): Promise<void> {
   await page.waitForFunction(() => {
     const { me } = window as unknown as BenchWindow;
     return me?.state.isCurrent(me.state.WELCOME);
@@ -123,8 +123,8 @@ async function enterStage(page: Page): Promise<void> {
     return me.state.isCurrent(me.state.MENU);
   });
   await page.evaluate(
-    (stage) => (window as unknown as BenchWindow).me.state.current().loadRes?.(stage),
-    BENCH_STAGE,
+    (number) => (window as unknown as BenchWindow).me.state.current().loadRes?.(number),
+    stage,
   );
   await page.waitForFunction(() => {
     const { me } = window as unknown as BenchWindow;

@@ -25,11 +25,6 @@ export class ScreenCover {
     const top = Math.max(0, Math.ceil(row));
     if (top < this.tops[column]) this.tops[column] = top;
   }
-
-  /** Whether any column is covered at all. */
-  isEmpty(): boolean {
-    return this.tops.every((top) => top >= this.height);
-  }
 }
 
 /** One rectangle of a picture to paint: screen columns [x, x + width), picture rows [from, to). */
