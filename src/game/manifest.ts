@@ -16,4 +16,5 @@ export const res: ImageEntry[] = [
   { name: 'welcomeBtn', src: 'image/ui/welcomeBtn.png' },
   { name: 'loading1', src: 'image/ui/loading1.png' },
   { name: 'loading2', src: 'image/ui/loading2.png' },
+  { name: 'appBtn', src: 'image/ui/appBtn.png' },
 ];

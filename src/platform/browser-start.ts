@@ -1,13 +1,16 @@
 import { browserPlatform } from './browser';
+import { startApp } from './browser-app';
 import { installPlatform } from './platform';
 
 /**
  * Starts the program in the page: installs the browser platform, exposes the engine namespace as
- * `window.me` for the console and black-box tests, and runs the entry point once the page has loaded.
+ * `window.me` for the console and black-box tests, starts the app side (offline cache, install offer)
+ * and runs the entry point once the page has loaded.
  */
 export function startInBrowser(me: object, main: () => void): void {
   installPlatform(browserPlatform);
   (window as unknown as { me: object }).me = me;
+  startApp();
   window.addEventListener('load', main);
   // Canvas text does not wait for a web font: fetch the label font now, while the first pictures load.
   void document.fonts.load('bold 25px arial');

@@ -1,5 +1,6 @@
+import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import type {
-  DisplayRect,
+  WindowRect,
   KeyValueStore,
   LoadedImage,
   Platform,
@@ -28,6 +29,11 @@ function pointsOf(event: Event): PointerEventLike['points'] {
   return [event as MouseEvent];
 }
 
+function changedOf(event: Event): PointerEventLike['changed'] {
+  if ('changedTouches' in event) return Array.from((event as TouchEvent).changedTouches);
+  return undefined;
+}
+
 /** The host page's events that feed each pointer kind. */
 const pointerEvents: Record<PointerKind, string[]> = {
   touchstart: ['touchstart'],
@@ -44,7 +50,7 @@ const pointerEvents: Record<PointerKind, string[]> = {
  */
 const SHOWN_RENDERING = 'auto';
 
-function showCanvas(canvas: HTMLCanvasElement, place: DisplayRect | null): void {
+function showCanvas(canvas: HTMLCanvasElement, place: WindowRect | null): void {
   if (!place) {
     canvas.style.display = 'none';
     return;
@@ -114,6 +120,7 @@ export const browserPlatform: Platform = {
         event.stopPropagation();
       }
     }),
+  hasTouchScreen: () => navigator.maxTouchPoints > 0 || 'ontouchstart' in window,
   scrollTo: (x, y) => window.scrollTo(x, y),
 
   screenCanvas: (id) => {
@@ -131,7 +138,11 @@ export const browserPlatform: Platform = {
   listenPointer: (canvas, kind, handler) => {
     const element = canvas as unknown as HTMLCanvasElement;
     const listener = (event: Event) =>
-      handler({ points: pointsOf(event), preventDefault: () => event.preventDefault() });
+      handler({
+        points: pointsOf(event),
+        changed: changedOf(event),
+        preventDefault: () => event.preventDefault(),
+      });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
     return () => names.forEach((name) => element.removeEventListener(name, listener));
@@ -179,6 +190,9 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  onAppStatus,
+  applyUpdate,
+  promptInstall,
 };
 
 /** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */

@@ -61,7 +61,7 @@ export interface ScreenCanvas extends Surface {
 }
 
 /** Where a picture sits in the window: left, top, width and height in window pixels from the canvas's corner. */
-export interface DisplayRect {
+export interface WindowRect {
   x: number;
   y: number;
   width: number;
@@ -77,12 +77,16 @@ export interface LoadedImage extends Drawable {
 export interface PointerPoint {
   clientX: number;
   clientY: number;
+  /** A touch's identifier, the same for as long as that finger stays down; absent for the mouse. */
+  identifier?: number;
 }
 
 /** A touch or mouse event on the visible canvas, reduced to what the input module reads. */
 export interface PointerEventLike {
   /** Every touch currently on the canvas, or the mouse pointer. */
   points: PointerPoint[];
+  /** The touches that began, moved or lifted in this event; absent for the mouse. */
+  changed?: PointerPoint[];
   /** Stops the host's own handling (scrolling, zooming, text selection). */
   preventDefault(): void;
 }
@@ -102,6 +106,14 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** What the host says about the program as an installed app. */
+export interface AppStatus {
+  /** A new version has been fetched and waits to take over at the next restart. */
+  updateReady: boolean;
+  /** The host offers to install the program, and it is not installed. */
+  installOffered: boolean;
+}
+
 export interface Platform {
   /** The window's inner size in window pixels. */
   innerSize(): { width: number; height: number };
@@ -109,6 +121,8 @@ export interface Platform {
   onBlur(handler: () => void): void;
   onKeyDown(handler: KeyHandler): void;
   onKeyUp(handler: KeyHandler): void;
+  /** Whether the host has a touch screen. */
+  hasTouchScreen(): boolean;
   /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
   scrollTo(x: number, y: number): void;
 
@@ -120,7 +134,7 @@ export interface Platform {
    * Shows an off-screen surface in the window over a rectangle, scaled there by the host itself;
    * null takes it away again. It lies over the visible canvas and lets every pointer event through.
    */
-  showSurface(surface: Surface, place: DisplayRect | null): void;
+  showSurface(surface: Surface, place: WindowRect | null): void;
   /** The alpha channel of a loaded image, one byte per pixel, row by row; null when it cannot be read. */
   readAlpha(image: LoadedImage): Uint8Array | null;
   /** Attaches a pointer handler to the visible canvas; returns the function that detaches it. */
@@ -155,6 +169,13 @@ export interface Platform {
   reload(): void;
   /** Asks for the full-screen landscape presentation; a refusal is harmless. */
   requestFullscreen(): void;
+
+  /** Calls the handler at once with the app status and again on every change; returns the detach function. */
+  onAppStatus(handler: (status: AppStatus) => void): () => void;
+  /** Lets the waiting new version take over and restarts the program in it; nothing when none waits. */
+  applyUpdate(): void;
+  /** Shows the host's own installation prompt; nothing when installation is not offered. */
+  promptInstall(): void;
 }
 
 let current: Platform | null = null;

@@ -19,7 +19,7 @@ interface TouchWidget {
 }
 export type GameWindow = EngineWindow & {
   me: EngineWindow['me'] & {
-    sys: { player: HeroView | null };
+    sys: { player: HeroView | null; bufferCanvasScale: number };
     storage: { getPlayerStorage(): { currentStage: number; gold: number; equip: Record<string, number> } };
   };
 };
@@ -30,22 +30,31 @@ export interface HeroView {
 }
 
 /**
- * Where to touch a widget of the current screen, in window pixels: the middle of its first touch area.
+ * Where to touch a widget of the current screen, in window pixels: the middle of a touch area (the first
+ * unless told).
  * The path names the widget from the screen ("startUI", "hud.attackUI", "pins.0"); a pin's area follows
  * its scale and the map's scroll.
  */
-export function widgetPoint(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((memberPath) => {
-    const { me } = window as unknown as GameWindow;
-    let target: unknown = me.state.current();
-    for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
-    const widget = target as TouchWidget;
-    const area = widget.touchAreaSet[0];
-    const isPin = widget.vpX !== undefined;
-    const scale = isPin ? widget.scale : 1;
-    const shift = isPin ? widget.vp.pos : { x: 0, y: 0 };
-    return { x: area.x - shift.x + (area.w * scale) / 2, y: area.y - shift.y + (area.h * scale) / 2 };
-  }, path);
+export function widgetPoint(page: Page, path: string, areaIndex = 0): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([memberPath, index]) => {
+      const { me } = window as unknown as GameWindow;
+      let target: unknown = me.state.current();
+      for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
+      const widget = target as TouchWidget;
+      const area = widget.touchAreaSet[index];
+      const isPin = widget.vpX !== undefined;
+      const scale = isPin ? widget.scale : 1;
+      const shift = isPin ? widget.vp.pos : { x: 0, y: 0 };
+      const x = area.x - shift.x + (area.w * scale) / 2;
+      const y = area.y - shift.y + (area.h * scale) / 2;
+      // Logical pixels to window pixels, wherever the picture sits in the window.
+      const picture = me.video.getDisplayRect();
+      const perPixel = me.sys.bufferCanvasScale;
+      return { x: picture.x + x / perPixel, y: picture.y + y / perPixel };
+    },
+    [path, areaIndex] as const,
+  );
 }
 
 /** A mouse press on a widget held for one frame step, then a few frames for its action to run. */
@@ -93,6 +102,42 @@ export class Finger {
   }
 }
 
+/** A finger of several on the screen: its touch identifier and window point. */
+interface TouchPoint {
+  id: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Several fingers on the screen at once, through the browser's own touch events: each comes down,
+ * slides and lifts on its own while the others stay, as two thumbs on a phone do.
+ */
+export class Fingers {
+  private readonly down = new Map<number, TouchPoint>();
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  /** Puts finger id down at a window point (or slides it there when it is down already). */
+  async place(id: number, x: number, y: number): Promise<void> {
+    const type = this.down.has(id) ? 'touchMove' : 'touchStart';
+    this.down.set(id, { id, x, y });
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [...this.down.values()] });
+  }
+
+  /** Lifts finger id; the others stay down. */
+  async lift(id: number): Promise<void> {
+    const finger = this.down.get(id);
+    if (!finger) return;
+    this.down.delete(id);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [finger] });
+  }
+}
+
 /** Moves time on in steps until the state is current and its fade from black is over. */
 export async function reach(page: Page, id: number, maxFrames = 200): Promise<void> {
   const isCurrent = () =>
@@ -123,6 +168,25 @@ export function hero(page: Page): Promise<HeroView | null> {
       }
     );
   });
+}
+
+/** Takes the monsters off the street and sends no more, so no blow interrupts the hero's own moves. */
+export async function emptyStreet(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { me } = window as unknown as GameWindow;
+    (me.state.current() as unknown as { gameObjectsProp: unknown[] }).gameObjectsProp = [];
+    for (const object of me.game.getGameObjects()) if (object.type === 'monster') me.game.remove(object);
+  });
+  await runFrames(page, 1);
+}
+
+/** Whether the hero swings within the next frames. */
+export async function swingsWithin(page: Page, frames: number): Promise<boolean> {
+  for (let frame = 0; frame < frames; frame++) {
+    if (/^attack_/.test((await hero(page))?.currentAnim ?? '')) return true;
+    await runFrames(page, 1);
+  }
+  return false;
 }
 
 /** The saved progress in the page's store, parsed. */

@@ -1,14 +1,27 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Finger, hero, reach, screenValue, STATES, widgetPoint, type GameWindow } from './game-driver';
+import {
+  emptyStreet,
+  Finger,
+  Fingers,
+  hero,
+  reach,
+  screenValue,
+  STATES,
+  swingsWithin,
+  widgetPoint,
+  type GameWindow,
+} from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
 
 const host = useGameHost();
 let game: GamePage;
 let finger: Finger;
+let fingers: Fingers;
 
 beforeAll(async () => {
   game = await host.open({ hasTouch: true });
   finger = await Finger.on(game.page);
+  fingers = await Fingers.on(game.page);
 });
 afterAll(() => game.close());
 
@@ -18,19 +31,16 @@ const rightPressed = () =>
     return me.input.isKeyPressed(me.input.KEY.RIGHT);
   });
 
+const attacksWithin = (frames: number) => swingsWithin(game.page, frames);
+
 describe('the game played by touch', () => {
-  it('a tap that starts and ends between two frame steps is never seen', async () => {
+  it('a tap that starts and ends between two frame steps presses the menu button it lands on', async () => {
     const { x, y } = await widgetPoint(game.page, 'startUI');
     await game.page.touchscreen.tap(x, y);
-    await runFrames(game.page, 30);
-    expect(await game.page.evaluate(() => (window as unknown as GameWindow).me.state.isCurrent(1))).toBe(
-      true,
-    );
+    await reach(game.page, STATES.MENU);
   });
 
-  it('a touch held over a frame step starts; pin 1 and enter lead into the stage', async () => {
-    await finger.hold('startUI');
-    await reach(game.page, STATES.MENU);
+  it('touches held over a frame step choose pin 1, and enter leads into the stage', async () => {
     await finger.hold('pins.0');
     expect(await screenValue(game.page, 'levelMsgUI.text')).toBe('Stage 1');
     await finger.hold('yesUI');
@@ -74,6 +84,41 @@ describe('the game played by touch', () => {
       seen.some((name) => anim.test(name)),
       seen.join(', '),
     ).toBe(true);
+  });
+
+  it('a thumb on the pad keeps walking while the other finger taps attack ten times, each tap striking', async () => {
+    await emptyStreet(game.page);
+    const arm = await widgetPoint(game.page, 'hud.controlUI', 1);
+    const attack = await widgetPoint(game.page, 'hud.attackUI');
+    await fingers.place(1, arm.x, arm.y);
+    await runFrames(game.page, 4);
+    let lastX = (await hero(game.page))?.pos.x ?? 0;
+    const struck: boolean[] = [];
+    for (let tap = 0; tap < 10; tap++) {
+      await fingers.place(2, attack.x, attack.y);
+      await runFrames(game.page, 2);
+      await fingers.lift(2);
+      struck.push(await attacksWithin(6));
+      await runFrames(game.page, 12);
+      expect(await rightPressed()).toBe(true);
+      const x = (await hero(game.page))?.pos.x ?? 0;
+      expect(x, `walked on after tap ${tap + 1}`).toBeGreaterThan(lastX);
+      lastX = x;
+    }
+    await fingers.lift(1);
+    await runFrames(game.page, 2);
+    expect(struck).toEqual(Array.from({ length: 10 }, () => true));
+    expect(await rightPressed()).toBe(false);
+  });
+
+  it.each([0, 10, 20, 30, 40])('a 16 ms tap on attack, %i ms after a frame step, strikes', async (offset) => {
+    const attack = await widgetPoint(game.page, 'hud.attackUI');
+    await runFrames(game.page, 20);
+    await game.page.clock.runFor(offset);
+    await fingers.place(3, attack.x, attack.y);
+    await game.page.clock.runFor(16);
+    await fingers.lift(3);
+    expect(await attacksWithin(6)).toBe(true);
   });
 
   it('raised no console error', () => {

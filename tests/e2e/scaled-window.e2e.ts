@@ -16,13 +16,10 @@ beforeAll(async () => {
 });
 afterAll(() => game.close());
 
-/** A widget's centre in window pixels: its back-buffer point over the logical pixels per window pixel. */
+/** A widget's centre in whole window pixels (the driver maps it through the picture's place). */
 async function windowPointOf(path: string): Promise<{ x: number; y: number }> {
   const { x, y } = await widgetPoint(game.page, path);
-  const scale = await game.page.evaluate(
-    () => (window as unknown as { me: { sys: { bufferCanvasScale: number } } }).me.sys.bufferCanvasScale,
-  );
-  return { x: Math.round(x / scale), y: Math.round(y / scale) };
+  return { x: Math.round(x), y: Math.round(y) };
 }
 
 describe('a window larger than the logical picture', () => {

@@ -70,8 +70,17 @@ async function toPortrait(page: Page): Promise<void> {
   await runFrames(page, 3);
 }
 
-/** Each scene: its reference picture's name and how it is reached from the title. */
-const SCENES: { name: string; reachScene: (page: Page) => Promise<void> }[] = [
+/** A scene: its reference picture's name, how it is reached from the title, and the window it is seen in. */
+interface Scene {
+  name: string;
+  reachScene: (page: Page) => Promise<void>;
+  viewport?: { width: number; height: number };
+  /** A touch screen unless told: the on-screen controls show. */
+  hasTouch?: boolean;
+}
+
+/** Each scene in a 854 × 480 window. */
+const SCENES: Scene[] = [
   { name: 'title', reachScene: () => Promise.resolve() },
   { name: 'help', reachScene: (page) => click(page, 'helpUI') },
   { name: 'world-map', reachScene: toMap },
@@ -83,9 +92,22 @@ const SCENES: { name: string; reachScene: (page: Page) => Promise<void> }[] = [
   { name: 'portrait', reachScene: toPortrait },
 ];
 
+/** A 4:3 tablet: the same scenes letterboxed (the portrait picture excepted). */
+const TABLET_SCENES: Scene[] = SCENES.filter(({ name }) => name !== 'portrait').map(
+  ({ name, reachScene }) => ({
+    name: `${name}-1024x768`,
+    reachScene,
+    viewport: { width: 1024, height: 768 },
+  }),
+);
+
+/** A desktop that has never seen a touch: the stage without the on-screen pad and buttons. */
+const DESKTOP_SCENES: Scene[] = [{ name: 'stage-1-desktop', reachScene: toStageOne, hasTouch: false }];
+
 describe('each screen looks like its reference picture', () => {
-  it.each(SCENES)('$name', async ({ name, reachScene }) => {
-    const game = await host.open();
+  it.each([...SCENES, ...TABLET_SCENES, ...DESKTOP_SCENES])('$name', async (scene) => {
+    const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true } = scene;
+    const game = await host.open({ viewport, hasTouch });
     const { page } = game;
     await seedPageRandom(page, SEED);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));

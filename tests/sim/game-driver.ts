@@ -7,7 +7,8 @@ import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
-import { installFakePlatform, type FakePlatform } from '../support/fake-platform';
+import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../support/fake-platform';
+import { TouchBot } from './touch-bot';
 import { recordingOf, type RecordingContext } from '../support/recording-context';
 
 /** The key under which the game stores its progress. */
@@ -93,7 +94,7 @@ export class GameDriver {
   }
 
   /** Taps the middle of a widget's first touch area (a pin's follows its scale and the map's scroll). */
-  tapWidget(widget: UIEntity | chooseLevel): void {
+  tapWidget(widget: Touchable): void {
     const [x, y] = widgetCentre(widget);
     this.tap(x, y);
   }
@@ -130,7 +131,15 @@ export class GameDriver {
 
   /** Plays with the keyboard until the condition holds: walk to the nearest monster, line up, strike. */
   fight(play: PlayScreenObject, done: () => boolean, maxFrames = 6000): void {
-    const bot = new KeyBot(this.fake);
+    this.play(play, new KeyBot(this.fake), done, maxFrames);
+  }
+
+  /** The same play with two fingers on the pad and the attack button, and no key pressed. */
+  touchFight(play: PlayScreenObject, done: () => boolean, maxFrames = 6000): void {
+    this.play(play, new TouchBot(this.fake, play.hud), done, maxFrames);
+  }
+
+  private play(play: PlayScreenObject, bot: Bot, done: () => boolean, maxFrames: number): void {
     for (let frame = 0; frame < maxFrames && !done(); frame++) {
       if (play.player) bot.press(keysTowardsNearest(play.player as unknown as Fighter));
       this.frames(1);
@@ -143,13 +152,16 @@ export class GameDriver {
 }
 
 /** Installs a fake 854 × 480 host, optionally with a saved record, and runs start-up in it. */
-export function startGame(saved?: Partial<SavedRecord> | string): GameDriver {
-  const fake = installFakePlatform({ width: 854, height: 480, seed: 7 });
+export function startGame(saved?: Partial<SavedRecord> | string, host: FakePlatformOptions = {}): GameDriver {
+  const fake = installFakePlatform({ width: 854, height: 480, seed: 7, ...host });
   if (saved !== undefined)
     fake.memory.set(SAVE_KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
   fake.run(() => main());
   return new GameDriver(fake);
 }
+
+/** Anything with touch areas: a widget of any kind, or a stage pin. */
+type Touchable = Pick<UIEntity, 'touchAreaSet'> | chooseLevel;
 
 /** The recording context of the back buffer, which the screens draw into. */
 function backBuffer(): RecordingContext {
@@ -157,7 +169,7 @@ function backBuffer(): RecordingContext {
 }
 
 /** The middle of a widget's first touch area in window pixels, as its hit test sees it. */
-export function widgetCentre(widget: UIEntity | chooseLevel): [number, number] {
+export function widgetCentre(widget: Touchable): [number, number] {
   const area = widget.touchAreaSet[0];
   if (widget instanceof chooseLevel) {
     const { x, y } = widget.vp.pos;
@@ -199,7 +211,12 @@ function keysTowardsNearest(hero: Fighter): number[] {
 }
 
 /** Holds exactly the given keys down, pressing and releasing only what changed. */
-class KeyBot {
+/** A player's hands: given the keys wanted now, it holds them and lets go of the rest. */
+interface Bot {
+  press(keys: number[]): void;
+}
+
+class KeyBot implements Bot {
   private held = new Set<number>();
   constructor(private readonly fake: FakePlatform) {}
 

@@ -1,18 +1,32 @@
-import { expect, it } from 'vitest';
-import { state } from '../../src/engine/core';
+import { describe, expect, it } from 'vitest';
+import { loader, state } from '../../src/engine/core';
 import { main } from '../../src/game/main';
+import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
 import { installFakePlatform } from '../support/fake-platform';
+import { GameDriver } from './game-driver';
 
-it('a start-up image that never arrives leaves the loading screen, which restarts the game at frame 600', () => {
-  const fake = installFakePlatform({ width: 854, height: 480 });
-  fake.failingImages.add('image/ui/shop.png');
-  fake.run(() => main());
-  fake.advance(599 * 50);
-  expect([state.isCurrent(state.LOADING), fake.reloads]).toEqual([true, 0]);
-  fake.advance(50);
-  expect(fake.reloads).toBe(1);
-  // The failed image is the loader's one error; nothing else went wrong.
-  expect(fake.errors.map((error) => (error as Error).message)).toEqual([
-    '图片加载失败！请检查图片路径或图片文件！',
-  ]);
+const FAILED = '图片加载失败！请检查图片路径或图片文件！';
+
+describe('a picture that fails to load', () => {
+  it('at start-up: the loading screen says so and retries only the missing picture, never reloading', () => {
+    const fake = installFakePlatform({ width: 854, height: 480 });
+    fake.failingImages.add('image/ui/shop.png');
+    fake.run(() => main());
+    const driver = new GameDriver(fake);
+    driver.frames(20);
+    const loading = state.current() as LoadingScreenObject;
+    expect(state.isCurrent(state.LOADING)).toBe(true);
+    expect([loading.failure.messageUI.visible, loading.failure.retryUI.visible]).toEqual([true, true]);
+    expect(loader.getFailures().map((image) => [image.src, image.message])).toEqual([
+      ['image/ui/shop.png', FAILED],
+    ]);
+    driver.frames(700);
+    expect([state.isCurrent(state.LOADING), fake.reloads]).toEqual([true, 0]);
+    fake.failingImages.clear();
+    const imagesBefore = fake.images.length;
+    driver.tapWidget(loading.failure.retryUI);
+    expect(fake.images.slice(imagesBefore).map((image) => image.src)).toEqual(['image/ui/shop.png']);
+    driver.welcome();
+    expect(fake.errors.map((error) => (error as Error).message)).toEqual([FAILED]);
+  });
 });

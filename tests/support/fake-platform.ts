@@ -4,7 +4,8 @@ import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
 import {
   installPlatform,
-  type DisplayRect,
+  type AppStatus,
+  type WindowRect,
   type KeyHandler,
   type KeyValueStore,
   type LoadedImage,
@@ -75,6 +76,15 @@ export interface FakePlatformOptions {
   seed?: number;
   /** Milliseconds an image takes to load. */
   imageLatency?: number;
+  /** Whether the host has a touch screen; true unless told. */
+  touchScreen?: boolean;
+}
+
+/** A finger of a scripted touch event: its identifier and its window point. */
+export interface FakeFinger {
+  id: number;
+  x: number;
+  y: number;
 }
 
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
@@ -90,13 +100,17 @@ export class FakePlatform implements Platform {
   reloads = 0;
   backs = 0;
   fullscreenRequests = 0;
+  touchScreen: boolean;
+  /** Times the game let a waiting version take over, and times it showed the install prompt. */
+  updatesApplied = 0;
+  installPrompts = 0;
   /** Image paths that fail to load. */
   readonly failingImages = new Set<string>();
   readonly images: FakeImage[] = [];
   readonly canvas = new FakeCanvas(0, 0, 'screen');
   readonly surfaces: RecordingSurface[] = [];
   /** Every surface shown in the window, and where, in the order asked (null: taken away). */
-  readonly shown: { surface: Surface; place: DisplayRect | null }[] = [];
+  readonly shown: { surface: Surface; place: WindowRect | null }[] = [];
   private size: { width: number; height: number };
   private random01: () => number;
   private imageLatency: number;
@@ -105,11 +119,14 @@ export class FakePlatform implements Platform {
   private keyDownHandlers: KeyHandler[] = [];
   private keyUpHandlers: KeyHandler[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
+  private app: AppStatus = { updateReady: false, installOffered: false };
+  private appHandlers = new Set<(status: AppStatus) => void>();
 
   constructor(options: FakePlatformOptions = {}) {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
     this.random01 = seededRandom(options.seed ?? 1);
     this.imageLatency = options.imageLatency ?? 5;
+    this.touchScreen = options.touchScreen ?? true;
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -136,6 +153,9 @@ export class FakePlatform implements Platform {
   scrollTo(x: number, y: number): void {
     this.scrolls.push([x, y]);
   }
+  hasTouchScreen(): boolean {
+    return this.touchScreen;
+  }
   screenCanvas(id: string): ScreenCanvas | null {
     return id === 'gameCanvas' ? this.canvas : null;
   }
@@ -144,7 +164,7 @@ export class FakePlatform implements Platform {
     this.surfaces.push(surface);
     return surface;
   }
-  showSurface(surface: Surface, place: DisplayRect | null): void {
+  showSurface(surface: Surface, place: WindowRect | null): void {
     this.shown.push({ surface, place: place && { ...place } });
   }
   readAlpha(image: LoadedImage): Uint8Array | null {
@@ -231,6 +251,21 @@ export class FakePlatform implements Platform {
   requestFullscreen(): void {
     this.fullscreenRequests++;
   }
+  onAppStatus(handler: (status: AppStatus) => void): () => void {
+    this.appHandlers.add(handler);
+    handler({ ...this.app });
+    return () => {
+      this.appHandlers.delete(handler);
+    };
+  }
+  applyUpdate(): void {
+    if (this.app.updateReady) this.updatesApplied++;
+  }
+  promptInstall(): void {
+    if (!this.app.installOffered) return;
+    this.installPrompts++;
+    this.setAppStatus({ installOffered: false });
+  }
 
   // --- scripting the host ---
   /** Moves simulated time on, firing due timers and deferred calls. */
@@ -240,6 +275,15 @@ export class FakePlatform implements Platform {
   /** Runs code as one host task: deferred calls it asks for run right after it. */
   run(fn: () => void): void {
     this.clock.task(fn);
+  }
+  /** Changes what the host says about the app (a version waiting, the install offer) as one host task. */
+  setAppStatus(change: Partial<AppStatus>): void {
+    this.app = { ...this.app, ...change };
+    for (const handler of this.appHandlers) this.clock.task(() => handler({ ...this.app }));
+  }
+  /** How many handlers listen to the app status now. */
+  get appListeners(): number {
+    return this.appHandlers.size;
   }
   setWindowSize(width: number, height: number): void {
     this.size = { width, height };
@@ -268,6 +312,16 @@ export class FakePlatform implements Platform {
     };
     for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
     return suppressed;
+  }
+  /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
+  fingers(kind: 'touchstart' | 'touchmove' | 'touchend', down: FakeFinger[], changed: FakeFinger[]): void {
+    const point = ({ id, x, y }: FakeFinger) => ({ clientX: x, clientY: y, identifier: id });
+    const event: PointerEventLike = {
+      points: down.map(point),
+      changed: changed.map(point),
+      preventDefault: () => undefined,
+    };
+    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
   }
   /** A touch start at one window point. */
   touch(x: number, y: number): void {

@@ -13,6 +13,8 @@ const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 const OUT = fileURLToPath(new URL('../../shots', import.meta.url));
 const WIDTH = 854;
 const HEIGHT = 480;
+/** Pages without the offline worker, whose first download would compete with the pictures the scenes wait for. */
+const PAGE = { viewport: { width: WIDTH, height: HEIGHT }, serviceWorkers: 'block' } as const;
 
 /** Progress to start a scene from. */
 interface Progress {
@@ -103,7 +105,7 @@ async function run(): Promise<void> {
   const site = await serveFolder(DIST);
   const browser = await launchChromium();
   const scene = async (progress: Progress, body: (page: Page) => Promise<void>) => {
-    const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+    const context = await browser.newContext(PAGE);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await openAtTitle(page, site.url, progress);
@@ -112,7 +114,7 @@ async function run(): Promise<void> {
     await context.close();
   };
   try {
-    const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+    const context = await browser.newContext(PAGE);
     const page = await context.newPage();
     await titleAndMapScenes(page, site.url);
     await playScenes(page);

@@ -2,7 +2,7 @@
 import type { SpriteSet } from '../../engine/sprite/sprite-set';
 
 export const uiSprites: SpriteSet = {
-  imageNames: ["msgBox", "btn", "shop", "equip", "control", "passLevel", "welcome", "welcomeBtn", "loading", "help", "loading1", "loading2"],
+  imageNames: ["msgBox", "btn", "shop", "equip", "control", "passLevel", "welcome", "welcomeBtn", "loading", "help", "loading1", "loading2", "appBtn"],
   rects: [
     [[0, 0, 440, 290]],
     [[0, 0, 140, 56], [142, 0, 140, 56], [284, 0, 140, 56], [426, 0, 140, 56], [0, 58, 140, 56], [142, 58, 140, 56], [284, 58, 140, 56], [426, 58, 140, 56], [0, 116, 140, 56], [142, 116, 140, 56], [284, 116, 140, 56], [426, 116, 140, 56], [0, 174, 140, 56], [142, 174, 140, 56], [284, 174, 140, 56], [426, 174, 140, 56], [0, 232, 140, 56], [142, 232, 140, 56], [284, 232, 140, 56], [426, 232, 140, 56]],
@@ -16,6 +16,7 @@ export const uiSprites: SpriteSet = {
     [[0, 0, 860, 480]],
     [[0, 0, 396, 14]],
     [[0, 0, 860, 480]],
+    [[0, 0, 244, 42], [246, 0, 244, 42], [0, 44, 124, 42], [126, 44, 124, 42]],
   ],
   frames: [
     { frameArray: [[0, 0, 0, 0, 0]] },
@@ -89,6 +90,10 @@ export const uiSprites: SpriteSet = {
     { frameArray: [[9, 0, 0, 0, 0]] },
     { frameArray: [[10, 0, 0, 0, 0]] },
     { frameArray: [[11, 0, 0, 0, 0]] },
+    { frameArray: [[12, 0, 0, 0, 0]] },
+    { frameArray: [[12, 1, 0, 0, 0]] },
+    { frameArray: [[12, 2, 0, 0, 0]] },
+    { frameArray: [[12, 3, 0, 0, 0]] },
   ],
   actions: {
     "msgBox": { defaultAnim: { loop: true, frames: [[0, 0, 0, 0]] } },
@@ -128,5 +133,7 @@ export const uiSprites: SpriteSet = {
     "help": { defaultAnim: { loop: true, frames: [[68, 0, 0, 0]] } },
     "loading1": { defaultAnim: { loop: true, frames: [[69, 0, 0, 0]] } },
     "loading2": { defaultAnim: { loop: true, frames: [[70, 0, 0, 0]] } },
+    "updateBtn": { defaultAnim: { loop: true, frames: [[71, 0, 0, 0], [72, 0, 0, 0]] } },
+    "installBtn": { defaultAnim: { loop: true, frames: [[73, 0, 0, 0], [74, 0, 0, 0]] } },
   },
 };

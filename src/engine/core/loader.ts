@@ -7,10 +7,28 @@ export interface ImageEntry {
   src: string;
 }
 
+/** An image that failed to load, with the message its failure raised. */
+export interface FailedImage extends ImageEntry {
+  message: string;
+}
+
+/** The message raised for an image that fails to load. */
+export const IMAGE_FAILED = '图片加载失败！请检查图片路径或图片文件！';
+
+/** One request of an image that has not arrived yet. */
+interface Outstanding {
+  entry: ImageEntry;
+  failed: boolean;
+  /** A retry asked again; this request's late answer no longer counts. */
+  replaced: boolean;
+}
+
 const images = new Map<string, LoadedImage>();
+const outstanding = new Set<Outstanding>();
 let requested = 0;
 let loaded = 0;
 let poll: TimerHandle | null = null;
+let pollArg: unknown = undefined;
 
 function stopPoll(): void {
   if (poll === null) return;
@@ -23,37 +41,103 @@ export function isImageReady(image: LoadedImage | null | undefined): image is Lo
   return !!image && image.complete && image.width > 0;
 }
 
+function failedCount(): number {
+  let count = 0;
+  for (const request of outstanding) if (request.failed) count += 1;
+  return count;
+}
+
+/** Starts loading one image; its arrival counts as loaded, its failure settles it as failed. */
+function request(entry: ImageEntry): void {
+  const record: Outstanding = { entry, failed: false, replaced: false };
+  outstanding.add(record);
+  const image = platform().loadImage(
+    entry.src,
+    () => {
+      if (record.replaced) return;
+      outstanding.delete(record);
+      loaded += 1;
+    },
+    () => {
+      if (record.replaced) return;
+      record.failed = true;
+      throw new Error(IMAGE_FAILED);
+    },
+  );
+  images.set(entry.name, image);
+}
+
+/** A new preload no longer waits for what failed before it: those images stop counting as requested. */
+function giveUpFailed(): void {
+  for (const record of outstanding) {
+    if (!record.failed) continue;
+    record.replaced = true;
+    outstanding.delete(record);
+    requested -= 1;
+  }
+}
+
+/** Polls every 100 ms until every request has arrived or failed, then calls back once. */
+function startPoll(): void {
+  stopPoll();
+  poll = platform().setInterval(() => {
+    const failed = failedCount();
+    if (loaded + failed < requested) return;
+    stopPoll();
+    if (failed > 0) loader.onfail?.(pollArg);
+    else loader.onload?.(pollArg);
+  }, 100);
+}
+
 /** Loads PNG images by path, keeps them by name and reports the fraction that has arrived. */
 export const loader = {
   /** The completion callback, one for the whole loader. */
   onload: null as ((arg?: unknown) => void) | null,
+  /** Called instead of onload when every request has settled but some failed. */
+  onfail: null as ((arg?: unknown) => void) | null,
 
-  /** Starts loading a list; the callback comes from a 100 ms poll once everything requested has arrived. */
-  preload(list: ImageEntry[], callback?: (arg?: unknown) => void, arg?: unknown): void {
+  /**
+   * Starts loading a list; the callback comes from a 100 ms poll once everything requested has arrived.
+   * When something fails instead, the poll stops once the rest has settled and calls the failure callback.
+   */
+  preload(
+    list: ImageEntry[],
+    callback?: (arg?: unknown) => void,
+    arg?: unknown,
+    onFail?: (arg?: unknown) => void,
+  ): void {
+    giveUpFailed();
     requested += list.length;
-    for (const entry of list) {
-      const image = platform().loadImage(
-        entry.src,
-        () => {
-          loaded += 1;
-        },
-        () => {
-          throw new Error('图片加载失败！请检查图片路径或图片文件！');
-        },
-      );
-      images.set(entry.name, image);
-    }
+    list.forEach(request);
     if (callback) loader.onload = callback;
+    if (onFail) loader.onfail = onFail;
     if (!loader.onload) {
       platform().alert('请定义loader的回调函数，如:me.loader.onload = onloadCallback');
       return;
     }
-    stopPoll();
-    poll = platform().setInterval(() => {
-      if (loader.getLoadPercent() < 1) return;
-      stopPoll();
-      loader.onload?.(arg);
-    }, 100);
+    pollArg = arg;
+    startPoll();
+  },
+
+  /**
+   * Asks again for every image that has not arrived, failed or still on its way, and polls again with the
+   * last preload's argument. Nothing that has arrived is fetched twice, and the counts stay true.
+   */
+  retry(): void {
+    const missing = [...outstanding];
+    for (const record of missing) {
+      record.replaced = true;
+      outstanding.delete(record);
+    }
+    missing.forEach((record) => request(record.entry));
+    if (loader.onload) startPoll();
+  },
+
+  /** The images whose last request failed, with the failure's message. */
+  getFailures(): FailedImage[] {
+    return [...outstanding]
+      .filter((record) => record.failed)
+      .map(({ entry }) => ({ ...entry, message: IMAGE_FAILED }));
   },
 
   /** Loaded images over requested images since start-up, from 0 to 1 (1 when nothing was asked for). */

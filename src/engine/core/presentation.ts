@@ -1,10 +1,10 @@
-import type { DisplayRect, DrawingContext, Surface } from '../../platform/platform';
+import type { WindowRect, DrawingContext, Surface } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 
 /** How the finished back buffer reaches the window. */
 export interface Presentation {
   /** Puts the back buffer's picture over the display rectangle of the visible canvas. */
-  present(back: Surface, place: DisplayRect): void;
+  present(back: Surface, place: WindowRect): void;
 }
 
 /** The back buffer copied, scaled, onto the visible canvas every frame. */
@@ -16,23 +16,22 @@ export function scaledCopy(screen: DrawingContext): Presentation {
   };
 }
 
-function samePlace(a: DisplayRect | null, b: DisplayRect): boolean {
+function samePlace(a: WindowRect | null, b: WindowRect): boolean {
   return !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
 
 /**
  * The back buffer itself shown over the visible canvas and stretched by the host, so no frame pays
- * for a copy: the host is told again only when the display rectangle changes.
- * The canvas underneath is emptied once, so nothing of an earlier picture shows around it.
+ * for a copy: the host is told again only when the display rectangle changes. The canvas underneath
+ * keeps what the size check gave it: black, which shows as the bands around a letterboxed picture.
  */
-export function shownBuffer(screen: DrawingContext): Presentation {
-  let shownAt: DisplayRect | null = null;
+export function shownBuffer(): Presentation {
+  let shownAt: WindowRect | null = null;
   return {
     present(back, place) {
       if (samePlace(shownAt, place)) return;
-      if (!shownAt) screen.clearRect(0, 0, screen.canvas.width, screen.canvas.height);
-      platform().showSurface(back, place);
-      shownAt = { ...place };
+      shownAt = { x: place.x, y: place.y, width: place.width, height: place.height };
+      platform().showSurface(back, shownAt);
     },
   };
 }

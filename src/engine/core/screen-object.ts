@@ -1,4 +1,5 @@
 import type { DrawingContext } from '../../platform/platform';
+import { endFrameStep } from './frame-hooks';
 import { game } from './game';
 import { sys } from './sys';
 import { tag } from './tag';
@@ -8,6 +9,8 @@ import { video } from './video';
 export interface Widget {
   update(): 'touch' | boolean;
   draw(ctx: DrawingContext): void;
+  /** Places the widget again after the logical screen size has changed. */
+  relayout?(): void;
 }
 
 /** The base of every screen: a world object that holds the screen's widgets and runs the frame step. */
@@ -21,10 +24,17 @@ export class ScreenObject {
   name = 'screen_object';
   isEntity = false;
   isDestroy = false;
+  /** The logical size the widgets were last placed for. */
+  private laidOut = { width: video.getWidth(), height: video.getHeight() };
 
   constructor(addAsObject = false) {
     this.addAsObject = addAsObject;
     this.visible = addAsObject;
+  }
+
+  /** The logical size has changed: every widget is placed again by the rules that first placed it. */
+  onResize(): void {
+    for (const widget of this.uiObjects) widget.relayout?.();
   }
 
   addUI<T extends Widget>(widget: T): T {
@@ -64,14 +74,26 @@ export class ScreenObject {
 
   onResetEvent(_arg?: unknown): void {}
 
+  /** Re-places the widgets when a landscape window has brought a new logical size. */
+  private followScreenSize(): void {
+    if (video.rotateIcon) return;
+    const width = video.getWidth();
+    const height = video.getHeight();
+    if (width === this.laidOut.width && height === this.laidOut.height) return;
+    this.laidOut = { width, height };
+    this.onResize();
+  }
+
   onDestroyEvent(..._args: unknown[]): void {}
 
   /** The frame step: size check, world update, world draw, copy to the visible canvas. */
   readonly onUpdateFrame = (): void => {
     video.videoSizeCheck();
+    this.followScreenSize();
     game.update();
     game.draw();
     video.blitSurface();
+    endFrameStep();
   };
 }
 

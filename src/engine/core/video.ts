@@ -1,5 +1,6 @@
-import type { DisplayRect, DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
+import type { DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { displayRect, type DisplayRect } from './display-rect';
 import { drawingPaths } from './drawing-paths';
 import { LeanContext } from './lean-context';
 import { scaledCopy, shownBuffer, type Presentation } from './presentation';
@@ -20,6 +21,7 @@ let presentation: Presentation | null = null;
 let lastWidth = 0;
 let lastHeight = 0;
 let follower: Sized | null = null;
+let display: DisplayRect | null = null;
 
 function backSurface(): Surface {
   if (!back) throw new Error('video is not initialised');
@@ -38,21 +40,16 @@ function resizeBack(width: number, height: number): void {
   leanBack?.forgetState();
 }
 
-/** Where the picture sits on the visible canvas: all of it. */
-function displayRect(canvas: ScreenCanvas): DisplayRect {
-  return { x: 0, y: 0, width: canvas.width, height: canvas.height };
-}
-
 /** The back buffer's context as the engine draws on it, and how its picture reaches the window. */
 function choosePaths(raw: DrawingContext, screenCtx: DrawingContext): void {
   leanBack = drawingPaths.leanState ? new LeanContext(raw) : null;
   backContext = leanBack ?? raw;
-  presentation = drawingPaths.showBackBuffer ? shownBuffer(screenCtx) : scaledCopy(screenCtx);
+  presentation = drawingPaths.showBackBuffer ? shownBuffer() : scaledCopy(screenCtx);
 }
 
 function landscape(width: number, height: number): void {
-  const logicalHeight = sys.game_initial_height;
-  const logicalWidth = Math.ceil((width / height) * logicalHeight);
+  display = displayRect(width, height, sys.game_initial_height);
+  const { logicalWidth, logicalHeight } = display;
   video.width = logicalWidth;
   video.height = logicalHeight;
   resizeBack(logicalWidth, logicalHeight);
@@ -60,7 +57,7 @@ function landscape(width: number, height: number): void {
     follower.width = logicalWidth;
     follower.height = logicalHeight;
   }
-  sys.bufferCanvasScale = logicalHeight / height;
+  sys.bufferCanvasScale = display.scale;
   sys.hpWidth = Math.ceil(logicalWidth / 10);
   platform().scrollTo(0, -5);
 }
@@ -111,18 +108,28 @@ export const video = {
     canvas.height = height;
     if (width > height) landscape(width, height);
     else {
+      display = null;
       resizeBack(width, height);
       platform().scrollTo(-5, -5);
     }
+    // A resized canvas is blank; the bands around a letterboxed picture stay black.
+    video.clearSurface(screenContext, 'black');
     lastWidth = width;
     lastHeight = height;
     video.clearBackSurface('white');
     video.rotateIcon = !(width > height);
   },
 
-  /** Puts the whole back buffer, scaled, over the whole visible canvas. */
+  /** Puts the whole back buffer, scaled, over the picture's place in the visible canvas. */
   blitSurface(): void {
-    presentation?.present(backSurface(), displayRect(video.getScreenCanvas()));
+    presentation?.present(backSurface(), video.getDisplayRect());
+  },
+
+  /** Where the picture sits in the window: the landscape letterbox, or the whole window in portrait. */
+  getDisplayRect(): Pick<DisplayRect, 'x' | 'y' | 'width' | 'height'> {
+    if (display && !video.rotateIcon) return display;
+    const canvas = video.getScreenCanvas();
+    return { x: 0, y: 0, width: canvas.width, height: canvas.height };
   },
 
   clearBackSurface(color = 'black'): void {

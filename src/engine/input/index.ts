@@ -1,2 +1,3 @@
-export { input, type TouchPoint } from './input';
+export { input } from './input';
+export type { TouchPoint } from './touch-point';
 export { KEY } from './key-codes';

@@ -1,28 +1,26 @@
-import type { PointerEventLike, PointerKind } from '../../platform/platform';
+import type { PointerEventLike, PointerKind, PointerPoint } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { afterFrameStep } from '../core/frame-hooks';
 import { sys } from '../core/sys';
 import { video } from '../core/video';
 import { KEY } from './key-codes';
+import { Pointers } from './pointers';
+import type { TouchPoint } from './touch-point';
 
-/** A touch or mouse point in logical back-buffer pixels. */
-export interface TouchPoint {
-  x: number;
-  y: number;
-}
-
-/** How many recent points the touch list keeps. */
-const MAX_POINTS = 6;
 /** How long touch capture pauses after clearTouchPos. */
 const CAPTURE_PAUSE_MS = 100;
+/** The mouse's pointer id; touch identifiers are never negative. */
+const MOUSE_ID = -1;
 
 const bindings = new Map<number, number>();
 const keyStatus = new Map<number, boolean>();
 const keyLock = new Map<number, boolean>();
 const keyLocked = new Map<number, boolean>();
-const touchPos: TouchPoint[] = [];
+const pointers = new Pointers();
 let pressed = false;
 let capture = true;
 let keyboardInstalled = false;
+let touchSeen = false;
 const detachTouch: (() => void)[] = [];
 const detachMouse: (() => void)[] = [];
 
@@ -44,34 +42,68 @@ function onKeyUp(code: number): boolean {
   return true;
 }
 
-function appendPoints(event: PointerEventLike): void {
+afterFrameStep(() => pointers.stepEnded());
+
+/** A window point mapped into the picture's logical pixels, wherever the picture sits in the window. */
+function toLogical(point: PointerPoint, id: number | undefined): TouchPoint {
   const { left, top } = video.getScreenCanvas().position();
-  for (const point of event.points) {
-    touchPos.push({
-      x: Math.floor(sys.bufferCanvasScale * (point.clientX - left)),
-      y: Math.floor(sys.bufferCanvasScale * (point.clientY - top)),
-    });
-  }
-  touchPos.splice(0, Math.max(0, touchPos.length - MAX_POINTS));
+  const picture = video.getDisplayRect();
+  return {
+    x: Math.floor(sys.bufferCanvasScale * (point.clientX - left - picture.x)),
+    y: Math.floor(sys.bufferCanvasScale * (point.clientY - top - picture.y)),
+    id,
+  };
 }
 
-function onPointerDown(event: PointerEventLike): void {
+function appendPoints(event: PointerEventLike, mouse: boolean): void {
+  pointers.append(event.points.map((point) => toLogical(point, mouse ? MOUSE_ID : point.identifier)));
+}
+
+function onTouchDown(event: PointerEventLike): void {
+  touchSeen = true;
   if (!capture) return;
   pressed = true;
   event.preventDefault();
-  appendPoints(event);
+  appendPoints(event, false);
+}
+
+/** A finger lifts: only what that finger pressed is released; the other fingers keep theirs. */
+function onTouchUp(event: PointerEventLike): void {
+  pressed = event.points.length > 0;
+  if (!event.changed) {
+    pointers.liftAll();
+    input.clearKeyStatus();
+    return;
+  }
+  for (const point of event.changed) if (point.identifier !== undefined) pointers.lift(point.identifier);
+}
+
+function onMouseDown(event: PointerEventLike): void {
+  if (!capture) return;
+  pressed = true;
+  event.preventDefault();
+  appendPoints(event, true);
 }
 
 function onMouseMove(event: PointerEventLike): void {
   if (!capture) return;
   event.preventDefault();
-  if (pressed) appendPoints(event);
+  if (pressed) appendPoints(event, true);
 }
 
-function onPointerUp(): void {
+/** The mouse has one pointer: its release clears every key status and ends every pointer. */
+function onMouseUp(): void {
   pressed = false;
-  touchPos.length = 0;
+  pointers.liftAll();
   input.clearKeyStatus();
+}
+
+/** The window lost focus: keys and touches released while away never arrive, so all are let go. */
+function onBlur(): void {
+  pressed = false;
+  pointers.clear();
+  keyStatus.clear();
+  keyLocked.clear();
 }
 
 function attach(list: (() => void)[], handlers: [PointerKind, (event: PointerEventLike) => void][]): void {
@@ -92,6 +124,7 @@ export const input = {
     if (!keyboardInstalled) {
       platform().onKeyDown(onKeyDown);
       platform().onKeyUp(onKeyUp);
+      platform().onBlur(onBlur);
       keyboardInstalled = true;
     }
     bindings.set(code, action);
@@ -109,6 +142,7 @@ export const input = {
 
   /** Whether the action is pressed; a locked action reports one press per physical key press. */
   isKeyPressed(action: number): boolean {
+    if (pointers.holds(action)) return true;
     if (!keyStatus.get(action)) return false;
     if (keyLock.get(action)) {
       keyLocked.set(action, true);
@@ -117,23 +151,38 @@ export const input = {
     return true;
   },
 
+  /** Every action becomes not pressed, whoever pressed it. */
   clearKeyStatus(): void {
     keyStatus.clear();
+    pointers.releaseAll();
   },
 
-  addKeyStatus(action: number): void {
-    keyStatus.set(action, true);
+  /** Marks an action pressed; given the pointer that pressed it, the action is that pointer's until it lifts. */
+  addKeyStatus(action: number, pointer?: number): void {
+    if (pointer === undefined) keyStatus.set(action, true);
+    else pointers.press(pointer, action);
+  },
+
+  /** Lets go of what one pointer pressed; a point of unknown pointer lets go of everything. */
+  clearKeysOf(pointer: number | undefined): void {
+    if (pointer === undefined) input.clearKeyStatus();
+    else pointers.release(pointer);
   },
 
   /** The touch position list itself, oldest first. */
   getTouchPos(): TouchPoint[] {
-    return touchPos;
+    return pointers.read();
+  },
+
+  /** Whether the player has touched the screen since start-up. */
+  touchSeen(): boolean {
+    return touchSeen;
   },
 
   /** Empties the touch list and ignores new touches for 100 ms. */
   clearTouchPos(): void {
     capture = false;
-    touchPos.length = 0;
+    pointers.clearPoints();
     platform().setTimeout(() => {
       capture = true;
     }, CAPTURE_PAUSE_MS);
@@ -143,9 +192,9 @@ export const input = {
     detach(detachTouch);
     if (!on) return;
     attach(detachTouch, [
-      ['touchstart', onPointerDown],
-      ['touchmove', onPointerDown],
-      ['touchend', onPointerUp],
+      ['touchstart', onTouchDown],
+      ['touchmove', onTouchDown],
+      ['touchend', onTouchUp],
     ]);
   },
 
@@ -153,9 +202,9 @@ export const input = {
     detach(detachMouse);
     if (!on) return;
     attach(detachMouse, [
-      ['mousedown', onPointerDown],
+      ['mousedown', onMouseDown],
       ['mousemove', onMouseMove],
-      ['mouseup', onPointerUp],
+      ['mouseup', onMouseUp],
     ]);
   },
 };

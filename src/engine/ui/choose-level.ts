@@ -38,6 +38,16 @@ export class chooseLevel extends UIEntity {
     this.touchId = descriptor.id;
     this.vpX = descriptor.vpX || 0;
     this.vpY = descriptor.vpY || 0;
+    this.shiftAreas();
+  }
+
+  /** Places the pin again; its areas keep the shift of the map's scroll when it was built. */
+  relayout(): void {
+    super.relayout();
+    this.shiftAreas();
+  }
+
+  private shiftAreas(): void {
     for (const area of this.touchAreaSet) {
       area.x -= this.vpX;
       area.y -= this.vpY;

@@ -2,3 +2,4 @@ export { UIEntity } from './ui-entity';
 export { Text } from './text';
 export { chooseLevel, type PinLimit } from './choose-level';
 export type { TouchArea, TouchAreaSpec } from './touch-area';
+export { TextButton, type TextButtonStyle } from './text-button';

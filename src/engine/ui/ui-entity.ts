@@ -17,6 +17,16 @@ interface AreaBase {
   yOff: number;
 }
 
+/** How a widget's touch areas were asked for, so they can be made again when the screen changes size. */
+type AreaRequest = { specs: TouchAreaSpec[] } | { padNoClear: boolean };
+
+/** Where a widget was asked to sit: its descriptor's position and reference size. */
+interface PlacementRequest {
+  x: number;
+  y: number;
+  ref?: string;
+}
+
 /**
  * The sprite a widget is built on, seen without its world update and drawing, which a widget replaces:
  * its update also answers "touch", which the world sprite's flag-only signature doesn't allow.
@@ -53,8 +63,10 @@ export class UIEntity extends WidgetSprite implements Widget {
   touchAnyBtn = false;
   /** The id of the last touch area hit. */
   touchId?: number;
-  refWidth: number;
-  refHeight: number;
+  refWidth = 0;
+  refHeight = 0;
+  private readonly placement: PlacementRequest;
+  private readonly areaRequests: AreaRequest[] = [];
 
   constructor(descriptor: EntityDescriptor) {
     super(descriptor);
@@ -68,13 +80,23 @@ export class UIEntity extends WidgetSprite implements Widget {
     this.touchDelayIndex = this.touchDelay;
     this.uiImageW = descriptor.uiImageW;
     this.lockIndex = descriptor.index !== undefined && descriptor.index >= 0;
-    const ref = referenceSize(descriptor.ref);
-    this.refWidth = ref.width;
-    this.refHeight = ref.height;
-    placeByFraction(this.pos, ref);
+    this.placement = { x: this.pos.x, y: this.pos.y, ref: descriptor.ref };
     if (!this.noImage) this.setIndex(descriptor.index ?? 0);
-    if (this.middle) this.centre();
+    this.place();
     if (descriptor.touch && !this.noImage) this.setTouchArea([{ x: 0, y: 0, w: 0, h: 0 }]);
+  }
+
+  /**
+   * Places the widget again by the rules that first placed it, against the current back-buffer size, and
+   * makes its touch areas again from the same requests. A screen calls it when the window changes size.
+   */
+  relayout(): void {
+    this.place();
+    this.touchAreaSet = [];
+    for (const request of this.areaRequests) {
+      if ('specs' in request) this.addAreas(request.specs);
+      else this.addPad(request.padNoClear);
+    }
   }
 
   /** Shows frame i of "defaultAnim"; true, changing nothing, when the animation has no such frame. */
@@ -90,6 +112,18 @@ export class UIEntity extends WidgetSprite implements Widget {
 
   /** Adds touch areas placed and sized in fractions of the picture (a 0 size means the whole of it). */
   setTouchArea(specs: TouchAreaSpec[]): void {
+    this.areaRequests.push({ specs });
+    this.addAreas(specs);
+  }
+
+  /** Adds the eight areas of a direction pad around the picture; its centre third presses nothing. */
+  setControlTouch(on: boolean, noClear: boolean): void {
+    if (!on) return;
+    this.areaRequests.push({ padNoClear: noClear });
+    this.addPad(noClear);
+  }
+
+  private addAreas(specs: TouchAreaSpec[]): void {
     const base = this.areaBase();
     for (const spec of specs) {
       const x = this.pos.x + Math.ceil(base.w * spec.x) + (this.middle ? 0 : base.xOff);
@@ -100,9 +134,7 @@ export class UIEntity extends WidgetSprite implements Widget {
     }
   }
 
-  /** Adds the eight areas of a direction pad around the picture; its centre third presses nothing. */
-  setControlTouch(on: boolean, noClear: boolean): void {
-    if (!on) return;
+  private addPad(noClear: boolean): void {
     const base = this.areaBase();
     const ox = this.pos.x + base.xOff;
     const oy = this.pos.y + base.yOff;
@@ -153,13 +185,15 @@ export class UIEntity extends WidgetSprite implements Widget {
   private testTouches(): void {
     const points = input.getTouchPos();
     for (const area of this.touchAreaSet) {
-      if (points.some((point) => this.hitsArea(area, point))) this.hit(area);
+      const point = points.find((candidate) => this.hitsArea(area, candidate));
+      if (point) this.hit(area, point);
     }
   }
 
-  private hit(area: TouchArea): void {
-    if (!area.noClear) input.clearKeyStatus();
-    area.keys?.forEach((key) => input.addKeyStatus(key));
+  /** A hit presses the area's keys for the pointer that touched it; clearing lets go of that pointer's keys only. */
+  private hit(area: TouchArea, point: TouchPoint): void {
+    if (!area.noClear) input.clearKeysOf(point.id);
+    area.keys?.forEach((key) => input.addKeyStatus(key, point.id));
     if (area.id !== undefined) this.touchId = area.id;
     this.touchAnyBtn = true;
     this.touchDelayIndex = 0;
@@ -187,6 +221,16 @@ export class UIEntity extends WidgetSprite implements Widget {
   private areaBase(): AreaBase {
     if (this.noImage) return { w: this.uiW, h: this.uiH, xOff: 0, yOff: 0 };
     return this.currentSpriteFrame[0] ?? { w: 0, h: 0, xOff: 0, yOff: 0 };
+  }
+
+  /** Position from the descriptor: fractions of the reference size, then centred when `middle`. */
+  private place(): void {
+    const ref = referenceSize(this.placement.ref);
+    this.refWidth = ref.width;
+    this.refHeight = ref.height;
+    this.pos.set(this.placement.x, this.placement.y);
+    placeByFraction(this.pos, ref);
+    if (this.middle) this.centre();
   }
 
   private centre(): void {

@@ -2,9 +2,10 @@ import { ScreenObject, video } from '../../engine/core';
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { loader } from '../../engine/core';
+import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
 
-/** Frames after which a start-up that has not finished reloads the program (30 s at 20 frames a second). */
-const RESTART_FRAMES = 600;
+/** Frames after which a start-up that has not finished offers a retry (30 s at 20 frames a second). */
+const RETRY_FRAMES = 600;
 /** The bar frame's height in the loading picture; the bar fill lies in the 14 rows below it. */
 const FRAME_ROWS = 83;
 const BAR_ROWS = 14;
@@ -23,19 +24,33 @@ function loadingPicture(): LoadedImage {
   return picture;
 }
 
-/** The start-up screen: a progress bar while the first manifest loads. */
+/**
+ * The start-up screen: a progress bar while the first manifest loads. When a picture fails, or the load
+ * has not finished after 30 seconds, it says so and offers a retry that asks again for what is missing.
+ */
 export class LoadingScreenObject extends ScreenObject {
   loadIndex = 0;
   loadPercent = 0;
+  readonly failure: LoadFailurePanel;
 
   constructor() {
     super(true);
     loadingPicture();
+    // Under the loading bar.
+    this.failure = buildLoadFailure(() => this.retry(), { messageY: 80, retryY: 115 });
+    this.addUI(this.failure.retryUI);
+    this.addUI(this.failure.messageUI);
+    loader.onfail = () => this.offerRetry();
+  }
+
+  /** Shows the failure message and the retry button. */
+  offerRetry(): void {
+    showLoadFailure(this.failure, true);
   }
 
   draw(ctx: DrawingContext): void {
     this.loadIndex += 1;
-    if (this.loadIndex === RESTART_FRAMES) platform().reload();
+    if (this.loadIndex === RETRY_FRAMES) this.offerRetry();
     const image = loadingPicture();
     if (image.complete && image.width > 0) this.drawBar(ctx, image);
     this.loadPercent = loader.getLoadPercent();
@@ -48,5 +63,12 @@ export class LoadingScreenObject extends ScreenObject {
     ctx.drawImage(image, 0, 0, image.width, FRAME_ROWS, cx, cy, image.width, FRAME_ROWS);
     const bw = Math.floor(this.loadPercent * BAR_WIDTH);
     if (bw > 0) ctx.drawImage(image, 0, FRAME_ROWS, bw, BAR_ROWS, cx, cy + BAR_TOP, bw, BAR_ROWS);
+  }
+
+  private retry(): void {
+    if (picture && picture.width === 0) picture = null;
+    video.clearBackSurface('white');
+    this.loadIndex = 0;
+    loader.retry();
   }
 }

@@ -4,6 +4,7 @@ import { chooseLevel, type Text, type UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
@@ -37,9 +38,13 @@ export class MapScreenObject extends ScreenObject {
   levelMsgUI: Text;
   levelBoxUI: UIEntity;
   pins: chooseLevel[] = [];
+  /** The message and retry button shown when the stage's pictures failed to load. */
+  readonly failure: LoadFailurePanel;
 
   constructor() {
     super(true);
+    // Inside the stage dialog, between its two rules, above the return button.
+    this.failure = buildLoadFailure(() => this.retryLoad(), { messageY: -26, retryY: 11 });
     ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());
     const dialog = { middle: true, visible: false, touch: true };
     const leave = { middle: true, touch: true, delay: 20, lockUI: true };
@@ -47,6 +52,8 @@ export class MapScreenObject extends ScreenObject {
       picture({ name: 'loading1', x: 0.004, y: 0, middle: true, uiImageW: 0, visible: false }),
     );
     this.loading2 = this.addUI(picture({ name: 'loading2', x: 0, y: 0, middle: true, visible: false }));
+    this.addUI(this.failure.retryUI);
+    this.addUI(this.failure.messageUI);
     this.shopBtnUI = this.addUI(
       button({ name: 'shopBtn', x: 0.2, y: 0.4, ...leave }, () => state.change(state.SHOP)),
     );
@@ -74,12 +81,35 @@ export class MapScreenObject extends ScreenObject {
   /** Preloads the chosen stage's pictures; onPreLoad follows when they have all arrived. */
   loadRes(stage: number): void {
     const images = stageImages(stage, storage.getPlayerStorage().equip);
-    loader.preload(images, (arg) => this.onPreLoad(arg as number), stage);
+    loader.preload(
+      images,
+      (arg) => this.onPreLoad(arg as number),
+      stage,
+      () => this.loadFailed(),
+    );
+  }
+
+  /** Some pictures failed: the bar closes and the dialog offers a retry; the map can be dragged again. */
+  loadFailed(): void {
+    this.loadPercent = undefined;
+    setVisible(false, this.loading1, this.loading2, this.yesUI, this.levelMsgUI);
+    showLoadFailure(this.failure, true);
+    setEnabled(true, this.noUI);
   }
 
   /** Starts the stage 300 ms after its pictures have arrived. */
   onPreLoad(stage: number): void {
     platform().setTimeout(() => state.change(state.PLAY, [stage]), START_DELAY_MS);
+  }
+
+  /** The visible part of the map follows the new size, kept inside the picture; the pins' strip too. */
+  onResize(): void {
+    super.onResize();
+    this.frameW = video.getWidth();
+    this.frameH = video.getHeight();
+    for (const pin of this.pins) pin.limit = { x: 0, y: 0, w: this.frameW, h: this.frameH };
+    const overshoot = this.mapX - Math.max(0, MAP_WIDTH - this.frameW);
+    if (overshoot > 0) this.scroll(-overshoot, 0);
   }
 
   draw(ctx: DrawingContext): void {
@@ -122,14 +152,26 @@ export class MapScreenObject extends ScreenObject {
   private closeDialog(): void {
     setEnabled(false, this.noUI, this.yesUI);
     setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
+    showLoadFailure(this.failure, false);
     setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI);
   }
 
   private enter(): void {
+    this.showLoading();
+    this.loadRes(this.chosenStage);
+  }
+
+  /** Asks again only for the pictures that have not arrived. */
+  private retryLoad(): void {
+    setVisible(true, this.yesUI, this.levelMsgUI);
+    this.showLoading();
+    loader.retry();
+  }
+
+  private showLoading(): void {
     setVisible(true, this.loading1, this.loading2);
     this.loadPercent = 0;
     setEnabled(false, this.yesUI, this.noUI);
-    this.loadRes(this.chosenStage);
   }
 
   /** Moves the map with the finger; a step that would cross an edge is dropped whole. */

@@ -6,6 +6,7 @@ import { platform } from '../../platform/platform';
 import { storage } from '../progress';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
+import { touchControlsShown } from './touch-controls';
 import { hpBarWidth, setEnabled, setVisible } from './widgets';
 
 /** The kills that clear a stage: every stage holds exactly this many monsters. */
@@ -24,6 +25,8 @@ const LAST_STAGE_WON = 26;
 /** What the play screen reads of the hero. */
 interface Hero extends WorldObject {
   baseStats: { hp: number; currentHp: number; gold: number; kills: number };
+  weaponType: string[];
+  weapon: number;
   changeWeapon(): void;
 }
 
@@ -59,7 +62,7 @@ export class PlayScreenObject extends ScreenObject {
     this.hud = buildPlayHud(
       hpBarWidth(saved.currentHp, this.maxHp),
       saved.gold,
-      (widget) => this.changeWeapon(widget),
+      () => this.changeWeapon(),
       () => this.pauseGame(),
     );
     Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
@@ -80,6 +83,8 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   update(): boolean {
+    const { rollUI, attackUI, controlUI } = this.hud;
+    setVisible(touchControlsShown(), rollUI, attackUI, controlUI);
     if (this.player) this.updateHud(this.player);
     if (this.passLevel) this.showStageComplete();
     else {
@@ -134,6 +139,14 @@ export class PlayScreenObject extends ScreenObject {
     this.hud.killUI.text = `${kills}/${STAGE_KILLS}`;
     this.hud.goldUI.text = gold;
     this.hud.currentHpUI.uiImageW = hpBarWidth(currentHp, hp);
+    this.showWeaponInHand(hero.weaponType[hero.weapon]);
+  }
+
+  /** The change button offers the other weapon and the attack button shows the one in the hero's hand. */
+  private showWeaponInHand(weapon: string): void {
+    const sword = weapon === 'sword';
+    showPicture(this.hud.changeUI, sword ? 'change_gun_btn' : 'change_sword_btn');
+    showPicture(this.hud.attackUI, sword ? 'attack_sword_btn' : 'attack_gun_btn');
   }
 
   private showStageComplete(): void {
@@ -182,16 +195,17 @@ export class PlayScreenObject extends ScreenObject {
     game.resume();
   }
 
-  /** Switches the hero's weapon and swaps the change and attack buttons' pictures to match. */
-  private changeWeapon(widget: UIEntity): void {
-    this.player?.changeWeapon();
-    swapPicture(widget, 'change_sword_btn', 'change_gun_btn');
-    swapPicture(this.hud.attackUI, 'attack_sword_btn', 'attack_gun_btn');
+  /** Switches the hero's weapon; the buttons follow the weapon in his hand at once. */
+  private changeWeapon(): void {
+    if (!this.player) return;
+    this.player.changeWeapon();
+    this.updateHud(this.player);
   }
 }
 
-/** Shows the other of two pictures on a widget. */
-function swapPicture(widget: UIEntity, first: string, second: string): void {
-  widget.setCurrentSpriteActions(widget.name === first ? second : first);
+/** Shows a picture on a widget unless it shows it already (a switch would restart its press). */
+function showPicture(widget: UIEntity, name: string): void {
+  if (widget.name === name) return;
+  widget.setCurrentSpriteActions(name);
   widget.setCurrentSpriteFrame(0);
 }

@@ -2,9 +2,13 @@ import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { button, label, picture, setEnabled } from './widgets';
 
-/** The title screen: start, help and exit over the title picture, and a help overlay. */
+/**
+ * The title screen: start, help and exit over the title picture, a help overlay, and the small plaques
+ * of a waiting update and of the install offer.
+ */
 export class WelcomeScreenObject extends ScreenObject {
   vUI: Text;
   helpInfoUI: UIEntity;
@@ -12,6 +16,7 @@ export class WelcomeScreenObject extends ScreenObject {
   exitUI: UIEntity;
   helpUI: UIEntity;
   backGroundUI: UIEntity;
+  app: TitleAppButtons;
 
   constructor() {
     super(true);
@@ -21,6 +26,9 @@ export class WelcomeScreenObject extends ScreenObject {
     this.helpInfoUI = this.addUI(
       button({ name: 'help', x: 0, y: 0, middle: true, visible: false, touch: true }, () => this.closeHelp()),
     );
+    this.app = titleAppButtons();
+    this.addUI(this.app.updateUI);
+    this.addUI(this.app.installUI);
     const place = { middle: true, ref: 'sys', touch: true, delay: 20, lockUI: true };
     this.startUI = this.addUI(
       button({ name: 'welcome_start_btn', x: 0, y: 0.4, ...place }, () => this.start()),
@@ -34,6 +42,10 @@ export class WelcomeScreenObject extends ScreenObject {
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
   }
 
+  onDestroyEvent(): void {
+    this.app.detach();
+  }
+
   /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
   private start(): void {
     storage.loadProgress();
@@ -42,12 +54,12 @@ export class WelcomeScreenObject extends ScreenObject {
 
   private openHelp(): void {
     this.helpInfoUI.visible = true;
-    setEnabled(false, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(false, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
-    setEnabled(true, this.startUI, this.helpUI, this.exitUI);
+    setEnabled(true, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */

@@ -8,7 +8,7 @@ import { serveFolder, type StaticSite } from './static-server';
 import type { EngineWindow } from './engine-window';
 
 /** The built site that the browser tests run against. */
-const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
+export const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
 
 /** A page of the game with a paused clock, and every console error and uncaught error it raised. */
 export interface GamePage {
@@ -21,6 +21,8 @@ export interface GamePage {
 /** The browser and the server shared by the tests of one file. */
 export interface GameHost {
   open(options?: BrowserContextOptions): Promise<GamePage>;
+  /** Serves another folder from now on at the same address (a new version of the site). */
+  serve(root: string): void;
 }
 
 /**
@@ -44,6 +46,10 @@ export function useGameHost(): GameHost {
       if (!browser || !site) throw new Error('the browser is not running');
       return openGame(browser, site.url, options);
     },
+    serve: (root) => {
+      if (!site) throw new Error('the server is not running');
+      site.serve(root);
+    },
   };
 }
 
@@ -61,7 +67,12 @@ async function openGame(
   url: string,
   options: BrowserContextOptions = {},
 ): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: { width: 854, height: 480 }, ...options });
+  // A test that wants the offline cache asks for service workers; the others run on the network alone.
+  const context = await browser.newContext({
+    viewport: { width: 854, height: 480 },
+    serviceWorkers: 'block',
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -18,6 +18,8 @@ const TYPES: Record<string, string> = {
 /** A running static server and the address the site is reached at. */
 export interface StaticSite {
   url: string;
+  /** Serves another folder from now on, as a host does when a new version is published. */
+  serve(root: string): void;
   close(): Promise<void>;
 }
 
@@ -42,19 +44,26 @@ function listen(server: Server): Promise<number> {
 
 /** Serves the files of a folder on a free loopback port. */
 export async function serveFolder(root: string): Promise<StaticSite> {
-  const base = normalize(root);
+  let base = normalize(root);
   const server = createServer((request, response) => {
     const path = fileFor(base, request.url ?? '/');
     if (!path) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    // Every answer is checked again before reuse, so a page or worker never keeps a file of an older version.
+    response.writeHead(200, {
+      'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
     createReadStream(path).pipe(response);
   });
   const port = await listen(server);
   return {
     url: `http://127.0.0.1:${port}/`,
+    serve: (folder) => {
+      base = normalize(folder);
+    },
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -41,6 +41,8 @@ const ACTIONS: [string, number, string][] = [
   ['help', 1, 'help'],
   ['loading1', 1, 'loading1'],
   ['loading2', 1, 'loading2'],
+  ['updateBtn', 2, 'appBtn'],
+  ['installBtn', 2, 'appBtn'],
 ];
 
 const RECT_COUNTS: [string, number][] = [
@@ -56,6 +58,7 @@ const RECT_COUNTS: [string, number][] = [
   ['help', 1],
   ['loading1', 1],
   ['loading2', 1],
+  ['appBtn', 4],
 ];
 
 function layersOf(action: string) {

@@ -83,6 +83,65 @@ describe('the image loader', () => {
   });
 });
 
+describe('an image that fails to load', () => {
+  beforeEach(() => {
+    settle();
+    fake.failingImages.clear();
+  });
+
+  it('settles: the rest arrives, the failure is kept with its message and the failure callback comes', () => {
+    const done = vi.fn();
+    const failed = vi.fn();
+    fake.failingImages.add('image/gone.png');
+    loader.preload(
+      [
+        { name: 'gone', src: 'image/gone.png' },
+        { name: 'here', src: FIXTURE_IMAGES.small },
+      ],
+      done,
+      'stage 2',
+      failed,
+    );
+    fake.advance(100);
+    expect([done.mock.calls, failed.mock.calls]).toEqual([[], [['stage 2']]]);
+    expect(loader.getFailures()).toEqual([{ name: 'gone', src: 'image/gone.png', message: FAILED }]);
+    expect(loader.getImage('here')?.complete).toBe(true);
+    fake.advance(1000);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('retry asks again only for what is missing and completes once it arrives', () => {
+    const done = vi.fn();
+    fake.failingImages.add(FIXTURE_IMAGES.wide);
+    loader.preload(
+      [
+        { name: 'late', src: FIXTURE_IMAGES.wide },
+        { name: 'early', src: FIXTURE_IMAGES.small },
+      ],
+      done,
+      'again',
+      () => undefined,
+    );
+    settle();
+    fake.failingImages.clear();
+    const before = fake.images.length;
+    loader.retry();
+    expect(fake.images.slice(before).map((image) => image.src)).toEqual([FIXTURE_IMAGES.wide]);
+    settle();
+    expect([done.mock.calls, loader.getFailures(), loader.getLoadPercent()]).toEqual([[['again']], [], 1]);
+  });
+
+  it('a new preload no longer waits for what failed before it', () => {
+    const done = vi.fn();
+    fake.failingImages.add('image/gone.png');
+    loader.preload([{ name: 'gone', src: 'image/gone.png' }], done, 'first', () => undefined);
+    settle();
+    loader.preload([{ name: 'next', src: FIXTURE_IMAGES.small }], done, 'second');
+    settle();
+    expect([done.mock.calls, loader.getFailures(), loader.getLoadPercent()]).toEqual([[['second']], [], 1]);
+  });
+});
+
 describe('looking images up', () => {
   it('gives null for a name never requested', () => {
     expect(loader.getImage('never')).toBeNull();

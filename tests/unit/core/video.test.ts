@@ -43,13 +43,16 @@ describe('the size check', () => {
   beforeEach(() => resizeWindow(854, 480));
 
   it.each([
-    { window: [800, 480], logical: [800, 480], scale: 1, hpWidth: 80 },
+    // Narrower than 16:9: the minimum width, letterboxed.
+    { window: [800, 480], logical: [854, 480], scale: 854 / 800, hpWidth: 86 },
+    { window: [1024, 768], logical: [854, 480], scale: 854 / 1024, hpWidth: 86 },
     { window: [1280, 720], logical: [854, 480], scale: 480 / 720, hpWidth: 86 },
     { window: [1920, 1080], logical: [854, 480], scale: 480 / 1080, hpWidth: 86 },
     { window: [960, 480], logical: [960, 480], scale: 1, hpWidth: 96 },
     // (W / H) x 480 in double precision, rounded up: 1000 / 480 x 480 is a hair above 1000.
     { window: [1000, 480], logical: [1001, 480], scale: 1, hpWidth: 101 },
-    { window: [481, 480], logical: [482, 480], scale: 1, hpWidth: 49 },
+    { window: [481, 480], logical: [854, 480], scale: 854 / 481, hpWidth: 86 },
+    { window: [2560, 1080], logical: [1138, 480], scale: 480 / 1080, hpWidth: 114 },
   ])('a landscape window of $window gives a logical $logical', ({ window, logical, scale, hpWidth }) => {
     resizeWindow(window[0], window[1]);
     expect(sizeOf(back())).toEqual(logical);
@@ -125,8 +128,34 @@ describe('drawing surfaces', () => {
       { surface: shown, place: { x: 0, y: 0, width: 844, height: 390 } },
     ]);
     expect(sizeOf(shown)).toEqual([1039, 480]);
-    // The canvas underneath is emptied once and never drawn on.
-    expect(fake.canvas.context.calls).toEqual([{ op: 'clearRect', args: [0, 0, 1280, 720] }]);
+    // The canvas underneath is only filled black by the size check, never drawn on.
+    expect(fake.canvas.context.callsOf('drawImage')).toEqual([]);
+  });
+
+  it('letterboxes a 4:3 window: the picture keeps its shape between black bands above and below', () => {
+    restartVideo({ showBackBuffer: false });
+    resizeWindow(1024, 768);
+    const height = (1024 / 854) * 480;
+    expect(fake.canvas.context.calls.slice(-2)).toEqual([
+      { op: 'fillStyle', args: ['black'] },
+      { op: 'fillRect', args: [0, 0, 1024, 768] },
+    ]);
+    fake.canvas.context.clear();
+    video.blitSurface();
+    expect(fake.canvas.context.calls).toEqual([
+      { op: 'drawImage', args: [back(), 0, 0, 854, 480, 0, (768 - height) / 2, 1024, height] },
+    ]);
+  });
+
+  it('shows the back buffer itself in the letterbox of a 4:3 window', () => {
+    const shown = restartVideo({ showBackBuffer: true });
+    resizeWindow(1024, 768);
+    video.blitSurface();
+    const height = (1024 / 854) * 480;
+    expect(fake.shown.at(-1)).toEqual({
+      surface: shown,
+      place: { x: 0, y: (768 - height) / 2, width: 1024, height },
+    });
   });
 
   it.each([

@@ -25,6 +25,9 @@ describe('touch and mouse positions', () => {
     { window: [854, 480], canvas: [0, 0], point: [10.7, 20.2], expected: { x: 10, y: 20 } },
     { window: [1708, 960], canvas: [0, 0], point: [101, 3], expected: { x: 50, y: 1 } },
     { window: [1280, 720], canvas: [30, 60], point: [330, 420], expected: { x: 200, y: 240 } },
+    // 4:3, letterboxed: the picture is 1024 x 575.5 and starts 96.2 pixels down, 854 logical pixels per 1024.
+    { window: [1024, 768], canvas: [0, 0], point: [512, 385], expected: { x: 427, y: 240 } },
+    { window: [1024, 768], canvas: [0, 0], point: [0, 97], expected: { x: 0, y: 0 } },
   ])('a touch at $point on a $window window, canvas at $canvas, is $expected', (c) => {
     windowOf(c.window[0], c.window[1]);
     fake.canvas.position = () => ({ left: c.canvas[0], top: c.canvas[1] });
@@ -62,13 +65,13 @@ describe('touch and mouse positions', () => {
     ]);
   });
 
-  it('forgets a tap that starts and ends between two frames', () => {
+  it('forgets a tap without finger identifiers that starts and ends between two frames', () => {
     fake.touch(30, 30);
     fake.release();
     expect(input.getTouchPos()).toEqual([]);
   });
 
-  it('clears every key status, keyboard keys included, when a finger lifts', () => {
+  it('clears every key status, keyboard keys included, when a touch end names no finger', () => {
     input.bindKey(KEY.RIGHT, KEY.RIGHT);
     fake.keyDown(KEY.RIGHT);
     input.addKeyStatus(KEY.Z);
@@ -108,8 +111,8 @@ describe('touch and mouse positions', () => {
     fake.pointer('mousedown', [[3, 3]]);
     fake.pointer('mousemove', [[6, 9]]);
     expect(input.getTouchPos()).toEqual([
-      { x: 2, y: 2 },
-      { x: 4, y: 6 },
+      { x: 2, y: 2, id: -1 },
+      { x: 4, y: 6, id: -1 },
     ]);
     fake.pointer('mouseup');
     fake.pointer('mousemove', [[6, 9]]);

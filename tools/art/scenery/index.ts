@@ -9,8 +9,9 @@ import { hudMock, mapWithPins } from './mock-sheets';
 import { helpPicture } from './screen-help';
 import { shopPicture } from './screen-shop';
 import { loading2Picture, welcomePicture } from './screen-title';
-import { appIcon, rotatePicture } from './small-pictures';
+import { appIcon, maskableIcon, rotatePicture } from './small-pictures';
 import { stackSheet } from './stack-sheet';
+import { appButtons } from './ui-app-buttons';
 import { dialogButtons, titleButtons } from './ui-buttons';
 import { controlSheet } from './ui-control';
 import { loading1Image, loadingImage, msgBoxImage, passLevelImage } from './ui-dialogs';
@@ -32,7 +33,7 @@ function districtLayers(): Canvas[][] {
   return DISTRICTS.map((d) => [farLayer(d), streetLayer(d), frontLayer(d)]);
 }
 
-/** The twelve images of the "ui" set, in the set's image order. */
+/** The images of the "ui" set, in the set's image order. */
 function uiImages(village: readonly Canvas[]): UiImage[] {
   return [
     msgBoxImage(),
@@ -47,6 +48,7 @@ function uiImages(village: readonly Canvas[]): UiImage[] {
     fullScreen('help', helpPicture()),
     loading1Image(),
     fullScreen('loading2', loading2Picture()),
+    appButtons(),
   ];
 }
 
@@ -67,6 +69,7 @@ function build(): ArtFile[] {
     { kind: 'text', path: 'src/data/sprites/ui.ts', text: spriteSetSource(buildUiSet(ui), 'uiSprites') },
     png('public/icons/icon-192.png', appIcon(192), 256),
     png('public/icons/icon-512.png', appIcon(512), 256),
+    png('public/icons/icon-maskable-512.png', maskableIcon(512), 256),
   ];
 }
 

@@ -1,7 +1,17 @@
 /** The rotate picture and the web app icons. */
 import type { Canvas } from '@napi-rs/canvas';
 import { drawSword } from './icons-gear';
-import { fillOutlined, glow, goldText, KIT, letter, newCanvas, roundRectPath, verticalGradient } from './kit';
+import {
+  fillOutlined,
+  glow,
+  goldText,
+  KIT,
+  letter,
+  newCanvas,
+  roundRectPath,
+  verticalGradient,
+  type Ctx,
+} from './kit';
 import { drawArrowHead } from './icons-hud';
 
 /** The picture asking to turn the device to landscape, drawn on white. */
@@ -37,15 +47,42 @@ export function rotatePicture(): Canvas {
   return canvas;
 }
 
+/** The icon's dusk sky, from night at the top to a warm glow at the bottom of a 192-unit box. */
+function duskSky(ctx: Ctx): CanvasGradient {
+  return verticalGradient(ctx, 0, 192, ['#2a1f4a', '#b0504a', '#f08a40']);
+}
+
+/** The icon's emblem in a 192-unit box: a glowing gold blade over the name's first letter. */
+function emblem(ctx: Ctx): void {
+  glow(ctx, 96, 96, 90, 'rgba(255,220,140,0.7)');
+  drawSword(ctx, 96, 92, 170, 6);
+  letter(ctx, 'Q', 96, 168, { size: 64, fill: goldText(ctx, 120, 168), outlineWidth: 8 });
+}
+
 /** The web app icon at a size: a gold blade on a dusk plaque with the name's first letter. */
 export function appIcon(size: number): Canvas {
   const canvas = newCanvas(size, size);
   const ctx = canvas.getContext('2d');
   ctx.scale(size / 192, size / 192);
   roundRectPath(ctx, 4, 4, 184, 184, 36);
-  fillOutlined(ctx, verticalGradient(ctx, 0, 192, ['#2a1f4a', '#b0504a', '#f08a40']), 4);
-  glow(ctx, 96, 96, 90, 'rgba(255,220,140,0.7)');
-  drawSword(ctx, 96, 92, 170, 6);
-  letter(ctx, 'Q', 96, 168, { size: 64, fill: goldText(ctx, 120, 168), outlineWidth: 8 });
+  fillOutlined(ctx, duskSky(ctx), 4);
+  emblem(ctx);
+  return canvas;
+}
+
+/**
+ * The maskable app icon: the sky fills the whole square, since the home screen cuts its own shape out of
+ * it, and the emblem shrinks into the middle circle that every such shape keeps (four fifths across).
+ */
+export function maskableIcon(size: number): Canvas {
+  const canvas = newCanvas(size, size);
+  const ctx = canvas.getContext('2d');
+  ctx.scale(size / 192, size / 192);
+  ctx.fillStyle = duskSky(ctx);
+  ctx.fillRect(0, 0, 192, 192);
+  ctx.translate(96, 96);
+  ctx.scale(0.7, 0.7);
+  ctx.translate(-96, -96);
+  emblem(ctx);
   return canvas;
 }

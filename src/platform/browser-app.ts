@@ -1,0 +1,106 @@
+import type { AppStatus } from './platform';
+
+/** The browser's install offer, which has no type in the DOM library. */
+interface InstallPromptEvent extends Event {
+  prompt(): Promise<void>;
+  readonly userChoice: Promise<{ outcome: 'accepted' | 'dismissed' }>;
+}
+
+/** How often a long-open page asks whether a new version has been published. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
+/** The service worker file the production build writes beside the page. */
+const WORKER_URL = './sw.js';
+
+const status: AppStatus = { updateReady: false, installOffered: false };
+const listeners = new Set<(status: AppStatus) => void>();
+let waitingWorker: ServiceWorker | null = null;
+let installOffer: InstallPromptEvent | null = null;
+let installed = false;
+
+function publish(change: Partial<AppStatus>): void {
+  Object.assign(status, change);
+  for (const listener of listeners) listener({ ...status });
+}
+
+/** An installed app opens in its own window, in the presentation its manifest asks for. */
+function runsAsInstalledApp(): boolean {
+  return ['standalone', 'fullscreen'].some((mode) => window.matchMedia(`(display-mode: ${mode})`).matches);
+}
+
+function markWaiting(worker: ServiceWorker): void {
+  waitingWorker = worker;
+  publish({ updateReady: true });
+}
+
+/** A worker that finishes installing while another controls the page is a new version, left waiting. */
+function watchInstalling(registration: ServiceWorkerRegistration): void {
+  const worker = registration.installing;
+  worker?.addEventListener('statechange', () => {
+    if (worker.state === 'installed' && navigator.serviceWorker.controller) markWaiting(worker);
+  });
+}
+
+async function registerWorker(): Promise<void> {
+  const registration = await navigator.serviceWorker.register(WORKER_URL);
+  if (registration.waiting && navigator.serviceWorker.controller) markWaiting(registration.waiting);
+  registration.addEventListener('updatefound', () => watchInstalling(registration));
+  window.setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);
+}
+
+function listenForInstallOffer(): void {
+  installed = runsAsInstalledApp();
+  window.addEventListener('beforeinstallprompt', (event) => {
+    // Keep the offer for the title screen's own button instead of the browser's banner.
+    event.preventDefault();
+    if (installed) return;
+    installOffer = event as InstallPromptEvent;
+    publish({ installOffered: true });
+  });
+  window.addEventListener('appinstalled', () => {
+    installed = true;
+    installOffer = null;
+    publish({ installOffered: false });
+  });
+}
+
+/**
+ * Starts the app side of the page: the install offer is watched from the start (the browser may make it
+ * before the game is up), and in a production build the service worker is registered once the page has
+ * loaded. The dev server never registers one, so nothing of development is cached. A host that refuses
+ * workers (no secure context, blocked by policy) simply plays online.
+ */
+export function startApp(): void {
+  listenForInstallOffer();
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => void registerWorker().catch(() => undefined), { once: true });
+}
+
+/** Calls the handler with the status now and on every change; returns the detach function. */
+export function onAppStatus(handler: (status: AppStatus) => void): () => void {
+  listeners.add(handler);
+  handler({ ...status });
+  return () => {
+    listeners.delete(handler);
+  };
+}
+
+/** Hands control to the waiting worker; the page reloads into the new version once it has taken over. */
+export function applyUpdate(): void {
+  const worker = waitingWorker;
+  if (!worker) return;
+  waitingWorker = null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+    once: true,
+  });
+  worker.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/** Shows the browser's install prompt; an offer is good for one prompt, so the button goes either way. */
+export function promptInstall(): void {
+  const offer = installOffer;
+  if (!offer) return;
+  installOffer = null;
+  publish({ installOffered: false });
+  void offer.prompt().catch(() => undefined);
+}

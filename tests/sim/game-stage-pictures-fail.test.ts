@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { state } from '../../src/engine/core';
+import type { PlayScreenObject } from '../../src/game/screens/play-screen';
+import { startGame } from './game-driver';
+
+const FAILED = '图片加载失败！请检查图片路径或图片文件！';
+const driver = startGame();
+const map = driver.startFromTitle();
+const failure = () => [map.failure.messageUI.visible, map.failure.retryUI.visible];
+
+function enterStageOne(): void {
+  driver.tapWidget(map.pins[0]);
+  driver.tapWidget(map.yesUI);
+  driver.frames(10);
+}
+
+describe('a stage picture that fails to load', () => {
+  it('closes the bar and offers a retry; the map and its return button work again', () => {
+    driver.fake.failingImages.add('image/bg/1_bg1.png');
+    enterStageOne();
+    expect(state.isCurrent(state.MENU)).toBe(true);
+    expect([map.loadPercent, map.loading1.visible, map.loading2.visible]).toEqual([undefined, false, false]);
+    expect([...failure(), map.noUI.enable, map.yesUI.visible]).toEqual([true, true, true, false]);
+    driver.tapWidget(map.noUI);
+    expect([...failure(), map.levelBoxUI.visible, map.shopBtnUI.enable]).toEqual([false, false, false, true]);
+  });
+
+  it('a retry while the picture still fails offers the retry again', () => {
+    enterStageOne();
+    driver.tapWidget(map.failure.retryUI);
+    driver.frames(10);
+    expect([state.isCurrent(state.MENU), ...failure()]).toEqual([true, true, true]);
+  });
+
+  it('once the picture is back, retry asks only for it and reaches the stage', () => {
+    driver.fake.failingImages.clear();
+    const imagesBefore = driver.fake.images.length;
+    driver.tapWidget(map.failure.retryUI);
+    const play = driver.reach<PlayScreenObject>(state.PLAY, 'stage 1 after the retry');
+    expect(driver.fake.images.slice(imagesBefore).map((image) => image.src)).toEqual(['image/bg/1_bg1.png']);
+    expect(play.currentLevel).toBe(1);
+    // The three failed attempts (two enters, one retry) raised the loader's message, and nothing else went wrong.
+    expect(driver.fake.errors.map((error) => (error as Error).message)).toEqual([FAILED, FAILED, FAILED]);
+  });
+});
