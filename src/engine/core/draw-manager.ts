@@ -25,14 +25,16 @@ function coversInFront(width: number, height: number): Map<Drawn, ScreenCover> {
   const inFront = new Map<Drawn, ScreenCover>();
   const cover = (running = sized(running, width, height));
   cover.clear();
-  for (let i = list.length - 1; i >= 0; i--) {
+  // Nothing below the lowest layer that paints around a cover needs to know what covers it.
+  const lowest = list.findIndex((entry) => (entry as WorldLayer).drawShown);
+  for (let i = list.length - 1; i >= 0 && lowest >= 0; i--) {
     const entry = list[i] as WorldLayer;
     if (entry.drawShown) {
       const copy = (kept[inFront.size] = sized(kept[inFront.size], width, height));
       copy.tops.set(cover.tops);
       inFront.set(entry, copy);
     }
-    entry.coverScreen?.(cover);
+    if (i > lowest) entry.coverScreen?.(cover);
   }
   return inFront;
 }

@@ -7,6 +7,8 @@ export interface PictureRegion {
   inkTops: Int16Array;
   /** The first row from which the column is fully opaque down to the bottom (the height when its bottom pixel is not). */
   opaqueTops: Int16Array;
+  /** Whether any column is opaque at its bottom, so that the picture can cover anything at all. */
+  covers: boolean;
 }
 
 const measured = new WeakMap<LoadedImage, PictureRegion | null>();
@@ -17,6 +19,7 @@ const OPAQUE = 255;
 function measure(alpha: Uint8Array, width: number, height: number): PictureRegion {
   const inkTops = new Int16Array(width);
   const opaqueTops = new Int16Array(width);
+  let covers = false;
   for (let x = 0; x < width; x++) {
     let ink = 0;
     while (ink < height && alpha[ink * width + x] === 0) ink++;
@@ -24,8 +27,9 @@ function measure(alpha: Uint8Array, width: number, height: number): PictureRegio
     let opaque = height;
     while (opaque > 0 && alpha[(opaque - 1) * width + x] === OPAQUE) opaque--;
     opaqueTops[x] = opaque;
+    covers ||= opaque < height;
   }
-  return { inkTops, opaqueTops };
+  return { inkTops, opaqueTops, covers };
 }
 
 /**

@@ -69,9 +69,10 @@ export class ParallaxLayer extends Rect {
     this.scroll();
     const image = this.image;
     if (!isImageReady(image)) return;
-    const tops = pictureRegion(image)?.opaqueTops;
+    const region = pictureRegion(image);
     const screenY = this.screenY();
-    if (!tops || screenY + image.height < cover.height) return;
+    if (!region?.covers || screenY + image.height < cover.height) return;
+    const tops = region.opaqueTops;
     const end = Math.min(this.vp_width, cover.width);
     let column = this.baseOffset;
     for (let x = 0; x < end; x++) {
