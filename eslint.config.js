@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'shots/', 'art-sheets/', 'coverage/'] },
+  { ignores: ['dist/', 'node_modules/', 'shots/', 'art-sheets/', 'sound-sheets/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -16,7 +16,7 @@ import {
 import { addons } from './addons';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
-import { input } from './input';
+import { gamepad, input } from './input';
 import {
   LevelConstants,
   levelDirector,
@@ -29,7 +29,7 @@ import {
 } from './level';
 import { BaseSprite } from './sprite';
 import { Font, utils } from './text';
-import { chooseLevel, Text, UIEntity } from './ui';
+import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 
 export const me: Record<string, unknown> = {
   sys,
@@ -41,6 +41,8 @@ export const me: Record<string, unknown> = {
   timer,
   loader,
   input,
+  gamepad,
+  uiFocus,
   entityPool,
   levelDirector,
   tag,

@@ -1,7 +1,9 @@
 import { _init_ME, debug, loader, state } from '../engine/core';
-import { input, KEY } from '../engine/input';
+import { input } from '../engine/input';
+import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';
 import { installContent } from './content';
+import { installControls } from './controls';
 import { res } from './manifest';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
@@ -10,8 +12,6 @@ import { PlayScreenObject } from './screens/play-screen';
 import { ShopScreenObject } from './screens/shop-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
 
-/** The keys the game binds, each to its own code: arrows move, Z attacks, X rolls, C changes weapon. */
-const GAME_KEYS = ['LEFT', 'RIGHT', 'UP', 'DOWN', 'Z', 'X', 'C'];
 /** Frames of the fade to and from black between screens. */
 const FADE_FRAMES = 8;
 
@@ -29,7 +29,7 @@ export function onPreLoad(): void {
   state.change(state.WELCOME);
 }
 
-/** The program's entry point: engine up, classes registered, keys bound, input on, the first manifest. */
+/** The program's entry point: engine up, classes registered, keys and pads bound, input on, the first manifest. */
 export function main(): void {
   installContent();
   loadSettings();
@@ -38,7 +38,8 @@ export function main(): void {
   debug.renderCollisionBox = false;
   debug.renderTouchBox = false;
   registerEntityClasses();
-  for (const key of GAME_KEYS) input.bindKey(KEY[key], KEY[key]);
+  installControls();
+  uiFocus.init();
   input.enableTouchEvent(true);
   input.enableMouseEvent(true);
   state.set(state.LOADING, LoadingScreenObject);

@@ -9,6 +9,13 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
+import {
+  deviceCanVibrate,
+  listenVisibility,
+  readGamepads,
+  rumblePad,
+  vibrateDevice,
+} from './browser-devices';
 
 /** The canvas elements serve as surfaces as they are; only their context's type is narrowed. */
 function asSurface(canvas: HTMLCanvasElement): Surface {
@@ -190,6 +197,11 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  gamepads: readGamepads,
+  rumble: rumblePad,
+  canVibrate: deviceCanVibrate,
+  vibrate: vibrateDevice,
+  onVisibilityChange: listenVisibility,
   onAppStatus,
   applyUpdate,
   promptInstall,

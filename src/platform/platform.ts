@@ -106,6 +106,18 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** One gamepad as the host reports it in a poll: its slot, name, layout, buttons and axes. */
+export interface GamepadSnapshot {
+  index: number;
+  id: string;
+  /** "standard" when the host knows the pad's layout; anything else means its own order. */
+  mapping: string;
+  buttons: readonly { pressed: boolean; value: number }[];
+  axes: readonly number[];
+  /** Whether the pad can rumble. */
+  canRumble: boolean;
+}
+
 /** What the host says about the program as an installed app. */
 export interface AppStatus {
   /** A new version has been fetched and waits to take over at the next restart. */
@@ -170,6 +182,16 @@ export interface Platform {
   /** Asks for the full-screen landscape presentation; a refusal is harmless. */
   requestFullscreen(): void;
 
+  /** The gamepads plugged in now, read afresh on each call. */
+  gamepads(): GamepadSnapshot[];
+  /** Rumbles the pad in that slot for a while; a pad that cannot does nothing. */
+  rumble(index: number, strength: number, ms: number): void;
+  /** Whether the device itself can vibrate (phones). */
+  canVibrate(): boolean;
+  /** Vibrates the device for a while, where it can. */
+  vibrate(ms: number): void;
+  /** Calls the handler when the page is hidden (true) or shown again (false); returns its detach function. */
+  onVisibilityChange(handler: (hidden: boolean) => void): () => void;
   /** Calls the handler at once with the app status and again on every change; returns the detach function. */
   onAppStatus(handler: (status: AppStatus) => void): () => void;
   /** Lets the waiting new version take over and restarts the program in it; nothing when none waits. */

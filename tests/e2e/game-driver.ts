@@ -6,6 +6,19 @@ import { runFrames } from './support/game-page';
 /** The key under which the game stores its progress. */
 export const SAVE_KEY = 'gameData_vorlaks';
 
+/** Saved progress with top equipment, for a hero who wins stage 1 quickly. */
+export const STRONG_HERO = {
+  equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
+  currentHp: 3000,
+  gold: 0,
+  currentStage: 1,
+};
+
+/** Stores saved progress for the game to read when the title is left. */
+export async function storeProgress(page: Page, record: object): Promise<void> {
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)]);
+}
+
 /** The state ids the tests wait for. */
 export const STATES = { WELCOME: 1, MENU: 2, PLAY: 4, SHOP: 10 } as const;
 

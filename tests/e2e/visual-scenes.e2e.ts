@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, reach, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { tap } from './focus-driver';
+import { click, reach, STATES, storeProgress, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
@@ -15,11 +16,6 @@ const host = useGameHost();
 const LIKENESS: Likeness = { channelTolerance: 24, maxDifferingShare: 0.0005 };
 /** The seed of the page's random numbers, which place and move the monsters. */
 const SEED = 20;
-
-/** Stores saved progress for the game to read when the title is left. */
-async function storeProgress(page: Page, record: object): Promise<void> {
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)]);
-}
 
 async function toMap(page: Page): Promise<void> {
   await click(page, 'startUI');
@@ -70,6 +66,19 @@ async function toPortrait(page: Page): Promise<void> {
   await runFrames(page, 3);
 }
 
+/** Reaches a scene, then shows the focus with one arrow (the first arrow only shows it) and presses more keys. */
+function withKeys(
+  reachScene: (page: Page) => Promise<void>,
+  ...keys: string[]
+): (page: Page) => Promise<void> {
+  return async (page) => {
+    await reachScene(page);
+    for (const key of keys) await tap(page, key);
+  };
+}
+
+const onTitle = () => Promise.resolve();
+
 /** A scene: its reference picture's name, how it is reached from the title, and the window it is seen in. */
 interface Scene {
   name: string;
@@ -90,16 +99,24 @@ const SCENES: Scene[] = [
   { name: 'shop', reachScene: toShop },
   { name: 'shop-confirm', reachScene: toShopConfirm },
   { name: 'portrait', reachScene: toPortrait },
+  { name: 'title-focus', reachScene: withKeys(onTitle, 'ArrowRight') },
+  { name: 'settings', reachScene: withKeys(onTitle, 'ArrowUp', 'ArrowUp', 'Enter') },
+  { name: 'map-focus', reachScene: withKeys(toMap, 'ArrowRight') },
+  { name: 'stage-dialog-focus', reachScene: withKeys(toStageDialog, 'ArrowLeft') },
+  { name: 'pause-focus', reachScene: withKeys(toPause, 'ArrowLeft') },
+  { name: 'pause-settings', reachScene: withKeys(toPause, 'ArrowUp', 'ArrowUp', 'Enter') },
+  { name: 'shop-focus', reachScene: withKeys(toShop, 'ArrowDown') },
+  { name: 'shop-confirm-focus', reachScene: withKeys(toShopConfirm, 'ArrowLeft') },
 ];
 
 /** A 4:3 tablet: the same scenes letterboxed (the portrait picture excepted). */
-const TABLET_SCENES: Scene[] = SCENES.filter(({ name }) => name !== 'portrait').map(
-  ({ name, reachScene }) => ({
-    name: `${name}-1024x768`,
-    reachScene,
-    viewport: { width: 1024, height: 768 },
-  }),
-);
+const TABLET_SCENES: Scene[] = SCENES.filter(
+  ({ name }) => name !== 'portrait' && !name.endsWith('-focus'),
+).map(({ name, reachScene }) => ({
+  name: `${name}-1024x768`,
+  reachScene,
+  viewport: { width: 1024, height: 768 },
+}));
 
 /** A desktop that has never seen a touch: the stage without the on-screen pad and buttons. */
 const DESKTOP_SCENES: Scene[] = [{ name: 'stage-1-desktop', reachScene: toStageOne, hasTouch: false }];

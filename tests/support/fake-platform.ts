@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
 import {
   installPlatform,
+  type GamepadSnapshot,
   type AppStatus,
   type WindowRect,
   type KeyHandler,
@@ -101,6 +102,12 @@ export class FakePlatform implements Platform {
   backs = 0;
   fullscreenRequests = 0;
   touchScreen: boolean;
+  /** The pads plugged in, as the next poll reports them; tests change them between frames. */
+  pads: GamepadSnapshot[] = [];
+  /** Rumbles asked for, as [slot, strength, ms]; device vibrations as their lengths. */
+  readonly rumbles: [number, number, number][] = [];
+  readonly vibrations: number[] = [];
+  deviceVibrates = false;
   /** Times the game let a waiting version take over, and times it showed the install prompt. */
   updatesApplied = 0;
   installPrompts = 0;
@@ -118,6 +125,7 @@ export class FakePlatform implements Platform {
   private blurHandlers: (() => void)[] = [];
   private keyDownHandlers: KeyHandler[] = [];
   private keyUpHandlers: KeyHandler[] = [];
+  private visibilityHandlers: ((hidden: boolean) => void)[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
   private app: AppStatus = { updateReady: false, installOffered: false };
   private appHandlers = new Set<(status: AppStatus) => void>();
@@ -251,6 +259,25 @@ export class FakePlatform implements Platform {
   requestFullscreen(): void {
     this.fullscreenRequests++;
   }
+  gamepads(): GamepadSnapshot[] {
+    return this.pads.map((pad) => ({ ...pad, buttons: [...pad.buttons], axes: [...pad.axes] }));
+  }
+  rumble(index: number, strength: number, ms: number): void {
+    if (this.pads.some((pad) => pad.index === index && pad.canRumble))
+      this.rumbles.push([index, strength, ms]);
+  }
+  canVibrate(): boolean {
+    return this.deviceVibrates;
+  }
+  vibrate(ms: number): void {
+    if (this.deviceVibrates) this.vibrations.push(ms);
+  }
+  onVisibilityChange(handler: (hidden: boolean) => void): () => void {
+    this.visibilityHandlers.push(handler);
+    return () => {
+      this.visibilityHandlers = this.visibilityHandlers.filter((other) => other !== handler);
+    };
+  }
   onAppStatus(handler: (status: AppStatus) => void): () => void {
     this.appHandlers.add(handler);
     handler({ ...this.app });
@@ -293,6 +320,10 @@ export class FakePlatform implements Platform {
   }
   blur(): void {
     this.blurHandlers.forEach((handler) => this.clock.task(handler));
+  }
+  /** Hides the page (true) or shows it again (false). */
+  setHidden(hidden: boolean): void {
+    this.visibilityHandlers.forEach((handler) => this.clock.task(() => handler(hidden)));
   }
   /** Presses a key; true when a handler took it (the host would not act on it). */
   keyDown(code: number): boolean {

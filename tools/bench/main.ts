@@ -1,7 +1,9 @@
 /**
  * How fast the engine runs a busy stage and whether its heap grows: the real game on the fake host
  * (frame steps per second of wall-clock time, heap before and after a long run), then the built game
- * in Chromium (the time of a frame step). Prints a short report; it asserts nothing.
+ * in Chromium (the time of a frame step), the time to synthesise the sounds, and the drawing paths side
+ * by side on a busy stage (see drawing-paths.ts). Prints a short report;
+ * it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +11,7 @@ import { measureBrowserFrames, type BrowserFrames } from './browser-frames';
 import { runBusyStage, type BusyStageRun } from './busy-stage';
 import { compareVariants, measureCrowd, pathVariants, presentationVariants } from './drawing-paths';
 import { reportCrowd, reportVariants } from './report-paths';
+import { measureSoundRendering, reportSoundRendering } from './sound-render';
 
 /** Frame steps of the long run on the fake host: about 17 minutes of play at 20 steps a second. */
 const LONG_RUN_FRAMES = 20_000;
@@ -65,6 +68,7 @@ async function run(): Promise<void> {
   if (!process.argv.includes('--paths-only')) {
     reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
     reportBrowser(await measureBrowserFrames());
+    reportSoundRendering(await measureSoundRendering());
   }
   await reportDrawingPaths();
 }

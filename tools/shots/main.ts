@@ -100,6 +100,43 @@ async function playScenes(page: Page): Promise<void> {
   await shot(page, '10-death');
 }
 
+/** Presses a key for one frame step. */
+async function press(page: Page, key: string): Promise<void> {
+  await page.keyboard.down(key);
+  await frames(page, 1);
+  await page.keyboard.up(key);
+  await frames(page, 3);
+}
+
+/** The focus outline on each screen, and the settings panel, reached with the keyboard alone. */
+async function keyboardScenes(page: Page): Promise<void> {
+  await press(page, 'ArrowRight');
+  await shot(page, '20-title-focus');
+  await press(page, 'ArrowUp');
+  await press(page, 'Enter');
+  await frames(page, 2);
+  await shot(page, '21-settings');
+  await press(page, 'Escape');
+  await press(page, 'ArrowDown');
+  await press(page, 'ArrowLeft');
+  await press(page, 'Enter');
+  await frames(page, 24);
+  await press(page, 'ArrowLeft');
+  await shot(page, '22-map-focus');
+  await press(page, 'Enter');
+  await frames(page, 2);
+  await shot(page, '23-stage-dialog-focus');
+  await press(page, 'ArrowLeft');
+  await press(page, 'Enter');
+  await frames(page, 80);
+  await press(page, 'Escape');
+  await shot(page, '24-pause-focus');
+  await press(page, 'ArrowUp');
+  await press(page, 'Enter');
+  await frames(page, 2);
+  await shot(page, '25-pause-settings');
+}
+
 async function run(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const site = await serveFolder(DIST);
@@ -158,6 +195,7 @@ async function run(): Promise<void> {
       await frames(p, 40);
       await shot(p, '19-champion');
     });
+    await scene({ currentStage: 8 }, keyboardScenes);
     await scene({}, async (p) => {
       await p.setViewportSize({ width: HEIGHT, height: WIDTH });
       await frames(p, 3);

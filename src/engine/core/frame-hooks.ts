@@ -1,16 +1,48 @@
-/** Work that runs once at the end of every frame step, after the picture has been copied to the screen. */
-const hooks: (() => void)[] = [];
+import type { DrawingContext } from '../../platform/platform';
 
-/** Adds a step-end hook; returns the function that removes it. */
-export function afterFrameStep(hook: () => void): () => void {
-  hooks.push(hook);
-  return () => {
-    const index = hooks.indexOf(hook);
-    if (index >= 0) hooks.splice(index, 1);
-  };
-}
+type Hook = () => void;
+type Overlay = (ctx: DrawingContext) => void;
 
-/** Runs every step-end hook, in the order they were added. */
-export function endFrameStep(): void {
-  for (const hook of [...hooks]) hook();
-}
+const before = new Set<Hook>();
+const after = new Set<Hook>();
+const overlays = new Set<Overlay>();
+
+/**
+ * Work that rides on every screen's frame step without the screens knowing of it: reading devices
+ * before the world updates, drawing over the screen's widgets, and closing the step once the picture
+ * has been copied to the screen.
+ */
+export const frameHooks = {
+  /** Runs the function at the start of every frame step; returns the function that removes it. */
+  beforeUpdate(hook: Hook): () => void {
+    before.add(hook);
+    return () => before.delete(hook);
+  },
+
+  /** Runs the function at the end of every frame step, after the copy; returns its remover. */
+  afterStep(hook: Hook): () => void {
+    after.add(hook);
+    return () => after.delete(hook);
+  },
+
+  /** Draws over every screen's widgets; returns the function that removes it. */
+  overlay(draw: Overlay): () => void {
+    overlays.add(draw);
+    return () => overlays.delete(draw);
+  },
+
+  /** Runs the start-of-step hooks; the frame step calls it. */
+  runBeforeUpdate(): void {
+    for (const hook of [...before]) hook();
+  },
+
+  /** Runs the end-of-step hooks, in the order they were added; the frame step calls it. */
+  runAfterStep(): void {
+    for (const hook of [...after]) hook();
+  },
+
+  /** Draws the overlays; every screen's draw calls it after its widgets. */
+  drawOverlays(ctx: DrawingContext): void {
+    for (const draw of overlays) draw(ctx);
+  },
+};

@@ -1,5 +1,5 @@
 import type { DrawingContext } from '../../platform/platform';
-import { endFrameStep } from './frame-hooks';
+import { frameHooks } from './frame-hooks';
 import { game } from './game';
 import { sys } from './sys';
 import { tag } from './tag';
@@ -65,6 +65,7 @@ export class ScreenObject {
   /** Draws the widgets from the last added to the first, so the first added lies on top. */
   draw(ctx: DrawingContext): void {
     for (let i = this.uiObjects.length - 1; i >= 0; i--) this.uiObjects[i].draw(ctx);
+    frameHooks.drawOverlays(ctx);
   }
 
   destroy(...args: unknown[]): boolean {
@@ -86,14 +87,15 @@ export class ScreenObject {
 
   onDestroyEvent(..._args: unknown[]): void {}
 
-  /** The frame step: size check, world update, world draw, copy to the visible canvas. */
+  /** The frame step: devices read, size check, world update, world draw, copy to the visible canvas. */
   readonly onUpdateFrame = (): void => {
+    frameHooks.runBeforeUpdate();
     video.videoSizeCheck();
     this.followScreenSize();
     game.update();
     game.draw();
     video.blitSurface();
-    endFrameStep();
+    frameHooks.runAfterStep();
   };
 }
 

@@ -1,3 +1,5 @@
 export { input } from './input';
 export type { TouchPoint } from './touch-point';
 export { KEY } from './key-codes';
+export { menuCommands, type MenuCommand } from './menu-commands';
+export { gamepad, PAD_BUTTON, type PadLayout } from './gamepad';

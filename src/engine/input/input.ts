@@ -1,9 +1,10 @@
 import type { PointerEventLike, PointerKind, PointerPoint } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { afterFrameStep } from '../core/frame-hooks';
+import { frameHooks } from '../core/frame-hooks';
 import { sys } from '../core/sys';
 import { video } from '../core/video';
 import { KEY } from './key-codes';
+import { menuCommands } from './menu-commands';
 import { Pointers } from './pointers';
 import type { TouchPoint } from './touch-point';
 
@@ -16,33 +17,50 @@ const bindings = new Map<number, number>();
 const keyStatus = new Map<number, boolean>();
 const keyLock = new Map<number, boolean>();
 const keyLocked = new Map<number, boolean>();
+/** Actions whose key is held down on the keyboard, so another device letting go leaves them pressed. */
+const keyboardHeld = new Set<number>();
 const pointers = new Pointers();
 let pressed = false;
 let capture = true;
 let keyboardInstalled = false;
 let touchSeen = false;
+/** Takes the next key press whole, for a screen that asks the player for a key. */
+let keyCapture: ((code: number) => void) | null = null;
 const detachTouch: (() => void)[] = [];
 const detachMouse: (() => void)[] = [];
 
+function press(action: number): void {
+  if (keyLocked.get(action)) return;
+  keyStatus.set(action, true);
+  keyLocked.set(action, keyLock.get(action) ?? false);
+}
+
 function onKeyDown(code: number): boolean {
+  if (keyCapture) {
+    const take = keyCapture;
+    keyCapture = null;
+    take(code);
+    return true;
+  }
+  const command = menuCommands.ofKey(code);
+  if (command) menuCommands.emit(command);
   const action = bindings.get(code);
   if (action === undefined) return false;
-  if (!keyLocked.get(action)) {
-    keyStatus.set(action, true);
-    keyLocked.set(action, keyLock.get(action) ?? false);
-  }
+  keyboardHeld.add(action);
+  press(action);
   return true;
 }
 
 function onKeyUp(code: number): boolean {
   const action = bindings.get(code);
   if (action === undefined) return false;
+  keyboardHeld.delete(action);
   keyStatus.set(action, false);
   keyLocked.set(action, false);
   return true;
 }
 
-afterFrameStep(() => pointers.stepEnded());
+frameHooks.afterStep(() => pointers.stepEnded());
 
 /** A window point mapped into the picture's logical pixels, wherever the picture sits in the window. */
 function toLogical(point: PointerPoint, id: number | undefined): TouchPoint {
@@ -62,6 +80,7 @@ function appendPoints(event: PointerEventLike, mouse: boolean): void {
 function onTouchDown(event: PointerEventLike): void {
   touchSeen = true;
   if (!capture) return;
+  menuCommands.emit('pointer');
   pressed = true;
   event.preventDefault();
   appendPoints(event, false);
@@ -80,6 +99,7 @@ function onTouchUp(event: PointerEventLike): void {
 
 function onMouseDown(event: PointerEventLike): void {
   if (!capture) return;
+  menuCommands.emit('pointer');
   pressed = true;
   event.preventDefault();
   appendPoints(event, true);
@@ -104,6 +124,7 @@ function onBlur(): void {
   pointers.clear();
   keyStatus.clear();
   keyLocked.clear();
+  keyboardHeld.clear();
 }
 
 function attach(list: (() => void)[], handlers: [PointerKind, (event: PointerEventLike) => void][]): void {
@@ -137,6 +158,7 @@ export const input = {
     if (action === undefined) return;
     keyStatus.set(action, false);
     keyLock.set(action, false);
+    keyboardHeld.delete(action);
     bindings.delete(code);
   },
 
@@ -149,6 +171,23 @@ export const input = {
       keyStatus.set(action, false);
     }
     return true;
+  },
+
+  /** Presses an action for another device (a pad), as a held key's repeated key-down would. */
+  pressAction(action: number): void {
+    press(action);
+  },
+
+  /** Lets go of an action another device held, unless its key is still held on the keyboard. */
+  releaseAction(action: number): void {
+    if (keyboardHeld.has(action)) return;
+    keyStatus.set(action, false);
+    keyLocked.set(action, false);
+  },
+
+  /** Hands the next key press, whatever it is, to the function instead of the bindings and the menus. */
+  captureNextKey(take: ((code: number) => void) | null): void {
+    keyCapture = take;
   },
 
   /** Every action becomes not pressed, whoever pressed it. */

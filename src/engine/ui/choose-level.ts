@@ -36,6 +36,7 @@ export class chooseLevel extends UIEntity {
     this.lockUI = false;
     this.limit = descriptor.limit ?? { x: 0, y: 0, w: video.getWidth(), h: video.getHeight() };
     this.touchId = descriptor.id;
+    this.focusOrder = descriptor.id;
     this.vpX = descriptor.vpX || 0;
     this.vpY = descriptor.vpY || 0;
     this.shiftAreas();
@@ -72,6 +73,14 @@ export class chooseLevel extends UIEntity {
     }
     if (debug.renderTouchBox)
       outlineAreas(ctx, this.touchAreaSet, -this.vp.pos.x, -this.vp.pos.y, this.scale);
+  }
+
+  /** The first area where the camera shows it, grown by the pin's scale. */
+  focusBox(): TouchArea | null {
+    const area = this.touchAreaSet[0];
+    if (!area) return null;
+    const { x, y } = this.vp.pos;
+    return { x: area.x - x, y: area.y - y, w: area.w * this.scale, h: area.h * this.scale };
   }
 
   /** The area follows the camera and grows with the pin's scale from its corner. */

@@ -65,6 +65,10 @@ export class UIEntity extends WidgetSprite implements Widget {
   touchId?: number;
   refWidth = 0;
   refHeight = 0;
+  /** Off: keys and pads never move the focus onto this widget (it is worked by its own keys). */
+  focusable = true;
+  /** Widgets with an order form a chain that left and right step through in that order. */
+  focusOrder?: number;
   private readonly placement: PlacementRequest;
   private readonly areaRequests: AreaRequest[] = [];
 
@@ -150,6 +154,18 @@ export class UIEntity extends WidgetSprite implements Widget {
     if (!this.touchAnyBtn) return false;
     this.stepPress();
     return 'touch';
+  }
+
+  /** Starts a press as a touch would, for a key or pad that chose this widget; its action runs as usual. */
+  press(): void {
+    if (!this.visible || !this.enable || this.touchAnyBtn) return;
+    this.touchAnyBtn = true;
+    this.touchDelayIndex = 0;
+  }
+
+  /** The screen rectangle a focus outline goes round: the first touch area, or none without one. */
+  focusBox(): TouchArea | null {
+    return this.touchAreaSet[0] ?? null;
   }
 
   /** Draws the picture at the widget's own position, scaled to the right and down. */

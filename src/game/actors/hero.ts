@@ -1,5 +1,6 @@
 import { game, Viewport } from '../../engine/core';
 import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
+import { shakeForHit } from '../haptics';
 import { GUN_SHOTS, HERO_CONTROLS, HERO_EFFECTS, HERO_SPEED, SWORD } from './hero-settings';
 
 /** Steps the dying hero's last picture is held for (about 30 seconds at one step every two frames). */
@@ -24,6 +25,7 @@ export class player extends PlayerEntity {
   /** Stops, then dies at 0 hit points or less (locked, held on the ground) or flinches. */
   onBodyCollision(): void {
     this.vel.set(0, 0);
+    shakeForHit();
     const kind = this.weaponType[this.weapon];
     if (this.baseStats.currentHp > 0) {
       this.setCurrentAnimation(`hurt_${kind}`, `stand_${kind}`, 0, HURT_HOLD);

@@ -15,6 +15,19 @@ const MAP_WIDTH = 1440;
 const BAR_WIDTH = 396;
 /** The wait between the stage's pictures arriving and the stage starting. */
 const START_DELAY_MS = 300;
+/** Room kept between a focused pin and the view's edges. */
+const VIEW_MARGIN = 40;
+
+/** How far a view of the given length must move so that the span from start to end lies inside it. */
+function shiftInto(start: number, end: number, length: number): number {
+  if (start < 0) return start;
+  if (end > length) return end - length;
+  return 0;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
 
 /** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
 export class MapScreenObject extends ScreenObject {
@@ -124,6 +137,26 @@ export class MapScreenObject extends ScreenObject {
     super.draw(ctx);
   }
 
+  /** The stage dialog starts on its return button; the map on the newest stage open. */
+  focusPreference(): object[] {
+    const open = this.pins.filter((pin) => pin.visible);
+    return [this.noUI, open[open.length - 1]];
+  }
+
+  /** Back closes the stage dialog, or returns to the title (not while a stage loads). */
+  onFocusBack(): void {
+    if (this.loadPercent !== undefined) return;
+    if (this.noUI.visible) this.closeDialog();
+    else state.change(state.WELCOME);
+  }
+
+  /** Scrolls the map so that a pin taking the focus is in view. */
+  onFocusMove(widget: UIEntity): void {
+    if (!(widget instanceof chooseLevel)) return;
+    const box = widget.focusBox();
+    if (box) this.scrollIntoView(box);
+  }
+
   private addPins(currentStage: number): void {
     STAGE_PINS.forEach((place, index) => {
       const stage = index + 1;
@@ -192,6 +225,16 @@ export class MapScreenObject extends ScreenObject {
     }
     this.lastPosX = px;
     this.lastPosY = py;
+  }
+
+  /** The least scroll, within the map's edges, that brings the box inside the view with a margin. */
+  private scrollIntoView(box: { x: number; y: number; w: number; h: number }): void {
+    const margin = VIEW_MARGIN;
+    const dx = shiftInto(box.x - margin, box.x + box.w + margin, this.frameW);
+    const dy = shiftInto(box.y - margin, box.y + box.h + margin, this.frameH);
+    const x = clamp(this.mapX + dx, 0, MAP_WIDTH - this.frameW) - this.mapX;
+    const y = clamp(this.mapY + dy, 0, this.frameH) - this.mapY;
+    this.scroll(x, y);
   }
 
   private scroll(dx: number, dy: number): void {

@@ -1,11 +1,12 @@
 import type { Text, UIEntity } from '../../engine/ui';
 import { button, label, picture } from './widgets';
 
-/** The message box, its three messages and its three buttons, shared by the play screen's dialogs. */
+/** The message box, its three messages and its four buttons, shared by the play screen's dialogs. */
 export interface PlayDialogs {
   yesUI: UIEntity;
   exitUI: UIEntity;
   continueUI: UIEntity;
+  settingsUI: UIEntity;
   levelMsgUI: Text;
   deadMsgUI: Text;
   pauseMsgUI: Text;
@@ -17,6 +18,7 @@ export interface PlayDialogActions {
   onContinue(): void;
   onMap(): void;
   onResume(): void;
+  onSettings(): void;
 }
 
 function message(text: string, x: number): Text {
@@ -37,6 +39,10 @@ export function buildPlayDialogs(actions: PlayDialogActions): PlayDialogs {
     continueUI: button(
       { name: 'continueBtn', x: 0.1, y: 0.2, middle: true, visible: false, touch: true },
       () => actions.onResume(),
+    ),
+    settingsUI: button(
+      { name: 'settingsBtn', x: 0, y: -0.15, middle: true, visible: false, touch: true },
+      () => actions.onSettings(),
     ),
     levelMsgUI: message(' Stage complete !', -0.12),
     deadMsgUI: message('You have died!', -0.11),

@@ -38,9 +38,16 @@ export function buildPlayHud(
   attackUI.setTouchArea([{ ...THUMB_AREA, keys: [KEY.Z] }]);
   const controlUI = picture({ name: 'controlBtn', x: 0.14, y: 0.92 });
   controlUI.setControlTouch(true, false);
+  // The weapon and pause buttons have keys of their own; the focus stays for menus and dialogs.
+  const changeUI = button(
+    { name: 'change_gun_btn', x: 0.17, y: 0.23, touch: true, delay: 60 },
+    onChangeWeapon,
+  );
+  const pause = button({ name: 'pauseBtn', x: 0.8, y: 0.14, touch: true }, onPause);
+  changeUI.focusable = pause.focusable = false;
   return {
     rollUI,
-    changeUI: button({ name: 'change_gun_btn', x: 0.17, y: 0.23, touch: true, delay: 60 }, onChangeWeapon),
+    changeUI,
     attackUI,
     controlUI,
     currentHpUI: picture({ name: 'shop_current_hp', x: 0.18, y: 0.128, uiImageW: hpBar }),
@@ -50,6 +57,6 @@ export function buildPlayHud(
     goldUI: hudLabel(gold, 0.43, 0.13, '#f0b600'),
     kill: picture({ name: 'kill', x: 0.6, y: 0.15 }),
     killUI: hudLabel(0, 0.66, 0.125, '#FFFFFF'),
-    pause: button({ name: 'pauseBtn', x: 0.8, y: 0.14, touch: true }, onPause),
+    pause,
   };
 }

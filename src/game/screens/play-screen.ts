@@ -1,12 +1,15 @@
 import { entityPool, type EntityDescriptor } from '../../engine/entity';
 import { game, ScreenObject, state, sys, video, type WorldObject } from '../../engine/core';
+import { input } from '../../engine/input';
 import { levelDirector } from '../../engine/level';
 import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
+import { ACTION_CODES } from '../controls';
 import { storage } from '../progress';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { touchControlsShown } from './touch-controls';
+import { SettingsPanel } from './settings/settings-panel';
 import { hpBarWidth, setEnabled, setVisible } from './widgets';
 
 /** The kills that clear a stage: every stage holds exactly this many monsters. */
@@ -48,9 +51,12 @@ export class PlayScreenObject extends ScreenObject {
   readonly maxHp: number;
   dialogs: PlayDialogs;
   hud: PlayHud;
+  settingsPanel: SettingsPanel;
+  private detachVisibility: (() => void) | null = null;
 
   constructor() {
     super(true);
+    this.settingsPanel = this.addUI(new SettingsPanel());
     const saved = storage.getPlayerStorage();
     this.savedStage = saved.currentStage;
     this.maxHp = storage.getStats().hp;
@@ -58,6 +64,7 @@ export class PlayScreenObject extends ScreenObject {
       onContinue: () => this.leave(true),
       onMap: () => this.leave(false),
       onResume: () => this.resumeGame(),
+      onSettings: () => this.settingsPanel.open(),
     });
     this.hud = buildPlayHud(
       hpBarWidth(saved.currentHp, this.maxHp),
@@ -80,11 +87,32 @@ export class PlayScreenObject extends ScreenObject {
     levelDirector.loadLevel(stage);
     this.hud.levelUI.text = `stage ${stage}`;
     this.gameObjectsProp = game.getGameObjectsProp();
+    // A player who leaves the page finds the stage paused on coming back.
+    this.detachVisibility = platform().onVisibilityChange((hidden) => {
+      if (hidden) this.pauseIfFighting();
+    });
+  }
+
+  onDestroyEvent(): void {
+    this.detachVisibility?.();
+  }
+
+  /** The pause dialog starts on resume; the stage's end dialogs on continue. */
+  focusPreference(): object[] {
+    return [this.dialogs.continueUI, this.dialogs.yesUI];
+  }
+
+  /** Back pauses the fight, and in the pause dialog resumes it. */
+  onFocusBack(): void {
+    if (this.dialogs.continueUI.visible) this.resumeGame();
+    else this.pauseIfFighting();
   }
 
   update(): boolean {
     const { rollUI, attackUI, controlUI } = this.hud;
     setVisible(touchControlsShown(), rollUI, attackUI, controlUI);
+    const pauseKey = input.isKeyPressed(ACTION_CODES.pause);
+    if (pauseKey && !this.settingsPanel.visible) this.onFocusBack();
     if (this.player) this.updateHud(this.player);
     if (this.passLevel) this.showStageComplete();
     else {
@@ -154,13 +182,13 @@ export class PlayScreenObject extends ScreenObject {
     levelMsgUI.text = this.currentLevel === LAST_STAGE_WON ? '   GAME OVER !  ' : ' Stage complete !';
     setVisible(true, levelBoxUI, levelMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
-    setVisible(false, pauseMsgUI, continueUI, exitUI);
+    setVisible(false, pauseMsgUI, continueUI, exitUI, this.dialogs.settingsUI);
   }
 
   /** While the hero lies dead, the pause dialog stays shut; after 29 frames the death dialog opens. */
   private countDeath(): void {
-    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI } = this.dialogs;
-    setVisible(false, pauseMsgUI, continueUI, exitUI);
+    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI, settingsUI } = this.dialogs;
+    setVisible(false, pauseMsgUI, continueUI, exitUI, settingsUI);
     this.deadIndex += 1;
     if (this.deadIndex !== DEATH_DIALOG_AT) return;
     setVisible(true, levelBoxUI, deadMsgUI, yesUI);
@@ -181,16 +209,22 @@ export class PlayScreenObject extends ScreenObject {
     state.change(state.MENU);
   }
 
+  /** Pauses as the pause button would, while the button can be pressed. */
+  private pauseIfFighting(): void {
+    const { pause } = this.hud;
+    if (pause.visible && pause.enable) this.pauseGame();
+  }
+
   private pauseGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
-    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI);
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI } = this.dialogs;
+    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
     game.pause();
   }
 
   private resumeGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
-    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI);
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI } = this.dialogs;
+    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI);
     setEnabled(true, this.hud.pause, this.hud.changeUI);
     game.resume();
   }

@@ -76,6 +76,17 @@ export class ShopScreenObject extends ScreenObject {
     this.addUI(picture({ name: 'shop', x: 0, y: 0, middle: true }));
   }
 
+  /** The confirm dialog starts on "no"; the shop on its first line. */
+  focusPreference(): object[] {
+    return [this.noUI, ...this.items.map((item) => item.button), this.mapBtnUI];
+  }
+
+  /** Back cancels a purchase, or returns to the map. */
+  onFocusBack(): void {
+    if (this.noUI.visible) this.cancel();
+    else state.change(state.MENU);
+  }
+
   /** The action of every item button: asks for confirmation when the gold covers the price. */
   buyEquip(item: ShopItem, equip: EquipLevels, gold: number): void {
     const price = item.line

@@ -2,24 +2,29 @@ import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { SettingsPanel } from './settings/settings-panel';
 import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { button, label, picture, setEnabled } from './widgets';
 
 /**
- * The title screen: start, help and exit over the title picture, a help overlay, and the small plaques
- * of a waiting update and of the install offer.
+ * The title screen: start, help and exit over the title picture, a help overlay, the small plaques
+ * of a waiting update and of the install offer, and the settings gear with its panel.
  */
 export class WelcomeScreenObject extends ScreenObject {
+  settingsPanel: SettingsPanel;
   vUI: Text;
   helpInfoUI: UIEntity;
   startUI: UIEntity;
   exitUI: UIEntity;
   helpUI: UIEntity;
   backGroundUI: UIEntity;
+  settingsUI: UIEntity;
   app: TitleAppButtons;
 
   constructor() {
     super(true);
+    // The settings panel comes first: over everything, and the first to see a touch while it is open.
+    this.settingsPanel = this.addUI(new SettingsPanel());
     this.vUI = this.addUI(
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );
@@ -39,11 +44,24 @@ export class WelcomeScreenObject extends ScreenObject {
     this.helpUI = this.addUI(
       button({ name: 'welcome_help_btn', x: 0.3, y: 0.4, ...place }, () => this.openHelp()),
     );
+    this.settingsUI = this.addUI(
+      button({ name: 'settingsBtn', x: 0.38, y: -0.4, ...place }, () => this.settingsPanel.open()),
+    );
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
   }
 
   onDestroyEvent(): void {
     this.app.detach();
+  }
+
+  /** The first focus is the start button. */
+  focusPreference(): object[] {
+    return [this.startUI];
+  }
+
+  /** Back leaves the help page. */
+  onFocusBack(): void {
+    if (this.helpInfoUI.visible) this.closeHelp();
   }
 
   /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
@@ -54,12 +72,14 @@ export class WelcomeScreenObject extends ScreenObject {
 
   private openHelp(): void {
     this.helpInfoUI.visible = true;
-    setEnabled(false, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
+    const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
+    setEnabled(false, ...titleButtons, this.app.updateUI, this.app.installUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
-    setEnabled(true, this.startUI, this.helpUI, this.exitUI, this.app.updateUI, this.app.installUI);
+    const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
+    setEnabled(true, ...titleButtons, this.app.updateUI, this.app.installUI);
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */

@@ -7,8 +7,11 @@ export {
   SETTINGS_KEY,
 } from './settings';
 export { defaultSettings } from './settings-defaults';
+export { keyTakenBy } from './key-choice';
 export {
   GAME_ACTIONS,
+  TOUCH_CONTROL_MODES,
+  TOUCH_CONTROL_SIZES,
   type GameAction,
   type Settings,
   type SoundSettings,

@@ -82,6 +82,17 @@ async function openGame(
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto(url);
+  await settleStartUp(page);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Reloads the game in the same page (its store kept) and lets start-up run its course again. */
+export async function reloadGame(page: Page): Promise<void> {
+  await page.reload();
+  await settleStartUp(page);
+}
+
+async function settleStartUp(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const { me } = window as unknown as EngineWindow;
     return me?.state.isCurrent(me.state.LOADING) && me.state.isRunning();
@@ -94,7 +105,6 @@ async function openGame(
     res.map((entry) => entry.name),
   );
   await page.clock.runFor(SETTLE_MS);
-  return { page, errors, close: () => context.close() };
 }
 
 /** Moves the page's clock on by whole frames of 50 ms. */

@@ -13,6 +13,7 @@ const ACTIONS: [string, number, string][] = [
     'btnExit',
     'enterBtn',
     'returnBtn',
+    'settingsBtn',
   ].map((name): [string, number, string] => [name, 2, 'btn']),
   ['shop', 1, 'shop'],
   ['shop_item_gun', 5, 'equip'],
@@ -47,7 +48,7 @@ const ACTIONS: [string, number, string][] = [
 
 const RECT_COUNTS: [string, number][] = [
   ['msgBox', 1],
-  ['btn', 20],
+  ['btn', 22],
   ['shop', 1],
   ['equip', 24],
   ['control', 17],

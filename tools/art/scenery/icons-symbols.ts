@@ -1,4 +1,4 @@
-/** Symbols on the buttons: tick, cross, play, back, door, map scroll and question mark. */
+/** Symbols on the buttons: tick, cross, play, back, door, map scroll, question mark and gear. */
 import { fillOutlined, KIT, polygonPath, roundRectPath, verticalGradient, type Ctx } from './kit';
 import { inUnits } from './units';
 
@@ -144,4 +144,26 @@ export const drawQuestion: Symbol = (ctx, cx, cy, size) =>
     fillOutlined(ctx, KIT.goldLight, lw);
     roundRectPath(ctx, -9, 24, 18, 16, 4);
     fillOutlined(ctx, KIT.goldLight, lw);
+  });
+
+/** The corners of a gear with eight teeth, in units around (0, 0). */
+function gearOutline(): [number, number][] {
+  const points: [number, number][] = [];
+  const teeth = 8;
+  for (let i = 0; i < teeth * 4; i++) {
+    const angle = (i / (teeth * 4)) * Math.PI * 2 - Math.PI / (teeth * 4);
+    const radius = i % 4 < 2 ? 44 : 32;
+    points.push([Math.cos(angle) * radius, Math.sin(angle) * radius]);
+  }
+  return points;
+}
+
+/** A gold gear with a dark hub. */
+export const drawGear: Symbol = (ctx, cx, cy, size) =>
+  inUnits(ctx, cx, cy, size, (lw) => {
+    polygonPath(ctx, gearOutline());
+    fillOutlined(ctx, verticalGradient(ctx, -44, 44, [KIT.goldLight, KIT.gold, KIT.goldDark]), lw);
+    ctx.beginPath();
+    ctx.arc(0, 0, 14, 0, Math.PI * 2);
+    fillOutlined(ctx, KIT.woodDark, lw);
   });

@@ -6,6 +6,7 @@ import {
   drawBack,
   drawCross,
   drawDoor,
+  drawGear,
   drawMapScroll,
   drawPlay,
   drawQuestion,
@@ -29,6 +30,7 @@ const DIALOG_BUTTONS: [string, ButtonLook][] = [
   ['btnExit', { label: 'Exit', symbol: drawDoor }],
   ['enterBtn', { label: 'Enter', symbol: drawPlay }],
   ['returnBtn', { label: 'Back', symbol: drawBack }],
+  ['settingsBtn', { label: 'Settings', symbol: drawGear }],
 ];
 
 const TITLE_BUTTONS: [string, ButtonLook][] = [

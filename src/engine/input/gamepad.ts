@@ -1,0 +1,132 @@
+import type { GamepadSnapshot } from '../../platform/platform';
+import { platform } from '../../platform/platform';
+import { frameHooks } from '../core/frame-hooks';
+import { input } from './input';
+import { menuCommands, type MenuCommand } from './menu-commands';
+
+/** Button slots of a pad, in the browser's standard layout; a pad of its own layout uses the first ones alike. */
+export const PAD_BUTTON = {
+  A: 0,
+  B: 1,
+  X: 2,
+  Y: 3,
+  START: 9,
+  UP: 12,
+  DOWN: 13,
+  LEFT: 14,
+  RIGHT: 15,
+} as const;
+
+/** How far a stick must lean (of 1) before it counts as pushed. */
+export const DEAD_ZONE = 0.35;
+
+/** Which action each direction and button of a pad presses in the key status. */
+export interface PadLayout {
+  left: number;
+  right: number;
+  up: number;
+  down: number;
+  /** Button slot and the action it presses. */
+  buttons: [number, number][];
+}
+
+/** A pad seen in the last poll. */
+export interface SeenPad {
+  index: number;
+  id: string;
+  canRumble: boolean;
+}
+
+type Direction = 'left' | 'right' | 'up' | 'down';
+
+interface PadState {
+  layout: PadLayout | null;
+  /** Actions the pads held at the last poll. */
+  held: Set<number>;
+  /** Menu commands the pads held at the last poll; a command fires when it starts. */
+  menuHeld: Set<MenuCommand>;
+  seen: SeenPad[];
+  detach: (() => void) | null;
+}
+
+let padState: PadState = freshState();
+
+function freshState(): PadState {
+  return { layout: null, held: new Set(), menuHeld: new Set(), seen: [], detach: null };
+}
+
+const D_PAD: [number, Direction][] = [
+  [PAD_BUTTON.LEFT, 'left'],
+  [PAD_BUTTON.RIGHT, 'right'],
+  [PAD_BUTTON.UP, 'up'],
+  [PAD_BUTTON.DOWN, 'down'],
+];
+
+/** The directions a pad points: its left stick beyond the dead zone, and its d-pad when it has the standard layout. */
+export function padDirections(pad: GamepadSnapshot): Set<Direction> {
+  const directions = new Set<Direction>();
+  const [x = 0, y = 0] = pad.axes;
+  if (x < -DEAD_ZONE) directions.add('left');
+  if (x > DEAD_ZONE) directions.add('right');
+  if (y < -DEAD_ZONE) directions.add('up');
+  if (y > DEAD_ZONE) directions.add('down');
+  if (pad.mapping === 'standard') {
+    for (const [button, direction] of D_PAD) if (pad.buttons[button]?.pressed) directions.add(direction);
+  }
+  return directions;
+}
+
+function heldBy(pad: GamepadSnapshot, layout: PadLayout, actions: Set<number>, menu: Set<MenuCommand>): void {
+  for (const direction of padDirections(pad)) {
+    actions.add(layout[direction]);
+    menu.add(direction);
+  }
+  for (const [button, action] of layout.buttons) if (pad.buttons[button]?.pressed) actions.add(action);
+  if (pad.buttons[PAD_BUTTON.A]?.pressed) menu.add('press');
+  if (pad.buttons[PAD_BUTTON.B]?.pressed) menu.add('back');
+}
+
+/** The pads, read once a frame and fed into the key status the keyboard feeds, and into the menus. */
+export const gamepad = {
+  /** Starts reading the pads at every frame step with this layout (a second call replaces the layout). */
+  bind(layout: PadLayout): void {
+    padState.layout = layout;
+    padState.detach ??= frameHooks.beforeUpdate(() => gamepad.poll());
+  },
+
+  /** Reads every pad: what any pad holds is pressed, what none holds any more is let go. */
+  poll(): void {
+    const { layout } = padState;
+    if (!layout) return;
+    const pads = platform().gamepads();
+    const actions = new Set<number>();
+    const menu = new Set<MenuCommand>();
+    for (const pad of pads) heldBy(pad, layout, actions, menu);
+    for (const action of padState.held) if (!actions.has(action)) input.releaseAction(action);
+    for (const action of actions) input.pressAction(action);
+    const started = [...menu].filter((command) => !padState.menuHeld.has(command));
+    padState.held = actions;
+    padState.menuHeld = menu;
+    padState.seen = pads.map(({ index, id, canRumble }) => ({ index, id, canRumble }));
+    started.forEach((command) => menuCommands.emit(command));
+  },
+
+  /** The pads seen at the last poll. */
+  seen(): readonly SeenPad[] {
+    return padState.seen;
+  },
+
+  /** Rumbles every pad that can; false when none could. */
+  rumble(strength: number, ms: number): boolean {
+    const rumblers = padState.seen.filter((pad) => pad.canRumble);
+    rumblers.forEach((pad) => platform().rumble(pad.index, strength, ms));
+    return rumblers.length > 0;
+  },
+
+  /** Stops reading the pads, lets go of what they held and forgets them. */
+  shutdown(): void {
+    padState.detach?.();
+    padState.held.forEach((action) => input.releaseAction(action));
+    padState = freshState();
+  },
+};

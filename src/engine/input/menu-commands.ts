@@ -1,0 +1,38 @@
+import { KEY } from './key-codes';
+
+/** What a key or a pad asks of a menu; "pointer" tells that a mouse or a finger came into play. */
+export type MenuCommand = 'left' | 'right' | 'up' | 'down' | 'press' | 'back' | 'pointer';
+
+type MenuListener = (command: MenuCommand) => void;
+
+const listeners = new Set<MenuListener>();
+
+/** The keys that steer menus whatever the game binds: arrows, Enter and Space press, Escape goes back. */
+const MENU_KEYS = new Map<number, MenuCommand>([
+  [KEY.LEFT, 'left'],
+  [KEY.RIGHT, 'right'],
+  [KEY.UP, 'up'],
+  [KEY.DOWN, 'down'],
+  [KEY.ENTER, 'press'],
+  [KEY.SPACE, 'press'],
+  [KEY.ESC, 'back'],
+]);
+
+/** The channel from the keyboard, the pads and the pointer to whatever steers the menus. */
+export const menuCommands = {
+  /** Hands a command to every listener. */
+  emit(command: MenuCommand): void {
+    for (const listener of listeners) listener(command);
+  },
+
+  /** Listens to the commands; returns the function that stops listening. */
+  listen(listener: MenuListener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** The command a key press gives, if any. */
+  ofKey(code: number): MenuCommand | undefined {
+    return MENU_KEYS.get(code);
+  },
+};

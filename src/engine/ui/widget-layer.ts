@@ -1,0 +1,38 @@
+import type { DrawingContext } from '../../platform/platform';
+import type { Widget } from '../core';
+
+/**
+ * A group of widgets that a screen adds as one, such as a panel over the screen. A modal layer, while
+ * shown, takes every touch and every key: the widgets after it in the screen's list wait.
+ */
+export class WidgetLayer implements Widget {
+  readonly uiObjects: Widget[] = [];
+  visible = false;
+
+  constructor(readonly modal: boolean) {}
+
+  /** Appends a widget to the layer. */
+  addUI<T extends Widget>(widget: T): T {
+    this.uiObjects.push(widget);
+    return widget;
+  }
+
+  /** Updates its widgets in order, stopping at the first that takes a touch; a shown modal layer always claims it. */
+  update(): 'touch' | boolean {
+    if (!this.visible) return false;
+    for (const widget of this.uiObjects) if (widget.update() === 'touch') return 'touch';
+    return this.modal ? 'touch' : false;
+  }
+
+  /** Draws its widgets from the last added to the first. */
+  draw(ctx: DrawingContext): void {
+    if (!this.visible) return;
+    for (let i = this.uiObjects.length - 1; i >= 0; i--) this.uiObjects[i].draw(ctx);
+  }
+
+  /** Escape or B while the layer is shown. */
+  onFocusBack?(): void;
+
+  /** Widgets to focus first when the layer opens, best first. */
+  focusPreference?(): object[];
+}

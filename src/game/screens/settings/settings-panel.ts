@@ -1,0 +1,138 @@
+import { video } from '../../../engine/core';
+import { input, KEY } from '../../../engine/input';
+import { WidgetLayer, type Text, type UIEntity } from '../../../engine/ui';
+import { getSettings, keyTakenBy, updateSettings, type GameAction } from '../../settings';
+import { button, label } from '../widgets';
+import { keyName } from './key-names';
+import { PANEL_COLOURS, PanelBoard, ValueButton } from './panel-widgets';
+import {
+  HEADER_HEIGHT,
+  panelGrid,
+  placeSections,
+  ROW_HEIGHT,
+  type PanelGrid,
+  type PlacedSection,
+} from './settings-layout';
+import type { SettingsRow } from './settings-rows';
+import { ACTION_NAMES, settingsSections, type KeyChooser } from './settings-sections';
+
+/** The board's top and height around the screen centre, where the rows go on it, and a value's height. */
+const BOARD = { top: -228, h: 456 };
+const CONTENT = { top: -132, height: 348 };
+const VALUE_HEIGHT = 22;
+const TEXT_FONT: [string, number, string] = ['arial', 17, PANEL_COLOURS.parchment];
+const REFUSAL_COLOUR = '#ff6a55';
+
+/**
+ * The settings, as a panel over the screen that opens it: keys for each action with "press a key",
+ * the gamepad, the touch controls and the other sections of the table. It keeps every key and touch
+ * to itself while it is open.
+ */
+export class SettingsPanel extends WidgetLayer implements KeyChooser {
+  closeUI: UIEntity;
+  messageUI: Text;
+  /** The value buttons, in the order of the sections. */
+  values: ValueButton[] = [];
+  private readonly centre = { x: Math.ceil(video.getWidth() / 2), y: Math.ceil(video.getHeight() / 2) };
+  private readonly grid: PanelGrid = panelGrid(video.getWidth());
+  private waitingFor: GameAction | null = null;
+
+  constructor() {
+    super(true);
+    const { half, columns } = this.grid;
+    this.closeUI = this.addUI(
+      button({ name: 'returnBtn', x: half - 82, y: -190, middle: true, touch: true }, () => this.close()),
+    );
+    const placed = placeSections(settingsSections(this), columns.length, CONTENT.height);
+    placed.forEach((section) => this.addSection(section));
+    this.messageUI = this.addUI(label(this.at(columns[0], -150, { text: '' }), ...TEXT_FONT));
+    const title = this.at(columns[0], -186, { text: 'Settings', bold: true });
+    this.addUI(label(title, 'arial', 30, PANEL_COLOURS.gold));
+    const board = { ...this.at(-half, BOARD.top), w: 2 * half, h: BOARD.h };
+    this.addUI(new PanelBoard(board, { w: video.getWidth(), h: video.getHeight() }));
+  }
+
+  /** Shows the panel with no message. */
+  open(): void {
+    this.visible = true;
+    this.say('');
+  }
+
+  /** Hides the panel; a key being waited for is given up. */
+  close(): void {
+    this.stopWaiting();
+    this.visible = false;
+  }
+
+  /** The action waiting for its new key, if any. */
+  capturing(): GameAction | null {
+    return this.waitingFor;
+  }
+
+  /** Waits for the next key press and gives it to the action; Escape gives up. */
+  ask(action: GameAction): void {
+    this.waitingFor = action;
+    this.say(`press a key for ${ACTION_NAMES[action]} (Esc: keep ${keyName(getSettings().keys[action])})`);
+    input.captureNextKey((code) => this.take(code));
+  }
+
+  /** Escape or B: stops waiting for a key, else closes the panel. */
+  onFocusBack(): void {
+    if (this.waitingFor) {
+      this.stopWaiting();
+      this.say('');
+      return;
+    }
+    this.close();
+  }
+
+  /** The first key row takes the focus when the panel opens. */
+  focusPreference(): object[] {
+    return this.values.slice(0, 1);
+  }
+
+  /** Takes the pressed key for the waiting action, or refuses a key that another action uses. */
+  private take(code: number): void {
+    const action = this.waitingFor;
+    this.waitingFor = null;
+    if (!action || code === KEY.ESC) return this.say('');
+    const taken = keyTakenBy(getSettings().keys, action, code);
+    if (taken) return this.say(`${keyName(code)} is already used for ${ACTION_NAMES[taken]}`, REFUSAL_COLOUR);
+    updateSettings((draft) => (draft.keys[action] = code));
+    this.say('');
+  }
+
+  private stopWaiting(): void {
+    this.waitingFor = null;
+    input.captureNextKey(null);
+  }
+
+  private say(text: string, colour: string = PANEL_COLOURS.parchment): void {
+    this.messageUI.text = text;
+    this.messageUI.textFont.color = colour;
+  }
+
+  private addSection({ section, column, top }: PlacedSection): void {
+    const left = this.grid.columns[column];
+    const y = CONTENT.top + top;
+    this.addUI(
+      label(this.at(left, y + 20, { text: section.title, bold: true }), 'arial', 20, PANEL_COLOURS.gold),
+    );
+    section.rows.forEach((row, i) => this.addRow(row, left, y + HEADER_HEIGHT + i * ROW_HEIGHT));
+  }
+
+  private addRow(row: SettingsRow, left: number, y: number): void {
+    if (!row.wide) this.addUI(label(this.at(left, y + 18, { text: row.label }), ...TEXT_FONT));
+    const { valueX, valueW, wideW } = this.grid;
+    const place = this.at(row.wide ? left : left + valueX, y + 2);
+    const rect = { x: place.x, y: place.y, w: row.wide ? wideW : valueW, h: VALUE_HEIGHT };
+    const value = new ValueButton(rect, row.value, row.press);
+    if (row.press) this.values.push(value);
+    this.addUI(value);
+  }
+
+  /** A descriptor at a point given from the screen centre, in pixels. */
+  private at<T extends object>(dx: number, dy: number, rest?: T): T & { x: number; y: number } {
+    return { ...(rest as T), x: this.centre.x + dx, y: this.centre.y + dy };
+  }
+}

@@ -1,0 +1,122 @@
+import { gamepad } from '../../../engine/input';
+import { shakesOnHits } from '../../haptics';
+import {
+  defaultSettings,
+  GAME_ACTIONS,
+  getSettings,
+  updateSettings,
+  type GameAction,
+  TOUCH_CONTROL_MODES,
+  TOUCH_CONTROL_SIZES,
+  type TouchSettings,
+} from '../../settings';
+import { keyName } from './key-names';
+import { nextChoice, onOff, type SettingsSection } from './settings-rows';
+
+/** How each action is called on the panel. */
+export const ACTION_NAMES: Record<GameAction, string> = {
+  left: 'move left',
+  right: 'move right',
+  up: 'move up',
+  down: 'move down',
+  attack: 'attack',
+  roll: 'roll',
+  change: 'change weapon',
+  pause: 'pause',
+};
+
+/** What the key rows ask of the panel: which action waits for a key, and to wait for one. */
+export interface KeyChooser {
+  capturing(): GameAction | null;
+  ask(action: GameAction): void;
+}
+
+/** The opacities the touch controls step through. */
+const OPACITIES = [0.2, 0.4, 0.6, 0.8, 1];
+/** The longest pad name shown. */
+const PAD_NAME_LENGTH = 22;
+
+function keysSection(chooser: KeyChooser): SettingsSection {
+  const rows = GAME_ACTIONS.map((action) => ({
+    label: ACTION_NAMES[action],
+    value: () => (chooser.capturing() === action ? 'press a key' : keyName(getSettings().keys[action])),
+    press: () => chooser.ask(action),
+  }));
+  const reset = {
+    label: '',
+    wide: true,
+    value: () => 'reset to defaults',
+    press: () => updateSettings((draft) => (draft.keys = defaultSettings().keys)),
+  };
+  return { title: 'Keys', rows: [...rows, reset] };
+}
+
+function padState(): string {
+  const pads = gamepad.seen();
+  if (pads.length === 0) return 'none seen';
+  if (pads.length > 1) return `${pads.length} pads`;
+  return pads[0].id.slice(0, PAD_NAME_LENGTH);
+}
+
+function changeTouch(change: (touch: TouchSettings) => void): void {
+  updateSettings((draft) => change(draft.touch));
+}
+
+function nearestOpacity(opacity: number): number {
+  return OPACITIES.reduce((best, step) =>
+    Math.abs(step - opacity) < Math.abs(best - opacity) ? step : best,
+  );
+}
+
+/**
+ * The panel's sections, in the order they are laid out. Each section is a title and its rows; a new
+ * group of settings joins as a section of its own.
+ */
+export function settingsSections(chooser: KeyChooser): SettingsSection[] {
+  return [
+    keysSection(chooser),
+    {
+      title: 'Gamepad',
+      rows: [
+        { label: 'gamepad', value: padState },
+        {
+          label: 'vibrate on hits',
+          value: () => onOff(shakesOnHits()),
+          press: () => updateSettings((draft) => (draft.vibrate = !shakesOnHits())),
+        },
+      ],
+    },
+    {
+      title: 'Touch controls',
+      rows: [
+        {
+          label: 'show',
+          value: () => getSettings().touch.controls,
+          press: () =>
+            changeTouch((touch) => (touch.controls = nextChoice(TOUCH_CONTROL_MODES, touch.controls))),
+        },
+        {
+          label: 'size',
+          value: () => getSettings().touch.size,
+          press: () => changeTouch((touch) => (touch.size = nextChoice(TOUCH_CONTROL_SIZES, touch.size))),
+        },
+        {
+          label: 'opacity',
+          value: () => `${Math.round(getSettings().touch.opacity * 100)}%`,
+          press: () =>
+            changeTouch((touch) => (touch.opacity = nextChoice(OPACITIES, nearestOpacity(touch.opacity)))),
+        },
+      ],
+    },
+    {
+      title: 'Game',
+      rows: [
+        {
+          label: 'damage numbers',
+          value: () => onOff(getSettings().damageNumbers),
+          press: () => updateSettings((draft) => (draft.damageNumbers = !draft.damageNumbers)),
+        },
+      ],
+    },
+  ];
+}

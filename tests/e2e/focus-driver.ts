@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { runFrames } from './support/game-page';
+
+/** A key pressed and released, then a few frames for a press to run its action. */
+export async function tap(page: Page, key: string, frames = 3): Promise<void> {
+  await page.keyboard.down(key);
+  await runFrames(page, 1);
+  await page.keyboard.up(key);
+  await runFrames(page, frames);
+}
+
+/**
+ * The focused widget and every widget keys could reach, as indices into the screen's widgets (a shown
+ * modal layer's alone, layers flattened). With an index given, the focus is first put on that widget.
+ */
+export function focusView(page: Page, focusOn = -1): Promise<{ focused: number; reachable: number[] }> {
+  return page.evaluate((target) => {
+    interface Node {
+      uiObjects?: Node[];
+      modal?: boolean;
+      visible: boolean;
+      enable?: boolean;
+      focusable?: boolean;
+      touchCallback?: unknown;
+      touchAreaSet?: unknown[];
+    }
+    const { me } = window as unknown as {
+      me: { state: { current(): Node }; uiFocus: { focused(): Node | null; focusOn(node: Node): boolean } };
+    };
+    const flat: Node[] = [];
+    const walk = (nodes: Node[]) =>
+      nodes.forEach((node) => (node.uiObjects ? node.visible && walk(node.uiObjects) : flat.push(node)));
+    const screen = me.state.current();
+    const modal = (screen.uiObjects ?? []).find((node) => node.uiObjects && node.visible && node.modal);
+    walk(modal ? (modal.uiObjects ?? []) : (screen.uiObjects ?? []));
+    if (target >= 0) me.uiFocus.focusOn(flat[target]);
+    const canFocus = (node: Node) =>
+      node.visible &&
+      node.enable &&
+      node.focusable &&
+      !!node.touchCallback &&
+      (node.touchAreaSet?.length ?? 0) > 0;
+    const reachable = flat.flatMap((node, index) => (canFocus(node) ? [index] : []));
+    return { focused: flat.indexOf(me.uiFocus.focused() as Node), reachable };
+  }, focusOn);
+}
+
+const ARROWS = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'];
+
+/**
+ * Every widget the arrow keys lead to from the first focus, found by trying each arrow from each widget
+ * found so far. Moving the focus needs no frame step: the keys move it as they come.
+ */
+export async function reachableByArrows(page: Page): Promise<number[]> {
+  await page.keyboard.press('ArrowUp');
+  const start = (await focusView(page)).focused;
+  const found = new Set([start]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const from = queue.shift() as number;
+    for (const arrow of ARROWS) {
+      await focusView(page, from);
+      await page.keyboard.press(arrow);
+      const { focused } = await focusView(page);
+      if (found.has(focused)) continue;
+      found.add(focused);
+      queue.push(focused);
+    }
+  }
+  return [...found].sort((a, b) => a - b);
+}

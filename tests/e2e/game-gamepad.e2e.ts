@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { hero, reach, savedRecord, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
+import { holdOnPad, installScriptedPad, PAD } from './support/fake-pad';
+import { fightToWin } from './support/fight-bot';
+import { runFrames, useGameHost } from './support/game-page';
+
+const host = useGameHost();
+
+/** A pad button pressed for two frames and let go, then a few frames for its press to run. */
+async function padPress(page: Page, button: number, frames = 3): Promise<void> {
+  await holdOnPad(page, { buttons: [button] });
+  await runFrames(page, 2);
+  await holdOnPad(page, {});
+  await runFrames(page, frames);
+}
+
+describe('the whole way with a gamepad', () => {
+  it('plugged in at the title: A, the d-pad, Start and B through the menus, the stick and A to win stage 1', async () => {
+    const game = await host.open();
+    const { page } = game;
+    await installScriptedPad(page);
+    await storeProgress(page, STRONG_HERO);
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined,
+    );
+    await runFrames(page, 60);
+    await reach(page, STATES.WELCOME);
+
+    await padPress(page, PAD.A);
+    await reach(page, STATES.MENU);
+    await padPress(page, PAD.A);
+    expect(await screenValue(page, 'levelMsgUI.visible')).toBe(true);
+    await padPress(page, PAD.B);
+    expect(await screenValue(page, 'levelMsgUI.visible')).toBe(false);
+    await padPress(page, PAD.A);
+    await padPress(page, PAD.LEFT);
+    await padPress(page, PAD.A);
+    await reach(page, STATES.PLAY, 400);
+
+    await padPress(page, PAD.START);
+    expect(await screenValue(page, 'dialogs.pauseMsgUI.visible')).toBe(true);
+    await padPress(page, PAD.START);
+    expect(await screenValue(page, 'dialogs.pauseMsgUI.visible')).toBe(false);
+
+    await fightToWin(page, (move) => {
+      const x = move.left ? -0.9 : move.right ? 0.9 : 0;
+      const y = move.up ? -0.9 : move.down ? 0.9 : 0;
+      return holdOnPad(page, { stick: [x, y], buttons: move.strike ? [PAD.A] : [] });
+    });
+    expect((await hero(page))?.baseStats.kills).toBe(40);
+    await runFrames(page, 25);
+    await padPress(page, PAD.A, 25);
+    await reach(page, STATES.MENU);
+    expect(await savedRecord(page)).toMatchObject({ currentStage: 2 });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+/** What the scripted pad holds: pressed button slots and the left stick. */
+export interface PadHold {
+  buttons?: number[];
+  stick?: [number, number];
+}
+
+/** Buttons of the standard layout, by name. */
+export const PAD = { A: 0, B: 1, X: 2, START: 9, UP: 12, DOWN: 13, LEFT: 14, RIGHT: 15 } as const;
+
+/**
+ * Replaces the page's gamepad list before its scripts run with one scripted pad of the standard layout,
+ * which `holdOnPad` sets. Until then the list is empty, as with no pad plugged in.
+ */
+export async function installScriptedPad(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held = { plugged: false, buttons: [] as number[], stick: [0, 0] };
+    (window as unknown as { scriptedPad: typeof held }).scriptedPad = held;
+    const pad = () => ({
+      index: 0,
+      id: 'Scripted pad (standard)',
+      mapping: 'standard',
+      connected: true,
+      timestamp: 0,
+      axes: [held.stick[0], held.stick[1], 0, 0],
+      buttons: Array.from({ length: 17 }, (_, i) => {
+        const pressed = held.buttons.includes(i);
+        return { pressed, touched: pressed, value: pressed ? 1 : 0 };
+      }),
+      vibrationActuator: null,
+    });
+    Object.defineProperty(navigator, 'getGamepads', { value: () => (held.plugged ? [pad()] : []) });
+  });
+}
+
+/** Plugs the scripted pad in (if it isn't) and holds exactly these buttons and this stick. */
+export async function holdOnPad(page: Page, hold: PadHold): Promise<void> {
+  await page.evaluate(
+    ({ buttons, stick }) => {
+      const held = (
+        window as unknown as { scriptedPad: { plugged: boolean; buttons: number[]; stick: number[] } }
+      ).scriptedPad;
+      held.plugged = true;
+      held.buttons = buttons;
+      held.stick = stick;
+    },
+    { buttons: hold.buttons ?? [], stick: hold.stick ?? [0, 0] },
+  );
+}

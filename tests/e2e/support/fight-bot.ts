@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+/** What the bot wants the hero to do next. */
+export interface Move {
+  left: boolean;
+  right: boolean;
+  up: boolean;
+  down: boolean;
+  strike: boolean;
+}
+
+/**
+ * The move that brings the hero to the nearest live monster and strikes once he is in reach and facing
+ * it, decided in the page from the world's objects.
+ */
+export function nextMove(page: Page): Promise<Move | null> {
+  return page.evaluate(() => {
+    interface Fighter {
+      type: string;
+      pos: { x: number; y: number };
+      baseStats: { currentHp: number };
+      lastflipX: boolean;
+    }
+    const me = (
+      window as unknown as { me: { sys: { player: Fighter | null }; game: { getGameObjects(): Fighter[] } } }
+    ).me;
+    const hero = me.sys.player;
+    if (!hero) return null;
+    const distance = (m: Fighter) => Math.abs(m.pos.x - hero.pos.x) + Math.abs(m.pos.y - hero.pos.y);
+    const monsters = me.game
+      .getGameObjects()
+      .filter((object) => object.type === 'monster' && object.baseStats.currentHp > 0)
+      .sort((a, b) => distance(a) - distance(b));
+    const move = { left: false, right: false, up: false, down: false, strike: false };
+    const target = monsters[0];
+    if (!target) return move;
+    const dx = target.pos.x - hero.pos.x;
+    const dy = target.pos.y - hero.pos.y;
+    if (Math.abs(dy) > 12) move[dy > 0 ? 'down' : 'up'] = true;
+    const faces = dx < 0 === hero.lastflipX;
+    if (Math.abs(dx) > 90 || !faces) move[dx > 0 ? 'right' : 'left'] = true;
+    move.strike = !move.left && !move.right && !move.up && !move.down;
+    return move;
+  });
+}
+
+/** Plays until the stage's 40 kills are in: each step applies the bot's move and lets two frames pass. */
+export async function fightToWin(
+  page: Page,
+  apply: (move: Move) => Promise<void>,
+  maxSteps = 3000,
+): Promise<void> {
+  const won = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { me: { state: { current(): { passLevel?: boolean } } } }).me.state.current()
+          .passLevel === true,
+    );
+  for (let step = 0; step < maxSteps; step++) {
+    if (step % 10 === 0 && (await won())) break;
+    const move = await nextMove(page);
+    if (move) await apply(move);
+    await page.clock.runFor(100);
+  }
+  await apply({ left: false, right: false, up: false, down: false, strike: false });
+  if (!(await won())) throw new Error(`stage not won within ${maxSteps} steps`);
+}
