@@ -57,7 +57,12 @@ const pointerEvents: Record<PointerKind, string[]> = {
  */
 const SHOWN_RENDERING = 'auto';
 
+/** The page's visible canvas, once handed out: while a surface is shown over it, it only takes the pointer. */
+let screenElement: HTMLCanvasElement | null = null;
+
 function showCanvas(canvas: HTMLCanvasElement, place: WindowRect | null): void {
+  // Not painting the canvas underneath spares the compositor a whole layer; the page's black shows instead.
+  if (screenElement) screenElement.style.opacity = place ? '0' : '';
   if (!place) {
     canvas.style.display = 'none';
     return;
@@ -132,7 +137,9 @@ export const browserPlatform: Platform = {
 
   screenCanvas: (id) => {
     const element = document.getElementById(id);
-    return element instanceof HTMLCanvasElement ? toScreenCanvas(element) : null;
+    if (!(element instanceof HTMLCanvasElement)) return null;
+    screenElement = element;
+    return toScreenCanvas(element);
   },
   createSurface: (width, height) => {
     const canvas = document.createElement('canvas');

@@ -144,7 +144,8 @@ export interface Platform {
   createSurface(width: number, height: number): Surface;
   /**
    * Shows an off-screen surface in the window over a rectangle, scaled there by the host itself;
-   * null takes it away again. It lies over the visible canvas and lets every pointer event through.
+   * null takes it away again. It lies over the visible canvas and lets every pointer event through;
+   * the visible canvas is not painted while a surface is shown over it.
    */
   showSurface(surface: Surface, place: WindowRect | null): void;
   /** The alpha channel of a loaded image, one byte per pixel, row by row; null when it cannot be read. */
