@@ -1,16 +1,19 @@
 import { _init_ME, debug, loader, state } from '../engine/core';
+import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';
 import { installContent } from './content';
 import { installControls } from './controls';
 import { res } from './manifest';
+import { storage } from './progress';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { MapScreenObject } from './screens/map-screen';
 import { PlayScreenObject } from './screens/play-screen';
 import { ShopScreenObject } from './screens/shop-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
+import { forgetMapFocus } from './screens/map-focus';
 
 /** Frames of the fade to and from black between screens. */
 const FADE_FRAMES = 8;
@@ -33,6 +36,11 @@ export function onPreLoad(): void {
 export function main(): void {
   installContent();
   loadSettings();
+  forgetMapFocus();
+  // A save the store refused gets one more try as the page is hidden or left, in case room was made since.
+  platform().onVisibilityChange((hidden) => {
+    if (hidden) storage.saveIfBehind();
+  });
   if (!_init_ME()) return;
   debug.displayFPS = false;
   debug.renderCollisionBox = false;

@@ -9,6 +9,7 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
+import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,
   listenVisibility,
@@ -155,7 +156,7 @@ export const browserPlatform: Platform = {
       handler({
         points: pointsOf(event),
         changed: changedOf(event),
-        preventDefault: () => event.preventDefault(),
+        preventDefault: () => event.cancelable && event.preventDefault(),
       });
     const names = pointerEvents[kind];
     names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
@@ -204,6 +205,9 @@ export const browserPlatform: Platform = {
       .then(() => lockLandscape())
       .catch(() => undefined);
   },
+  persistStorage,
+  downloadFile,
+  pickFile,
   gamepads: readGamepads,
   rumble: rumblePad,
   canVibrate: deviceCanVibrate,

@@ -22,6 +22,8 @@ export interface DrawingContext {
   strokeStyle: string;
   font: string;
   globalAlpha: number;
+  /** How new drawing mixes with what is there ("source-over" by default, "lighter" adds light). */
+  globalCompositeOperation: string;
   /** Stored by the engine under a name the surface does not read (it has no effect on drawing). */
   textAlign?: string;
   drawImage(image: Drawable, dx: number, dy: number): void;
@@ -106,6 +108,15 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** A file the player picked. */
+export interface PickedFile {
+  readonly name: string;
+  /** Its size in bytes, known before it is read. */
+  readonly size: number;
+  /** Reads it as UTF-8 text; exactly one of the callbacks is called later. */
+  read(onText: (text: string) => void, onError: () => void): void;
+}
+
 /** One gamepad as the host reports it in a poll: its slot, name, layout, buttons and axes. */
 export interface GamepadSnapshot {
   index: number;
@@ -182,6 +193,12 @@ export interface Platform {
   reload(): void;
   /** Asks for the full-screen landscape presentation; a refusal is harmless. */
   requestFullscreen(): void;
+  /** Asks the host to keep the store when its space runs short; a refusal is harmless and silent. */
+  persistStorage(): void;
+  /** Hands a text to the player as a downloaded file of that name and media type. */
+  downloadFile(name: string, text: string, type: string): void;
+  /** Lets the player pick a file of the accepted types; onPicked runs only when one was picked. */
+  pickFile(accept: string, onPicked: (file: PickedFile) => void): void;
 
   /** The gamepads plugged in now, read afresh on each call. */
   gamepads(): GamepadSnapshot[];

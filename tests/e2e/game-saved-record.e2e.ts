@@ -5,7 +5,7 @@ import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
 
-/** Notices the page raised; each is dismissed as a player would close it. */
+/** Browser dialogs the page raised; each is dismissed as a player would close it. */
 function collectNotices(page: Page): string[] {
   const notices: string[] = [];
   page.on('dialog', (dialog) => {
@@ -55,14 +55,16 @@ describe('the saved record in the browser', () => {
     await game.close();
   });
 
-  it('a record that is not JSON brings one notice, is kept aside, and the game goes on', async () => {
+  it('a record that is not JSON brings one notice in the game, is kept aside, and the game goes on', async () => {
     const game = await host.open();
     const { page } = game;
-    const notices = collectNotices(page);
+    const browserDialogs = collectNotices(page);
     await store(page, 'not a record');
     await click(page, 'startUI');
     await reach(page, STATES.MENU);
-    expect(notices).toHaveLength(1);
+    expect(await screenValue(page, 'notice.message')).toMatch(/could not be read/);
+    await click(page, 'notice.okUI');
+    expect(await screenValue(page, 'notice.message')).toBeNull();
     expect(await page.evaluate((key) => localStorage.getItem(key), `${SAVE_KEY}_unreadable`)).toBe(
       'not a record',
     );
@@ -72,7 +74,7 @@ describe('the saved record in the browser', () => {
     await click(page, 'yesUI');
     await reach(page, STATES.PLAY);
     await runFrames(page, 40);
-    expect(notices).toHaveLength(1);
+    expect(browserDialogs).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { click, reach, STATES, storeProgress, type GameWindow } from './game-driver';
+import { click, reach, SAVE_KEY, screenValue, STATES, storeProgress, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
@@ -44,6 +44,89 @@ async function toStageOne(page: Page): Promise<void> {
   await runFrames(page, 20);
 }
 
+/** Into a stage as the enter button does it, the clock held while its pictures arrive (see above). */
+async function toStage(page: Page, stage: number): Promise<void> {
+  await toMap(page);
+  await page.evaluate((n) => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      loadRes(stage: number): void;
+    };
+    screen.loadRes(n);
+  }, stage);
+  await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+  await reach(page, STATES.PLAY);
+  await runFrames(page, 20);
+}
+
+/** A mouse drag on the world map, one step a frame. */
+async function dragMap(
+  page: Page,
+  from: [number, number],
+  by: [number, number],
+  steps: number,
+): Promise<void> {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await runFrames(page, 1);
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(from[0] + (by[0] * step) / steps, from[1] + (by[1] * step) / steps);
+    await runFrames(page, 1);
+  }
+  await page.mouse.up();
+  await runFrames(page, 2);
+}
+
+/** Mid-game: stages 1 to 11 won, 12 next; the map dragged to show the boss pin of stage 10. */
+async function toMapMidGame(page: Page): Promise<void> {
+  await storeProgress(page, { currentStage: 12, gold: 23450, currentHp: 420 });
+  await toMap(page);
+  await dragMap(page, [820, 370], [-300, 0], 15);
+  await dragMap(page, [780, 90], [0, 150], 15);
+  // On a narrower window the drag may pass over a pin and open its dialog: close it again.
+  if (await screenValue(page, 'levelBoxUI.visible')) await click(page, 'noUI');
+}
+
+/** A bought sword: the confirmation flash on its line a few frames after yes. */
+async function toShopBought(page: Page): Promise<void> {
+  await toShopConfirm(page);
+  await page.mouse.move(0, 0);
+  await click(page, 'yesUI');
+}
+
+/** Stage 1: the hero turns to the monsters coming from the left and strikes until one is hit. */
+async function toHitNumbers(page: Page): Promise<void> {
+  await toStageOne(page);
+  await page.keyboard.down('ArrowLeft');
+  await runFrames(page, 2);
+  await page.keyboard.up('ArrowLeft');
+  await page.keyboard.down('z');
+  for (let frame = 0; frame < 300; frame++) {
+    await runFrames(page, 1);
+    const struck = await page.evaluate(() =>
+      (window as unknown as GameWindow).me.game.getGameObjects().some((object) => {
+        const stats = (object as unknown as { baseStats?: { hp: number; currentHp: number } }).baseStats;
+        return object.type === 'monster' && stats !== undefined && stats.currentHp < stats.hp;
+      }),
+    );
+    if (struck) break;
+  }
+  await page.keyboard.up('z');
+  await runFrames(page, 1);
+}
+
+/** A boss brought in by the world, as a boss stage's last wave does, and its banner up. */
+async function toBossBanner(page: Page): Promise<void> {
+  const top = { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 };
+  // Stage 4 has no shooters, so no first-time hint shares the screen with the banner.
+  await storeProgress(page, { currentStage: 4, currentHp: 3000, equip: top });
+  await toStage(page, 4);
+  await page.evaluate(() => {
+    const { me } = window as unknown as GameWindow;
+    me.game.addEntity({ name: 'boss_monster2', spriteName: 'monster', x: 760, y: 330, scale: 1.3 });
+  });
+  await runFrames(page, 12);
+}
+
 async function toPause(page: Page): Promise<void> {
   await toStageOne(page);
   await click(page, 'hud.pause');
@@ -59,6 +142,12 @@ async function toShop(page: Page): Promise<void> {
 async function toShopConfirm(page: Page): Promise<void> {
   await toShop(page);
   await click(page, 'items.0.button');
+}
+
+/** The map with the notice about an unreadable saved record over it. */
+async function toNotice(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, 'not a record'), SAVE_KEY);
+  await toMap(page);
 }
 
 async function toPortrait(page: Page): Promise<void> {
@@ -99,6 +188,10 @@ const SCENES: Scene[] = [
   { name: 'shop', reachScene: toShop },
   { name: 'shop-confirm', reachScene: toShopConfirm },
   { name: 'portrait', reachScene: toPortrait },
+  { name: 'world-map-mid-game', reachScene: toMapMidGame },
+  { name: 'shop-bought', reachScene: toShopBought },
+  { name: 'stage-1-hit-numbers', reachScene: toHitNumbers },
+  { name: 'boss-banner', reachScene: toBossBanner },
   { name: 'title-focus', reachScene: withKeys(onTitle, 'ArrowRight') },
   { name: 'settings', reachScene: withKeys(onTitle, 'ArrowUp', 'ArrowUp', 'Enter') },
   { name: 'map-focus', reachScene: withKeys(toMap, 'ArrowRight') },
@@ -107,6 +200,7 @@ const SCENES: Scene[] = [
   { name: 'pause-settings', reachScene: withKeys(toPause, 'ArrowUp', 'ArrowUp', 'Enter') },
   { name: 'shop-focus', reachScene: withKeys(toShop, 'ArrowDown') },
   { name: 'shop-confirm-focus', reachScene: withKeys(toShopConfirm, 'ArrowLeft') },
+  { name: 'progress-notice', reachScene: toNotice },
 ];
 
 /** A 4:3 tablet: the same scenes letterboxed (the portrait picture excepted). */

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
+import { NOTICES } from '../../src/game/progress';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { SAVE_KEY, startGame } from './game-driver';
 
@@ -8,7 +9,9 @@ const BROKEN = '{"currentStage": 7, "gold": 12';
 it('a saved record that is not JSON is kept aside with one notice, and a new game goes on', () => {
   const driver = startGame(BROKEN);
   let map = driver.startFromTitle();
-  expect(driver.fake.alerts).toHaveLength(1);
+  expect(map.notice.message).toBe(NOTICES.keptAside);
+  driver.tapWidget(map.notice.okUI);
+  expect(map.notice.message).toBeNull();
   expect(driver.fake.memory.get(`${SAVE_KEY}_unreadable`)).toBe(BROKEN);
   expect(map.pins.filter((pin) => pin.visible)).toHaveLength(1);
 
@@ -16,7 +19,7 @@ it('a saved record that is not JSON is kept aside with one notice, and a new gam
   driver.tapWidget(map.btnExitUI);
   driver.tapWidget(driver.welcome().startUI);
   map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
-  expect(driver.fake.alerts).toHaveLength(1);
+  expect(map.notice.message).toBeNull();
 
   // The game plays on with the start values: stage 1, 1000 hit points.
   const play = driver.enterStage(map, 1);
@@ -26,5 +29,6 @@ it('a saved record that is not JSON is kept aside with one notice, and a new gam
   driver.reach(state.MENU, 'the world map');
   expect(driver.saved()).toMatchObject({ currentStage: 1, currentHp: 1000, gold: 0 });
   expect(driver.fake.memory.get(`${SAVE_KEY}_unreadable`)).toBe(BROKEN);
+  expect(driver.fake.alerts).toEqual([]);
   expect(driver.fake.errors).toEqual([]);
 });

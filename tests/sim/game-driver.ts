@@ -85,6 +85,12 @@ export class GameDriver {
     this.frames(1);
   }
 
+  /** Drops the draw calls recorded so far, so a long run does not keep them all. */
+  forgetDrawing(): void {
+    backBuffer().clear();
+    this.fake.canvas.context.clear();
+  }
+
   /** The texts drawn into the back buffer in the next frame step. */
   drawnTexts(): string[] {
     const context = backBuffer();
@@ -143,8 +149,7 @@ export class GameDriver {
     for (let frame = 0; frame < maxFrames && !done(); frame++) {
       if (play.player) bot.press(keysTowardsNearest(play.player as unknown as Fighter));
       this.frames(1);
-      backBuffer().clear();
-      this.fake.canvas.context.clear();
+      this.forgetDrawing();
     }
     bot.press([]);
     if (!done()) throw new Error(`the fight did not end within ${maxFrames} frames`);
@@ -216,7 +221,7 @@ interface Bot {
   press(keys: number[]): void;
 }
 
-class KeyBot implements Bot {
+export class KeyBot implements Bot {
   private held = new Set<number>();
   constructor(private readonly fake: FakePlatform) {}
 

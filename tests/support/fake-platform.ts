@@ -10,6 +10,7 @@ import {
   type KeyHandler,
   type KeyValueStore,
   type LoadedImage,
+  type PickedFile,
   type Platform,
   type PointerEventLike,
   type PointerKind,
@@ -96,6 +97,18 @@ export class FakePlatform implements Platform {
   readonly scrolls: [number, number][] = [];
   storeRefuses = { read: false, write: false };
   storeMissing = false;
+  /** The most characters (keys and values) the store holds; a write past it throws as a full store does. */
+  storeQuota = Infinity;
+  /** Keys whose next write stores only the first half of the text and then throws, as a write cut short. */
+  readonly halfWrites = new Set<string>();
+  /** Times the game asked for the store to be kept. */
+  persistRequests = 0;
+  /** Files handed to the player, in order. */
+  readonly downloads: { name: string; text: string; type: string }[] = [];
+  /** The file the player picks when the game opens the chooser next; null: the chooser is cancelled. */
+  nextPick: { name: string; text: string } | null = null;
+  /** The accepted types of each chooser opened. */
+  readonly picks: string[] = [];
   hasCanvas = true;
   history = 0;
   reloads = 0;
@@ -237,6 +250,12 @@ export class FakePlatform implements Platform {
       },
       setItem: (key, value) => {
         if (this.storeRefuses.write) throw new Error('QuotaExceededError: the store is full');
+        if (this.halfWrites.delete(key)) {
+          this.memory.set(key, value.slice(0, Math.floor(value.length / 2)));
+          throw new Error('the write was cut short');
+        }
+        if (this.storeUsedWith(key, value) > this.storeQuota)
+          throw new Error('QuotaExceededError: the store is full');
         this.memory.set(key, value);
       },
       removeItem: (key) => {
@@ -292,6 +311,30 @@ export class FakePlatform implements Platform {
     if (!this.app.installOffered) return;
     this.installPrompts++;
     this.setAppStatus({ installOffered: false });
+  }
+  persistStorage(): void {
+    this.persistRequests++;
+  }
+  downloadFile(name: string, text: string, type: string): void {
+    this.downloads.push({ name, text, type });
+  }
+  pickFile(accept: string, onPicked: (file: PickedFile) => void): void {
+    this.picks.push(accept);
+    const picked = this.nextPick;
+    if (!picked) return;
+    const file: PickedFile = {
+      name: picked.name,
+      size: Buffer.byteLength(picked.text),
+      read: (onText) => this.clock.setTimeout(() => onText(picked.text), 1),
+    };
+    this.clock.setTimeout(() => onPicked(file), 1);
+  }
+
+  /** The characters the store would hold with this key set to this value. */
+  storeUsedWith(key: string, value: string): number {
+    let used = key.length + value.length;
+    for (const [other, text] of this.memory) if (other !== key) used += other.length + text.length;
+    return used;
   }
 
   // --- scripting the host ---

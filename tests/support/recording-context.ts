@@ -9,7 +9,13 @@ export interface DrawCall {
 /** A 2-D context that draws nothing and records every call, so tests can assert what was drawn where. */
 export class RecordingContext implements DrawingContext {
   readonly calls: DrawCall[] = [];
-  private state = { fillStyle: '#000000', strokeStyle: '#000000', font: '10px sans-serif', globalAlpha: 1 };
+  private state = {
+    fillStyle: '#000000',
+    strokeStyle: '#000000',
+    font: '10px sans-serif',
+    globalAlpha: 1,
+    globalCompositeOperation: 'source-over',
+  };
 
   constructor(readonly canvas: Surface) {}
 
@@ -40,6 +46,14 @@ export class RecordingContext implements DrawingContext {
   set globalAlpha(value: number) {
     this.state.globalAlpha = value;
     this.record('globalAlpha', value);
+  }
+
+  get globalCompositeOperation(): string {
+    return this.state.globalCompositeOperation;
+  }
+  set globalCompositeOperation(value: string) {
+    this.state.globalCompositeOperation = value;
+    this.record('globalCompositeOperation', value);
   }
 
   drawImage(image: Drawable, ...rest: number[]): void {

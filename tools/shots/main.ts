@@ -197,6 +197,11 @@ async function run(): Promise<void> {
     });
     await scene({ currentStage: 8 }, keyboardScenes);
     await scene({}, async (p) => {
+      await evaluate(p, `localStorage.setItem('gameData_vorlaks', 'not a record')`);
+      await toMap(p);
+      await shot(p, '20-progress-notice');
+    });
+    await scene({}, async (p) => {
       await p.setViewportSize({ width: HEIGHT, height: WIDTH });
       await frames(p, 3);
       await shot(p, '18-portrait');

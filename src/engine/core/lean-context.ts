@@ -9,6 +9,7 @@ interface PaintState {
   strokeStyle: string;
   font: string;
   globalAlpha: number;
+  globalCompositeOperation: string;
   matrix: Matrix;
 }
 
@@ -18,6 +19,7 @@ function initialState(): PaintState {
     strokeStyle: '#000000',
     font: '10px sans-serif',
     globalAlpha: 1,
+    globalCompositeOperation: 'source-over',
     matrix: [1, 0, 0, 1, 0, 0],
   };
 }
@@ -28,7 +30,7 @@ function sameMatrix(a: Matrix, b: Matrix): boolean {
 
 /**
  * A drawing context in front of another that hands state to it only when a drawing call needs it and
- * only when it differs from what the context already holds. Styles, font, opacity and transform are
+ * only when it differs from what the context already holds. Styles, font, opacity, compositing and transform are
  * kept here as asked for; a scale of (1, 1), a transform set back to the one in force, or a style set
  * to its present value costs nothing. Everything must draw through this front for the record to hold;
  * after the surface is resized, `forgetState` follows the context back to its initial state.
@@ -65,6 +67,12 @@ export class LeanContext implements DrawingContext {
   }
   set globalAlpha(value: number) {
     this.wanted.globalAlpha = value;
+  }
+  get globalCompositeOperation(): string {
+    return this.wanted.globalCompositeOperation;
+  }
+  set globalCompositeOperation(value: string) {
+    this.wanted.globalCompositeOperation = value;
   }
 
   /** The surface was resized, which puts its context back to its initial state. */
@@ -122,12 +130,14 @@ export class LeanContext implements DrawingContext {
     return this.inner.measureText(text);
   }
 
-  /** Hands over what the next drawing call reads: the transform, the opacity and the style it uses. */
+  /** Hands over what the next drawing call reads: the transform, opacity, compositing and the style it uses. */
   private settle(fill: boolean, stroke: boolean): void {
     this.settleMatrix();
     const { wanted, held } = this;
     if (wanted.globalAlpha !== held.globalAlpha)
       this.inner.globalAlpha = held.globalAlpha = wanted.globalAlpha;
+    if (wanted.globalCompositeOperation !== held.globalCompositeOperation)
+      this.inner.globalCompositeOperation = held.globalCompositeOperation = wanted.globalCompositeOperation;
     if (fill && wanted.fillStyle !== held.fillStyle) this.inner.fillStyle = held.fillStyle = wanted.fillStyle;
     if (stroke && wanted.strokeStyle !== held.strokeStyle)
       this.inner.strokeStyle = held.strokeStyle = wanted.strokeStyle;

@@ -2,6 +2,7 @@ export { UIEntity } from './ui-entity';
 export { Text } from './text';
 export { chooseLevel, type PinLimit } from './choose-level';
 export type { TouchArea, TouchAreaSpec } from './touch-area';
+export { drawPartAt } from './widget-drawing';
 export { TextButton, type TextButtonStyle } from './text-button';
 export { WidgetLayer } from './widget-layer';
 export { uiFocus, type FocusHooks } from './focus';

@@ -1,3 +1,13 @@
 export { storage } from './storage';
-export { EQUIP_CATALOGUE, ARMOUR_LADDER, TOP_LEVEL, type EquipItem, type EquipType } from './equip-catalogue';
+export {
+  EQUIP_CATALOGUE,
+  ARMOUR_LADDER,
+  TOP_LEVEL,
+  findEquipItem,
+  type EquipItem,
+  type EquipType,
+} from './equip-catalogue';
 export type { EquipLevels, EquipStats, MapCoord, PlayerStorage, ProgressInput } from './progress-types';
+export { currentNotice, dismissNotice, NOTICES, tell } from './progress-notices';
+export { checkProgress, hasUsableField, isRecord, type CheckedProgress } from './progress-fields';
+export { keptAsideTexts, replaceProgress } from './saved-progress';

@@ -1,10 +1,7 @@
 import { tag } from '../../engine/core';
-import { ARMOUR_LADDER, findEquipItem, TOP_LEVEL } from './equip-catalogue';
-import { isFiniteNumber, isRecord, isWholeNumberIn } from './progress-fields';
+import { ARMOUR_LADDER, findEquipItem } from './equip-catalogue';
+import { checkProgress } from './progress-fields';
 import type { EquipLevels, EquipStats, MapCoord, PlayerStorage, ProgressInput } from './progress-types';
-
-/** The stage that opens once the last one has been won. */
-const LAST_OPEN_STAGE = 26;
 
 const startLevels = (): EquipLevels => ({ sword_level: 0, armour_level: 0, shield_level: 0, gun_level: 0 });
 
@@ -59,26 +56,15 @@ export function getPlayerStorage(): PlayerStorage {
 /**
  * Applies the fields of a record that the game can hold. Hit points above 0 are taken and 0 means
  * "full" (the last getStats result); gold of 0 or more is taken; a stage from 1 to 26 is taken; each
- * valid level is taken. A field that is absent, of the wrong kind or out of range leaves the value.
+ * valid level is taken. Gold and hit points are whole numbers up to a top that survives a save and a
+ * read unchanged. A field that is absent, of the wrong kind or out of range leaves the value.
  */
 export function setPlayerStorage(record: ProgressInput): void {
-  applyHitPoints(record.currentHp);
-  if (isFiniteNumber(record.gold) && record.gold >= 0) gold = record.gold;
-  if (isRecord(record.equip)) applyLevels(record.equip);
-  if (isWholeNumberIn(record.currentStage, 1, LAST_OPEN_STAGE)) currentStage = record.currentStage;
-}
-
-function applyHitPoints(value: unknown): void {
-  if (!isFiniteNumber(value)) return;
-  if (value > 0) currentHp = value;
-  else if (value === 0) currentHp = stats.hp;
-}
-
-function applyLevels(levels: Readonly<Record<string, unknown>>): void {
-  for (const line of Object.keys(TOP_LEVEL) as (keyof EquipLevels)[]) {
-    const level = levels[line];
-    if (isWholeNumberIn(level, 0, TOP_LEVEL[line])) equip[line] = level;
-  }
+  const checked = checkProgress(record);
+  if (checked.currentHp !== undefined) currentHp = checked.currentHp > 0 ? checked.currentHp : stats.hp;
+  if (checked.gold !== undefined) gold = checked.gold;
+  Object.assign(equip, checked.equip);
+  if (checked.currentStage !== undefined) currentStage = checked.currentStage;
 }
 
 /** The world map's scroll position. */

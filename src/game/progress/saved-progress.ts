@@ -1,119 +1,158 @@
 import { platform, type KeyValueStore } from '../../platform/platform';
-import { isRecord } from './progress-fields';
+import { betterProgress } from './progress-merge';
+import { NOTICES, resetNotices, tellOnce } from './progress-notices';
 import { getPlayerStorage, setPlayerStorage } from './progress-state';
+import type { ProgressInput } from './progress-types';
+import { BACKUP_KEY, keepAside, keptAsideTextsIn, parseRecord, PROGRESS_KEY } from './stored-texts';
 
-/** Where the progress record is stored, as JSON text. */
-const PROGRESS_KEY = 'gameData_vorlaks';
-/** Where a stored text that could not be read is kept, so that a later save cannot destroy it. */
-const UNREADABLE_KEY = 'gameData_vorlaks_unreadable';
-/** How many unreadable texts are kept, each under its own key ("…_unreadable", "…_unreadable_2", …). */
-const MAX_KEPT_ASIDE = 20;
-
-const UNREADABLE_NOTICE =
-  'Your saved progress could not be read. It has been kept aside and the game goes on from here.';
-const CANNOT_SAVE_NOTICE =
-  'Progress cannot be saved in this browser; the game goes on, but progress will be lost when it closes.';
-
-/** Notices already shown in this run: each is shown once. */
-const noticesShown = new Set<string>();
-/**
- * Set when the store refused to read the stored text or to keep an unreadable one aside: writing
- * over it could destroy progress the player still has, so nothing more is saved in this run.
- */
-let keepStoredText = false;
-
-function tellOnce(notice: string): void {
-  if (noticesShown.has(notice)) return;
-  noticesShown.add(notice);
-  platform().alert(notice);
+/** The best record the store holds, and whether a save may write over the main key. */
+interface StoredProgress {
+  record: Readonly<Record<string, unknown>> | null;
+  /** False while an unreadable text sits under the main key and could not be kept aside. */
+  writable: boolean;
+  /** The record came from the backup because the main one was damaged or gone. */
+  restored: boolean;
 }
+
+/**
+ * Set when the progress in memory may differ from the stored record: the store refused a read (so
+ * this run never saw what it holds) or a write (so it holds less than memory). While it is set, every
+ * read and save first reads the store and keeps the better of both, field by field, so that neither a
+ * stale store nor a fresh start in memory replaces what the player reached.
+ */
+let parted = false;
+/** Whether the browser was asked to keep the store in this run. */
+let persistenceAsked = false;
 
 /** The store, or null (and the player told) when the host offers none. */
 function usableStore(): KeyValueStore | null {
   const store = platform().store();
-  if (!store) tellOnce(CANNOT_SAVE_NOTICE);
+  if (!store) {
+    parted = true;
+    tellOnce(NOTICES.cannotSave);
+  }
   return store;
 }
 
-/** Writes the progress record under its key; a refusing store leaves the progress in memory. */
-export function saveProgress(): void {
-  const text = JSON.stringify(getPlayerStorage());
-  const store = usableStore();
-  if (!store) return;
-  if (keepStoredText) {
-    tellOnce(CANNOT_SAVE_NOTICE);
-    return;
-  }
-  try {
-    store.setItem(PROGRESS_KEY, text);
-  } catch {
-    tellOnce(CANNOT_SAVE_NOTICE);
-  }
-}
-
-/** Reads the stored progress record, if there is one, and applies it. */
+/** Reads the stored progress record and applies it; while memory and store may differ, keeps the better. */
 export function loadProgress(): void {
   const store = usableStore();
   if (!store) return;
-  const text = readStoredText(store);
-  if (text === null) return;
-  const record = parseRecord(text);
-  if (record) setPlayerStorage(record);
-  else keepAside(store, text);
+  const wasParted = parted;
+  if (!takeStoredRecord(store)) return;
+  if (wasParted) writeRecord(store);
 }
 
-function readStoredText(store: KeyValueStore): string | null {
-  try {
-    return store.getItem(PROGRESS_KEY);
-  } catch {
-    keepStoredText = true;
-    tellOnce(CANNOT_SAVE_NOTICE);
-    return null;
-  }
+/** Saves the progress in memory, first taking in the stored record when the two may differ. */
+export function saveProgress(): void {
+  const store = usableStore();
+  if (!store) return;
+  if (parted && !takeStoredRecord(store)) return;
+  writeRecord(store);
 }
 
-function parseRecord(text: string): Readonly<Record<string, unknown>> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The key a kept-aside text number n is stored under. */
-function keptAsideKey(n: number): string {
-  return n === 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}_${n}`;
-}
-
-/** The key that holds this text already, else the first free one; null when every key is taken. */
-function asideKeyFor(store: KeyValueStore, text: string): string | null {
-  for (let n = 1; n <= MAX_KEPT_ASIDE; n++) {
-    const kept = store.getItem(keptAsideKey(n));
-    if (kept === null || kept === text) return keptAsideKey(n);
-  }
-  return null;
+/** Saves once more when the last save was refused or the store could not be read, e.g. as the page closes. */
+export function saveIfBehind(): void {
+  if (parted) saveProgress();
 }
 
 /**
- * Keeps an unreadable text under a key of its own, never over an earlier one. When it cannot be kept,
- * nothing more is saved in this run, so the text stays where it is.
+ * Reads the store and applies what it holds (the better of it and memory while they may differ).
+ * False when the store could not be read or its main key must not be written over.
  */
-function keepAside(store: KeyValueStore, text: string): void {
-  try {
-    const key = asideKeyFor(store, text);
-    if (key === null) throw new Error('no free key to keep the unreadable progress under');
-    store.setItem(key, text);
-  } catch {
-    keepStoredText = true;
-    tellOnce(CANNOT_SAVE_NOTICE);
-    return;
-  }
-  tellOnce(UNREADABLE_NOTICE);
+function takeStoredRecord(store: KeyValueStore): boolean {
+  const found = readStoredProgress(store);
+  if (found?.record) applyStored(found.record);
+  // Within a run whose saves were refused, the backup is older than memory and only fills gaps.
+  if (found?.restored && !parted) tellOnce(NOTICES.restored);
+  if (found?.writable) return true;
+  parted = true;
+  tellOnce(NOTICES.cannotSave);
+  return false;
 }
 
-/** Forgets which notices were shown and whether the store refused, as at program start. */
+function applyStored(record: ProgressInput): void {
+  setPlayerStorage(parted ? betterProgress(record, getPlayerStorage()) : record);
+}
+
+/** The main record, else the backup; unreadable texts are kept aside. Null when the store refuses. */
+function readStoredProgress(store: KeyValueStore): StoredProgress | null {
+  try {
+    const main = store.getItem(PROGRESS_KEY);
+    const record = main === null ? null : parseRecord(main);
+    if (record) return { record, writable: true, restored: false };
+    const writable = main === null || keepAside(store, PROGRESS_KEY, main);
+    const backup = readBackup(store);
+    if (!backup && main !== null && writable) tellOnce(NOTICES.keptAside);
+    return { record: backup, writable, restored: backup !== null };
+  } catch {
+    return null;
+  }
+}
+
+/** The backup record; an unreadable backup is kept aside too. */
+function readBackup(store: KeyValueStore): Readonly<Record<string, unknown>> | null {
+  const text = store.getItem(BACKUP_KEY);
+  if (text === null) return null;
+  const record = parseRecord(text);
+  if (!record) keepAside(store, BACKUP_KEY, text);
+  return record;
+}
+
+/**
+ * Writes the progress under the main key after copying the good record it replaces to the backup key.
+ * When either write fails, memory holds more than the store: the next read or save tries again.
+ */
+function writeRecord(store: KeyValueStore): void {
+  const text = JSON.stringify(getPlayerStorage());
+  try {
+    const previous = store.getItem(PROGRESS_KEY);
+    if (previous !== null && previous !== text && parseRecord(previous)) store.setItem(BACKUP_KEY, previous);
+    store.setItem(PROGRESS_KEY, text);
+  } catch {
+    parted = true;
+    tellOnce(NOTICES.cannotSave);
+    return;
+  }
+  parted = false;
+  askToKeepStore();
+}
+
+/** Once the first stage is won, asks the browser not to clear the store when space runs short. */
+function askToKeepStore(): void {
+  if (persistenceAsked || getPlayerStorage().currentStage < 2) return;
+  persistenceAsked = true;
+  platform().persistStorage();
+}
+
+/**
+ * Replaces the progress with an imported record and saves it; the record it replaces becomes the
+ * backup. False when the store cannot be read (nothing changes) or refuses the write (the imported
+ * progress stays in memory and is saved at the next chance, like any refused save).
+ */
+export function replaceProgress(record: ProgressInput): boolean {
+  const store = usableStore();
+  if (!store) return false;
+  const found = readStoredProgress(store);
+  if (!found?.writable) return false;
+  setPlayerStorage(record);
+  writeRecord(store);
+  return !parted;
+}
+
+/** Every text kept aside as unreadable, oldest first; none when the store is missing or refuses. */
+export function keptAsideTexts(): string[] {
+  try {
+    const store = platform().store();
+    return store ? keptAsideTextsIn(store) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Forgets the notices and whether the store refused, as at program start. */
 export function resetSavedProgress(): void {
-  noticesShown.clear();
-  keepStoredText = false;
+  resetNotices();
+  parted = false;
+  persistenceAsked = false;
 }

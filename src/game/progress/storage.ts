@@ -8,7 +8,7 @@ import {
   setMapCoord,
   setPlayerStorage,
 } from './progress-state';
-import { loadProgress, resetSavedProgress, saveProgress } from './saved-progress';
+import { loadProgress, resetSavedProgress, saveIfBehind, saveProgress } from './saved-progress';
 
 /** Puts the progress, the map position and the notices back to how a new run starts. */
 function resetProgress(): void {
@@ -28,5 +28,6 @@ export const storage = {
   setMapCoord,
   saveProgress,
   loadProgress,
+  saveIfBehind,
   resetProgress,
 };

@@ -5,8 +5,11 @@ import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
 import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
+import { scrollOnOpening } from './map-focus';
+import { MapProgress, nextStageOf } from './map-progress';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
+import { NoticeDialog } from './notice-dialog';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
 
 /** The world map picture's width; its height is the back buffer's plus 480. */
@@ -31,6 +34,8 @@ function clamp(value: number, low: number, high: number): number {
 
 /** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
 export class MapScreenObject extends ScreenObject {
+  /** The progress notices, shown over the screen one at a time. */
+  notice: NoticeDialog;
   vp: Viewport = game.viewport;
   mapX: number;
   mapY: number;
@@ -51,11 +56,14 @@ export class MapScreenObject extends ScreenObject {
   levelMsgUI: Text;
   levelBoxUI: UIEntity;
   pins: chooseLevel[] = [];
+  /** Stage numbers and marks on the pins, and the plaque with the hero's hit points and gold. */
+  readonly progress = new MapProgress(this.pins);
   /** The message and retry button shown when the stage's pictures failed to load. */
   readonly failure: LoadFailurePanel;
 
   constructor() {
     super(true);
+    this.notice = this.addUI(new NoticeDialog());
     // Inside the stage dialog, between its two rules, above the return button.
     this.failure = buildLoadFailure(() => this.retryLoad(), { messageY: -26, retryY: 11 });
     ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());
@@ -81,7 +89,15 @@ export class MapScreenObject extends ScreenObject {
     const title = { text: 'Stage 1', x: -0.08, y: 0, middle: true, visible: false, bold: true, ref: 'sys' };
     this.levelMsgUI = this.addUI(label(title, 'arial', 40, '#a3692d'));
     this.levelBoxUI = this.addUI(picture({ name: 'msgBox', x: 0, y: 0, middle: true, visible: false }));
+    this.addUI(this.progress.marks);
     this.addPins(storage.getPlayerStorage().currentStage);
+    this.addUI(this.progress.glows);
+  }
+
+  /** Opens with a newly opened stage in view. */
+  onResetEvent(): void {
+    const { dx, dy } = scrollOnOpening(this, nextStageOf(storage.getPlayerStorage().currentStage));
+    this.scroll(dx, dy);
   }
 
   /** Opens the stage dialog; the map stays draggable beneath it. */
@@ -237,7 +253,8 @@ export class MapScreenObject extends ScreenObject {
     this.scroll(x, y);
   }
 
-  private scroll(dx: number, dy: number): void {
+  /** Moves the map, the camera and the pins' offsets together, as a drag step does. */
+  scroll(dx: number, dy: number): void {
     this.mapX += dx;
     this.vpX += dx;
     this.vp.pos.x += dx;

@@ -6,6 +6,8 @@ import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { ACTION_CODES } from '../controls';
 import { storage } from '../progress';
+import { HintLayer, type HintHero } from '../hints';
+import { FeedbackLayer, type FeedbackHero } from '../feedback';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { touchControlsShown } from './touch-controls';
@@ -51,6 +53,10 @@ export class PlayScreenObject extends ScreenObject {
   readonly maxHp: number;
   dialogs: PlayDialogs;
   hud: PlayHud;
+  /** Damage numbers, flashes, coins, the combo and the boss banner: looks only. */
+  readonly feedback: FeedbackLayer;
+  /** First-time hints beside the controls. */
+  readonly hints: HintLayer;
   settingsPanel: SettingsPanel;
   private detachVisibility: (() => void) | null = null;
 
@@ -72,8 +78,21 @@ export class PlayScreenObject extends ScreenObject {
       () => this.changeWeapon(),
       () => this.pauseGame(),
     );
+    this.feedback = new FeedbackLayer({
+      hero: () => this.player as FeedbackHero | null,
+      goldCounter: this.hud.gold,
+    });
+    this.addUI(this.feedback.stepper);
     Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
+    this.hints = this.addUI(
+      new HintLayer({
+        hero: () => this.player as HintHero | null,
+        controls: this.hud,
+        quiet: () => this.dialogs.levelBoxUI.visible,
+      }),
+    );
     Object.values(this.hud).forEach((widget) => this.addUI(widget));
+    this.addUI(this.feedback.painter);
   }
 
   /** Starts the stage whose number is the first element of the argument. */
@@ -87,6 +106,7 @@ export class PlayScreenObject extends ScreenObject {
     levelDirector.loadLevel(stage);
     this.hud.levelUI.text = `stage ${stage}`;
     this.gameObjectsProp = game.getGameObjectsProp();
+    this.hints.start(stage, this.gameObjectsProp);
     // A player who leaves the page finds the stage paused on coming back.
     this.detachVisibility = platform().onVisibilityChange((hidden) => {
       if (hidden) this.pauseIfFighting();

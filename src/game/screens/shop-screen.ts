@@ -1,7 +1,9 @@
 import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { storage, type EquipLevels } from '../progress';
+import { ShopExplain } from './shop-explain';
 import { SHOP_LINES, type ShopLine } from './shop-lines';
+import { NoticeDialog } from './notice-dialog';
 import { button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
 
 /** The scale of the touched item while its purchase waits. */
@@ -12,7 +14,7 @@ const REFILL_HP = 200;
 const PRICE_FONT: [string, number, string] = ['arial', 24, '#f0b600'];
 
 /** An item button with what it sells and, once touched, the price its confirmation pays. */
-interface ShopItem {
+export interface ShopItem {
   button: UIEntity;
   line: ShopLine | null;
   levelUI: Text | null;
@@ -25,6 +27,8 @@ const centred = (x: number, y: number) => ({ x, y, middle: true, ref: 'sys' });
 
 /** The shop: the next level of each equipment line and a refill of hit points, each with confirmation. */
 export class ShopScreenObject extends ScreenObject {
+  /** The progress notices, shown over the screen one at a time. */
+  notice: NoticeDialog;
   scale = CHOSEN_SCALE;
   chooseItem: ShopItem | null = null;
   equip: EquipLevels;
@@ -40,15 +44,20 @@ export class ShopScreenObject extends ScreenObject {
   currentHpUI: UIEntity;
   goldUI: Text;
   mapBtnUI: UIEntity;
+  /** What each line's next level gives, and the confirmation of a purchase. */
+  explain: ShopExplain;
 
   constructor() {
     super(true);
+    this.notice = this.addUI(new NoticeDialog());
     const progress = storage.getPlayerStorage();
     this.equip = progress.equip;
     this.currentHp = progress.currentHp;
     this.gold = progress.gold;
     this.maxHp = storage.getStats().hp;
     const hidden = { visible: false, bold: true };
+    this.explain = new ShopExplain(this);
+    this.addUI(this.explain.effects);
     this.yesUI = this.addUI(
       button({ name: 'yesBtn', ...centred(-0.1, 0.2), visible: false, touch: true }, () => this.confirm()),
     );
@@ -73,6 +82,8 @@ export class ShopScreenObject extends ScreenObject {
         state.change(state.MENU),
       ),
     );
+    this.explain.refresh();
+    this.addUI(this.explain.lines);
     this.addUI(picture({ name: 'shop', x: 0, y: 0, middle: true }));
   }
 
@@ -186,6 +197,7 @@ export class ShopScreenObject extends ScreenObject {
     this.updateLevelAndGold(this.equip, this.gold);
     this.maxHp = storage.getStats().hp;
     this.currentHpUI.uiImageW = this.hpBar();
+    this.explain.confirm(item);
     this.chooseItem = null;
   }
 

@@ -2,6 +2,7 @@ import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { storage } from '../progress';
+import { NoticeDialog } from './notice-dialog';
 import { SettingsPanel } from './settings/settings-panel';
 import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { button, label, picture, setEnabled } from './widgets';
@@ -11,6 +12,8 @@ import { button, label, picture, setEnabled } from './widgets';
  * of a waiting update and of the install offer, and the settings gear with its panel.
  */
 export class WelcomeScreenObject extends ScreenObject {
+  /** The progress notices, shown over the screen one at a time. */
+  notice: NoticeDialog;
   settingsPanel: SettingsPanel;
   vUI: Text;
   helpInfoUI: UIEntity;
@@ -23,8 +26,9 @@ export class WelcomeScreenObject extends ScreenObject {
 
   constructor() {
     super(true);
+    this.notice = this.addUI(new NoticeDialog());
     // The settings panel comes first: over everything, and the first to see a touch while it is open.
-    this.settingsPanel = this.addUI(new SettingsPanel());
+    this.settingsPanel = this.addUI(new SettingsPanel({ withProgress: true }));
     this.vUI = this.addUI(
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );
@@ -64,7 +68,7 @@ export class WelcomeScreenObject extends ScreenObject {
     if (this.helpInfoUI.visible) this.closeHelp();
   }
 
-  /** Takes the saved progress (what was last saved wins over what is in memory) and opens the map. */
+  /** Takes the saved progress (the better of store and memory when a save was refused) and opens the map. */
   private start(): void {
     storage.loadProgress();
     state.change(state.MENU);

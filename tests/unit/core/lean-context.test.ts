@@ -61,6 +61,16 @@ describe('the lean context hands state to the canvas only when a drawing call ne
       reached: ['fillRect'],
     },
     {
+      case: 'a compositing mode reaches the drawing it was set for, and its reset the next one',
+      draw: (c: LeanContext) => {
+        c.globalCompositeOperation = 'lighter';
+        c.fillRect(0, 0, 1, 1);
+        c.globalCompositeOperation = 'source-over';
+        c.drawImage(picture, 0, 0);
+      },
+      reached: ['globalCompositeOperation', 'fillRect', 'globalCompositeOperation', 'drawImage'],
+    },
+    {
       case: 'an outline takes the stroke style, not the fill style',
       draw: (c: LeanContext) => {
         c.fillStyle = 'red';

@@ -138,18 +138,22 @@ describe('stages 1 to 8', () => {
     expect(new Set(objects.map((object) => object.x))).toEqual(new Set([100, 2040]));
   });
 
-  it('opens with monster1 alone, brings monster2 in by stage 3 and a first monster3 in stage 8', () => {
+  const countOf = (stage: number, name: string) => kindsOf(stage).filter((kind) => kind === name).length;
+
+  it('opens with monster1 alone and brings monster2 in from stage 2, growing stage by stage', () => {
     expect(new Set(kindsOf(1))).toEqual(new Set(['monster1']));
-    expect(kindsOf(3)).toContain('monster2');
-    EARLY_STAGES.slice(0, 7).forEach((stage) => expect(kindsOf(stage)).not.toContain('monster3'));
-    expect(kindsOf(8)).toContain('monster3');
+    const monster2 = [2, 3, 4, 5, 6].map((stage) => countOf(stage, 'monster2'));
+    expect(monster2[0]).toBeGreaterThan(0);
+    monster2.slice(1).forEach((count, i) => expect(count).toBeGreaterThan(monster2[i]));
   });
 
-  it.each([6, 7, 8])('stage %i is mostly monster2 with a few monster1', (stage) => {
-    const kinds = kindsOf(stage);
-    const count = (name: string) => kinds.filter((kind) => kind === name).length;
-    expect(count('monster2')).toBeGreaterThan(30);
-    expect(count('monster1')).toBeGreaterThan(0);
+  it('brings monster3 in gradually from stage 5, a few at first, late in the stage', () => {
+    [1, 2, 3, 4].forEach((stage) => expect(kindsOf(stage)).not.toContain('monster3'));
+    const monster3 = [5, 6, 7, 8].map((stage) => countOf(stage, 'monster3'));
+    expect(monster3[0]).toBeGreaterThan(0);
+    expect(monster3[0]).toBeLessThanOrEqual(3);
+    monster3.slice(1).forEach((count, i) => expect(count).toBeGreaterThan(monster3[i]));
+    expect(kindsOf(5).indexOf('monster3')).toBeGreaterThanOrEqual(20);
   });
 });
 

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storage, type PlayerStorage } from '../../../src/game/progress';
+import { NOTICES, storage, type PlayerStorage } from '../../../src/game/progress';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { acknowledgeNotices as notices } from '../../support/notices';
 
 const KEY = 'gameData_vorlaks';
 const ASIDE_KEY = 'gameData_vorlaks_unreadable';
-const UNREADABLE_NOTICE =
-  'Your saved progress could not be read. It has been kept aside and the game goes on from here.';
-const CANNOT_SAVE_NOTICE =
-  'Progress cannot be saved in this browser; the game goes on, but progress will be lost when it closes.';
+const UNREADABLE_NOTICE = NOTICES.keptAside;
+const CANNOT_SAVE_NOTICE = NOTICES.cannotSave;
 
 /** Progress held in memory before each bad-input case, so a case can show nothing of it was lost. */
 const HELD = {
@@ -66,14 +65,14 @@ describe('saving and loading', () => {
     storage.resetProgress();
     storage.loadProgress();
     expect(heldProgress()).toEqual(HELD);
-    expect(fake.alerts).toEqual([]);
+    expect(notices()).toEqual([]);
   });
 
   it('keeps the start values when nothing was saved', () => {
     const start = heldProgress();
     storage.loadProgress();
     expect(heldProgress()).toEqual(start);
-    expect(fake.alerts).toEqual([]);
+    expect(notices()).toEqual([]);
   });
 });
 
@@ -94,7 +93,7 @@ describe.each([
     storage.loadProgress();
     expect(heldProgress()).toEqual(HELD);
     expect(fake.memory.get(ASIDE_KEY)).toBe(text);
-    expect(fake.alerts).toEqual([UNREADABLE_NOTICE]);
+    expect(notices()).toEqual([UNREADABLE_NOTICE]);
   });
 
   it('keeps it beside a different text kept aside earlier, without replacing that one', () => {
@@ -156,7 +155,7 @@ describe.each([
 
   it('takes the valid fields and leaves the rest', () => {
     expect(heldProgress()).toEqual({ ...HELD, ...expected });
-    expect(fake.alerts).toEqual([]);
+    expect(notices()).toEqual([]);
   });
 
   it('gives only item names the catalogue knows', () => {
@@ -185,7 +184,7 @@ describe.each<[string, (fake: FakePlatform) => void]>([
       storage.loadProgress();
     }).not.toThrow();
     expect(heldProgress()).toEqual(HELD);
-    expect(fake.alerts).toEqual([CANNOT_SAVE_NOTICE]);
+    expect(notices()).toEqual([CANNOT_SAVE_NOTICE]);
   });
 });
 
@@ -199,14 +198,18 @@ describe('a store that refuses', () => {
     expect(fake.memory.get(KEY)).toBe('{"gold": 99999, "currentStage": 20}');
   });
 
-  it('to keep an unreadable text aside: later saves leave that text in place', () => {
+  it('to keep an unreadable text aside: the text stays until it can be kept, then saving goes on', () => {
+    storage.setPlayerStorage(HELD);
     fake.memory.set(KEY, 'not json');
     fake.storeRefuses = { read: false, write: true };
     storage.loadProgress();
-    fake.storeRefuses = { read: false, write: false };
     storage.saveProgress();
     expect(fake.memory.get(KEY)).toBe('not json');
-    expect(fake.alerts).toEqual([CANNOT_SAVE_NOTICE]);
+    fake.storeRefuses = { read: false, write: false };
+    storage.saveProgress();
+    expect(fake.memory.get(ASIDE_KEY)).toBe('not json');
+    expect(JSON.parse(fake.memory.get(KEY) ?? '')).toMatchObject(HELD);
+    expect(notices()).toEqual([CANNOT_SAVE_NOTICE, UNREADABLE_NOTICE]);
   });
 
   it('to write: a stored record is still read', () => {
@@ -214,5 +217,20 @@ describe('a store that refuses', () => {
     fake.storeRefuses = { read: false, write: true };
     storage.loadProgress();
     expect(storage.getPlayerStorage().gold).toBe(640);
+  });
+});
+
+describe('asking the browser to keep the store', () => {
+  it.each<[string, number[], boolean, number]>([
+    ['saves before the first stage is won', [1, 1], false, 0],
+    ['the save after the first win, once however many follow', [1, 2, 3], false, 1],
+    ['a save the store refused', [2], true, 0],
+  ])('%s', (_, stages, refused, requests) => {
+    fake.storeRefuses = { read: false, write: refused };
+    for (const currentStage of stages) {
+      storage.setPlayerStorage({ currentStage });
+      storage.saveProgress();
+    }
+    expect(fake.persistRequests).toBe(requests);
   });
 });

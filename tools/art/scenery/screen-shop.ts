@@ -60,6 +60,6 @@ export function shopPicture(): Canvas {
   parchmentPanel(ctx, 280, 346, 296, 40, 5);
   parchmentPanel(ctx, 596, 124, 180, 84, 6);
   letter(ctx, 'Armoury', 686, 160, { size: 30, fill: KIT.brown, outlineWidth: 0 });
-  letter(ctx, 'Touch an item to buy', 686, 190, { size: 16, fill: KIT.woodDark, outlineWidth: 0 });
+  letter(ctx, 'Choose an item to buy', 686, 190, { size: 16, fill: KIT.woodDark, outlineWidth: 0 });
   return canvas;
 }

@@ -31,6 +31,7 @@ const DIALOG_BUTTONS: [string, ButtonLook][] = [
   ['enterBtn', { label: 'Enter', symbol: drawPlay }],
   ['returnBtn', { label: 'Back', symbol: drawBack }],
   ['settingsBtn', { label: 'Settings', symbol: drawGear }],
+  ['okBtn', { label: 'OK', symbol: drawTick }],
 ];
 
 const TITLE_BUTTONS: [string, ButtonLook][] = [

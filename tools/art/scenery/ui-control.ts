@@ -3,6 +3,7 @@ import { packSheet, type Cell } from './atlas';
 import { HUD, hudOffsets } from './hud-layout';
 import { drawGun, drawSword } from './icons-gear';
 import { drawCoins, drawHeart, drawHeroFace, drawRollArrow, drawSkull, drawSwapArrows } from './icons-hud';
+import { MAP_MARK_CELLS, mapMarkActions } from './map-marks';
 import { ellipsePath, fillOutlined, KIT, letter, roundRectPath, verticalGradient, type Ctx } from './kit';
 import { drawPad, drawRoundButton, roundButtonCell, type Face } from './round-button';
 import type { UiImage, UiStep } from './ui-table';
@@ -84,8 +85,12 @@ function cells(): Cell[] {
     changeCell(swordFace, true),
     changeCell(gunFace, true),
     { w: pause, h: pause + 2, draw: (ctx) => drawRoundButton(ctx, pause, 2, '#4a4a6a', pauseFace, true) },
+    ...MAP_MARK_CELLS,
   ];
 }
+
+/** The rectangle of the world map's first progress mark, after the play screen's seventeen. */
+const FIRST_MAP_MARK = 17;
 
 function at(place: keyof typeof HUD, ...rects: number[]): UiStep[] {
   const { xOff, yOff } = hudOffsets(HUD[place]);
@@ -93,8 +98,8 @@ function at(place: keyof typeof HUD, ...rects: number[]): UiStep[] {
 }
 
 /**
- * The control sheet. Its last three rectangles are the pressed looks of the weapon change and pause
- * buttons, which the screens show as single-frame widgets.
+ * The control sheet. Its rectangles 14 to 16 are the pressed looks of the weapon change and pause
+ * buttons, which the screens show as single-frame widgets; the world map's progress marks follow.
  */
 export function controlSheet(): UiImage {
   const sheet = packSheet(cells(), 420);
@@ -115,6 +120,7 @@ export function controlSheet(): UiImage {
       kill: at('kill', 11),
       pauseBtn: at('pauseBtn', 12),
       shop_current_hp: at('shop_current_hp', 13),
+      ...mapMarkActions(FIRST_MAP_MARK),
     },
   };
 }

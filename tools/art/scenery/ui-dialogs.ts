@@ -69,7 +69,7 @@ function drawMsgBox(ctx: Ctx): void {
   }
 }
 
-/** Draws the stage pin with its point at (cx, tipY). */
+/** Draws the stage pin with its point at (cx, tipY); its gold head is left plain for the stage number. */
 export function drawPin(ctx: Ctx, cx: number, tipY: number): void {
   const r = 27;
   const cy = tipY - 52;
@@ -83,19 +83,6 @@ export function drawPin(ctx: Ctx, cx: number, tipY: number): void {
   fillOutlined(ctx, verticalGradient(ctx, cy - r, tipY, ['#ff6a50', '#d0281e', '#7a1010']), 2.5);
   ellipsePath(ctx, cx, cy, r - 8, r - 8);
   fillOutlined(ctx, verticalGradient(ctx, cy - r, cy + r, [KIT.goldLight, KIT.gold, KIT.goldDark]));
-  polygonPath(ctx, [
-    [cx, cy - 13],
-    [cx + 4, cy - 4],
-    [cx + 13, cy - 3],
-    [cx + 6, cy + 4],
-    [cx + 8, cy + 13],
-    [cx, cy + 8],
-    [cx - 8, cy + 13],
-    [cx - 6, cy + 4],
-    [cx - 13, cy - 3],
-    [cx - 4, cy - 4],
-  ]);
-  fillOutlined(ctx, '#fff4c8', 1.5);
   ellipsePath(ctx, cx - 12, cy - 14, 6, 4);
   ctx.fillStyle = 'rgba(255,255,255,0.55)';
   ctx.fill();

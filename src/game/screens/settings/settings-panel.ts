@@ -2,9 +2,11 @@ import { video } from '../../../engine/core';
 import { input, KEY } from '../../../engine/input';
 import { WidgetLayer, type Text, type UIEntity } from '../../../engine/ui';
 import { getSettings, keyTakenBy, updateSettings, type GameAction } from '../../settings';
+import { ConfirmDialog } from '../confirm-dialog';
 import { button, label } from '../widgets';
 import { keyName } from './key-names';
 import { PANEL_COLOURS, PanelBoard, ValueButton } from './panel-widgets';
+import { progressSection } from './progress-section';
 import {
   HEADER_HEIGHT,
   panelGrid,
@@ -29,6 +31,8 @@ const REFUSAL_COLOUR = '#ff6a55';
  * to itself while it is open.
  */
 export class SettingsPanel extends WidgetLayer implements KeyChooser {
+  /** Asks before an imported file replaces the progress. */
+  readonly confirm = new ConfirmDialog();
   closeUI: UIEntity;
   messageUI: Text;
   /** The value buttons, in the order of the sections. */
@@ -37,13 +41,17 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
   private readonly grid: PanelGrid = panelGrid(video.getWidth());
   private waitingFor: GameAction | null = null;
 
-  constructor() {
+  /** With `withProgress`, the panel also moves progress to and from a file (not offered during a stage). */
+  constructor(options: { withProgress?: boolean } = {}) {
     super(true);
+    this.addUI(this.confirm);
     const { half, columns } = this.grid;
     this.closeUI = this.addUI(
       button({ name: 'returnBtn', x: half - 82, y: -190, middle: true, touch: true }, () => this.close()),
     );
-    const placed = placeSections(settingsSections(this), columns.length, CONTENT.height);
+    const sections = settingsSections(this);
+    if (options.withProgress) sections.push(progressSection(this.confirm));
+    const placed = placeSections(sections, columns.length, CONTENT.height);
     placed.forEach((section) => this.addSection(section));
     this.messageUI = this.addUI(label(this.at(columns[0], -150, { text: '' }), ...TEXT_FONT));
     const title = this.at(columns[0], -186, { text: 'Settings', bold: true });

@@ -1,0 +1,1 @@
+export { FeedbackLayer, type FeedbackHero, type FeedbackSource } from './feedback-layer';

@@ -1,0 +1,152 @@
+import type { Widget } from '../../engine/core';
+import type { EntityDescriptor } from '../../engine/entity';
+import { input } from '../../engine/input';
+import type { UIEntity } from '../../engine/ui';
+import { video } from '../../engine/core';
+import type { DrawingContext } from '../../platform/platform';
+import { getSettings, updateSettings } from '../settings';
+import { drawHintBox, drawPointer, placeHint, type Box, type Side } from './hint-box';
+import {
+  CONTROL_HINTS,
+  HINT_CONTROL,
+  keyboardHint,
+  RANGED_HINT,
+  RANGED_TEXT,
+  touchHint,
+  type ControlHint,
+} from './hint-texts';
+
+/** The stage whose first play teaches the controls. */
+const FIRST_STAGE = 1;
+/** Monsters whose shots the ranged hint warns of. */
+const SHOOTERS = /^(boss_)?monster[34]$/;
+/** Frames the ranged hint stays up, the last of them fading. */
+const RANGED_FRAMES = 140;
+const FADE_FRAMES = 20;
+/** How far above the screen's bottom a hint stands when its control is not on screen. */
+const LOW_HINT_RISE = 40;
+/** The side of its control each hint stands on. */
+const SIDES: Record<ControlHint, Side> = { move: 'above', attack: 'left', roll: 'left', change: 'right' };
+
+/** What the hints read of the hero: what he is doing and with which weapon. */
+export interface HintHero {
+  currentAnim: string;
+  animStageIndex: number | null;
+  weapon: number;
+}
+
+/** What the hints read of the play screen. */
+export interface HintSource {
+  hero(): HintHero | null;
+  controls: Record<'controlUI' | 'attackUI' | 'rollUI' | 'changeUI', UIEntity>;
+  /** True while a dialog is up: hints keep quiet then. */
+  quiet(): boolean;
+}
+
+function seen(hint: string): boolean {
+  return getSettings().hintsSeen.includes(hint);
+}
+
+/** Notes a hint as seen, in the settings, so it is never shown again. */
+function markSeen(hint: string): void {
+  if (seen(hint)) return;
+  updateSettings((draft) => {
+    draft.hintsSeen.push(hint);
+  });
+}
+
+/** Whether the hero has done what a control hint teaches. */
+function done(hint: ControlHint, hero: HintHero): boolean {
+  switch (hint) {
+    case 'move':
+      return hero.currentAnim.startsWith('walk');
+    case 'attack':
+      return hero.animStageIndex === 3;
+    case 'roll':
+      return hero.currentAnim.startsWith('roll');
+    case 'change':
+      return hero.weapon !== 0;
+  }
+}
+
+/**
+ * First-time hints of the play screen. In stage 1, while the player has not yet done them, one hint at a
+ * time beside its control: walk, attack with its combo, roll, change weapon; each is gone, for good,
+ * once done. Before the first stage with shooting monsters, a one-line warning. Hints speak of keys
+ * until the player touches the screen, then of the buttons. A widget that never takes a touch.
+ */
+export class HintLayer implements Widget {
+  private teaching = false;
+  private rangedLeft = 0;
+  private touchSeen = false;
+
+  constructor(private readonly source: HintSource) {}
+
+  /** Prepares the hints of a stage from its number and its monster records. */
+  start(stage: number, records: readonly EntityDescriptor[]): void {
+    this.teaching = stage === FIRST_STAGE;
+    const shooters = records.some((record) => SHOOTERS.test(record.name ?? ''));
+    if (!shooters || seen(RANGED_HINT)) return;
+    this.rangedLeft = RANGED_FRAMES;
+    markSeen(RANGED_HINT);
+  }
+
+  /** The control hint shown now, or null. */
+  get current(): ControlHint | null {
+    if (!this.teaching || this.source.quiet() || !this.source.hero()) return null;
+    return CONTROL_HINTS.find((hint) => !seen(hint)) ?? null;
+  }
+
+  /** Whether the ranged warning is up. */
+  get rangedShown(): boolean {
+    return this.rangedLeft > 0 && !this.source.quiet();
+  }
+
+  /** The text a control hint shows now. */
+  textOf(hint: ControlHint): string {
+    return this.touchSeen ? touchHint(hint) : keyboardHint(hint, getSettings().keys);
+  }
+
+  update(): boolean {
+    if (input.getTouchPos().length > 0) this.touchSeen = true;
+    if (this.rangedLeft > 0) this.rangedLeft -= 1;
+    const hero = this.source.hero();
+    if (this.teaching && hero) CONTROL_HINTS.filter((hint) => done(hint, hero)).forEach(markSeen);
+    return false;
+  }
+
+  draw(ctx: DrawingContext): void {
+    const hint = this.current;
+    if (hint) this.drawControlHint(ctx, hint);
+    if (this.rangedShown) this.drawRanged(ctx);
+  }
+
+  /** Beside its control and pointing at it; low in the middle when the on-screen controls are hidden. */
+  private drawControlHint(ctx: DrawingContext, hint: ControlHint): void {
+    const widget = this.source.controls[HINT_CONTROL[hint]];
+    const text = this.textOf(hint);
+    if (!widget.visible) {
+      const low: Box = { x: video.getWidth() / 2, y: video.getHeight() - LOW_HINT_RISE, w: 0, h: 0 };
+      drawHintBox(ctx, text, placeHint(ctx, text, low, 'above'));
+      return;
+    }
+    const side = SIDES[hint];
+    const control = boxOf(widget);
+    const box = placeHint(ctx, text, control, side);
+    drawPointer(ctx, box, side, control);
+    drawHintBox(ctx, text, box);
+  }
+
+  private drawRanged(ctx: DrawingContext): void {
+    const top: Box = { x: video.getWidth() / 2, y: 150, w: 0, h: 0 };
+    const box = placeHint(ctx, RANGED_TEXT, top, 'above');
+    drawHintBox(ctx, RANGED_TEXT, box, Math.min(1, this.rangedLeft / FADE_FRAMES));
+  }
+}
+
+/** Where a HUD control's picture is drawn. */
+function boxOf(widget: UIEntity): Box {
+  const part = widget.currentSpriteFrame[0];
+  if (!part) return { x: widget.pos.x, y: widget.pos.y, w: 0, h: 0 };
+  return { x: widget.pos.x + part.xOff, y: widget.pos.y + part.yOff, w: part.w, h: part.h };
+}

@@ -1,0 +1,74 @@
+import type { GameAction } from '../settings';
+
+/** The hints of the first stage, in the order they are offered. */
+export const CONTROL_HINTS = ['move', 'attack', 'roll', 'change'] as const;
+export type ControlHint = (typeof CONTROL_HINTS)[number];
+
+/** The hint before the first stage with shooting monsters. */
+export const RANGED_HINT = 'ranged';
+
+/** Which HUD control each hint stands beside. */
+export const HINT_CONTROL: Record<ControlHint, 'controlUI' | 'attackUI' | 'rollUI' | 'changeUI'> = {
+  move: 'controlUI',
+  attack: 'attackUI',
+  roll: 'rollUI',
+  change: 'changeUI',
+};
+
+/** Names of the keys a player may have chosen, as printed on a keyboard. */
+const KEY_NAMES: Record<number, string> = {
+  13: 'Enter',
+  16: 'Shift',
+  17: 'Ctrl',
+  32: 'Space',
+  37: 'Left',
+  38: 'Up',
+  39: 'Right',
+  40: 'Down',
+};
+const ARROWS = [37, 39, 38, 40];
+
+/** The printed name of a key code. */
+export function keyName(code: number): string {
+  if (KEY_NAMES[code]) return KEY_NAMES[code];
+  if ((code >= 48 && code <= 57) || (code >= 65 && code <= 90)) return String.fromCharCode(code);
+  return `key ${code}`;
+}
+
+/** How the four direction keys read: "Arrow keys" for the arrows, else their four names. */
+function moveKeys(keys: Readonly<Record<GameAction, number>>): string {
+  const chosen = [keys.left, keys.right, keys.up, keys.down];
+  if (chosen.every((code, i) => code === ARROWS[i])) return 'Arrow keys';
+  return chosen.map(keyName).join(' ');
+}
+
+/** A control hint's text for a player on the keyboard, naming the keys he has chosen. */
+export function keyboardHint(hint: ControlHint, keys: Readonly<Record<GameAction, number>>): string {
+  switch (hint) {
+    case 'move':
+      return `${moveKeys(keys)}: walk along the street`;
+    case 'attack':
+      return `${keyName(keys.attack)}: attack. Three in a row make a combo`;
+    case 'roll':
+      return `${keyName(keys.roll)}: roll. Rolling dodges blows and shots`;
+    case 'change':
+      return `${keyName(keys.change)}: change between sword and gun`;
+  }
+}
+
+/** A control hint's text for a player on the on-screen controls (finger or mouse), beside its button. */
+export function touchHint(hint: ControlHint): string {
+  switch (hint) {
+    case 'move':
+      return 'Hold the pad to walk';
+    case 'attack':
+      return 'Press to attack. Three in a row make a combo';
+    case 'roll':
+      return 'Press to roll: it dodges blows and shots';
+    case 'change':
+      return 'Press to change between sword and gun';
+  }
+}
+
+/** The one-line warning before the first stage with monsters that shoot. */
+export const RANGED_TEXT = "Shots fly along the street's rows: roll, or step up or down, to dodge them";

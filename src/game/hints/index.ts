@@ -1,0 +1,1 @@
+export { HintLayer, type HintHero, type HintSource } from './hint-layer';

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { click, Finger, reach, screenValue, STATES, type GameWindow } from './game-driver';
+import { runFrames, useGameHost } from './support/game-page';
+
+const host = useGameHost();
+
+/** From the title into stage 1 through its pin and the enter button. */
+async function toStageOne(page: Page): Promise<void> {
+  await click(page, 'startUI');
+  await reach(page, STATES.MENU);
+  await click(page, 'pins.0');
+  await click(page, 'yesUI');
+  await reach(page, STATES.PLAY, 400);
+}
+
+function hintsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('quorvane_settings');
+    return text ? (JSON.parse(text) as { hintsSeen: string[] }).hintsSeen : [];
+  });
+}
+
+/** The text of the control hint shown now, or null. */
+function hintText(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      hints: { current: string | null; textOf(hint: string): string };
+    };
+    const { current } = screen.hints;
+    return current === null ? null : screen.hints.textOf(current);
+  });
+}
+
+describe('first-time hints in the browser, kept in the real localStorage', () => {
+  it('are shown once, gone after the action, and never again after the page is loaded anew', async () => {
+    const first = await host.open({ hasTouch: true });
+    await toStageOne(first.page);
+    expect(await hintText(first.page)).toBe('Arrow keys: walk along the street');
+    await first.page.keyboard.down('ArrowRight');
+    await runFrames(first.page, 3);
+    await first.page.keyboard.up('ArrowRight');
+    await runFrames(first.page, 10);
+    expect(await screenValue(first.page, 'hints.current')).toBe('attack');
+    expect(await hintsSeen(first.page)).toEqual(['move']);
+    const storageState = await first.page.context().storageState();
+    expect(first.errors).toEqual([]);
+    await first.close();
+
+    const again = await host.open({ hasTouch: true, storageState });
+    await toStageOne(again.page);
+    expect(await screenValue(again.page, 'hints.current')).toBe('attack');
+    // A finger on the street, away from every control: from now on the hints speak of the buttons.
+    const finger = await Finger.on(again.page);
+    await finger.holdAt(430, 260, 2);
+    expect(await hintText(again.page)).toBe('Press to attack. Three in a row make a combo');
+    expect(again.errors).toEqual([]);
+    await again.close();
+  });
+});

@@ -1,0 +1,42 @@
+import { expect, it } from 'vitest';
+import { useGameHost } from './support/game-page';
+
+const host = useGameHost();
+
+it('a touch move that cannot be cancelled still moves the touch, and no cancel is asked of it', async () => {
+  const game = await host.open({ hasTouch: true });
+  const { page } = game;
+  const result = await page.evaluate(() => {
+    const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
+    let cancelsAsked = 0;
+    const original = Event.prototype.preventDefault;
+    Event.prototype.preventDefault = function (this: Event) {
+      if (!this.cancelable) cancelsAsked++;
+      original.call(this);
+    };
+    const send = (type: string, cancelable: boolean, x: number) => {
+      const touch = new Touch({ identifier: 1, target: canvas, clientX: x, clientY: 200 });
+      const init = {
+        cancelable,
+        bubbles: true,
+        touches: [touch],
+        targetTouches: [touch],
+        changedTouches: [touch],
+      };
+      const event = new TouchEvent(type, init);
+      canvas.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const startPrevented = send('touchstart', true, 300);
+    send('touchmove', false, 340);
+    const me = (window as unknown as { me: { input: { getTouchPos(): { x: number }[] } } }).me;
+    const movedTo = me.input.getTouchPos().map((point) => point.x);
+    Event.prototype.preventDefault = original;
+    return { startPrevented, cancelsAsked, movedTo };
+  });
+  expect(result.startPrevented).toBe(true);
+  expect(result.cancelsAsked).toBe(0);
+  expect(result.movedTo.length).toBeGreaterThan(0);
+  expect(game.errors).toEqual([]);
+  await game.close();
+});

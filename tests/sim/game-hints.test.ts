@@ -1,0 +1,105 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { state } from '../../src/engine/core';
+import { KEY } from '../../src/engine/input';
+import type { MapScreenObject } from '../../src/game/screens/map-screen';
+import type { PlayScreenObject } from '../../src/game/screens/play-screen';
+import { SETTINGS_KEY } from '../../src/game/settings';
+import { startGame } from './game-driver';
+
+// A new game: nothing saved, no settings. Stage 5 is open, so the shooters' hint can be met as well.
+const driver = startGame({ currentStage: 5, currentHp: 1000 });
+let map: MapScreenObject;
+let play: PlayScreenObject;
+
+afterAll(() => expect(driver.fake.errors).toEqual([]));
+
+const storedHints = (): string[] =>
+  (JSON.parse(driver.fake.memory.get(SETTINGS_KEY) ?? '{"hintsSeen":[]}') as { hintsSeen: string[] })
+    .hintsSeen;
+
+/** Holds a key for some frames, then lets go and lets the hero settle. */
+function press(key: number, frames = 2): void {
+  driver.fake.keyDown(key);
+  driver.frames(frames);
+  driver.fake.keyUp(key);
+  driver.frames(12);
+}
+
+function leaveByPause(): void {
+  driver.tapWidget(play.hud.pause);
+  driver.tapWidget(play.dialogs.exitUI);
+  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+}
+
+describe('the control hints of the first stage', () => {
+  it('shows one hint beside its control, naming the keys', () => {
+    map = driver.startFromTitle();
+    play = driver.enterStage(map, 1);
+    expect(play.hints.current).toBe('move');
+    expect(driver.drawnTexts()).toContain('Arrow keys: walk along the street');
+  });
+
+  const MOVE = 'Arrow keys: walk along the street';
+  const ATTACK = 'Z: attack. Three in a row make a combo';
+  const ROLL = 'X: roll. Rolling dodges blows and shots';
+  const CHANGE = 'C: change between sword and gun';
+  const done = (hint: string, text: string, next: string | null, nextText: string | null) => {
+    expect(play.hints.current).toBe(next);
+    expect(storedHints()).toContain(hint);
+    const drawn = driver.drawnTexts();
+    expect(drawn).not.toContain(text);
+    if (nextText) expect(drawn).toContain(nextText);
+  };
+
+  it('the move hint is gone once the hero walks, and kept as seen', () => {
+    press(KEY.RIGHT);
+    done('move', MOVE, 'attack', ATTACK);
+  });
+
+  it('one strike is not yet the combo: the attack hint stays', () => {
+    press(KEY.Z, 1);
+    expect(play.hints.current).toBe('attack');
+    expect(storedHints()).not.toContain('attack');
+  });
+
+  it.each([
+    ['attack', ATTACK, () => [0, 1].forEach(() => press(KEY.Z, 1)), 'roll', ROLL],
+    ['roll', ROLL, () => press(KEY.X), 'change', CHANGE],
+    ['change', CHANGE, () => press(KEY.C), null, null],
+  ])('the %s hint is gone once done, and kept as seen', (hint, text, act, next, nextText) => {
+    act();
+    done(hint, text, next, nextText);
+  });
+
+  it('does not come back when stage 1 is played again', () => {
+    leaveByPause();
+    play = driver.enterStage(map, 1);
+    expect(play.hints.current).toBeNull();
+  });
+});
+
+describe('the hint before the first stage with shooters', () => {
+  it('is not shown in a stage without shooters', () => {
+    leaveByPause();
+    play = driver.enterStage(map, 4);
+    expect(play.hints.rangedShown).toBe(false);
+  });
+
+  it('is shown once, at the start of the first stage with a shooter, and then fades', () => {
+    leaveByPause();
+    play = driver.enterStage(map, 5);
+    expect(play.hints.rangedShown).toBe(true);
+    expect(driver.drawnTexts()).toContain(
+      "Shots fly along the street's rows: roll, or step up or down, to dodge them",
+    );
+    expect(storedHints()).toContain('ranged');
+    driver.frames(140);
+    expect(play.hints.rangedShown).toBe(false);
+  });
+
+  it('is not shown again', () => {
+    leaveByPause();
+    play = driver.enterStage(map, 5);
+    expect(play.hints.rangedShown).toBe(false);
+  });
+});

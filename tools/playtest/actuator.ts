@@ -1,0 +1,37 @@
+import { KEY } from '../../src/engine/input';
+import { KeyBot } from '../../tests/sim/game-driver';
+import type { FakePlatform } from '../../tests/support/fake-platform';
+
+/** What the scripted player can do with the controls in a stage. */
+export type Action = 'left' | 'right' | 'up' | 'down' | 'attack' | 'roll';
+
+/**
+ * How the scripted player's choices reach the game. It says which actions it holds in each frame;
+ * an actuator turns that into input: keys here, and a touch actuator could press the on-screen controls.
+ */
+export interface Actuator {
+  /** Holds exactly these actions from now on, letting go of every other one. */
+  hold(actions: readonly Action[]): void;
+}
+
+const KEY_OF: Record<Action, number> = {
+  left: KEY.LEFT,
+  right: KEY.RIGHT,
+  up: KEY.UP,
+  down: KEY.DOWN,
+  attack: KEY.Z,
+  roll: KEY.X,
+};
+
+/** Plays through the keyboard of the fake host, pressing and releasing only what changed. */
+export class KeyActuator implements Actuator {
+  private readonly keys: KeyBot;
+
+  constructor(fake: FakePlatform) {
+    this.keys = new KeyBot(fake);
+  }
+
+  hold(actions: readonly Action[]): void {
+    this.keys.press(actions.map((action) => KEY_OF[action]));
+  }
+}

@@ -1,0 +1,122 @@
+import { state } from '../../src/engine/core';
+import { storage } from '../../src/game/progress';
+import type { MapScreenObject } from '../../src/game/screens/map-screen';
+import type { PlayScreenObject } from '../../src/game/screens/play-screen';
+import type { GameDriver } from '../../tests/sim/game-driver';
+import { KeyActuator, type Actuator } from './actuator';
+import { ScriptedPlayer } from './player';
+import { visitShop } from './shopping';
+import { Eyes } from './view';
+
+const FRAME_MS = 50;
+/** A try that lasts longer than this (ten minutes of play) is given up as lost. */
+const TRY_FRAMES = 12_000;
+
+/** How one try of a stage ended, and what it took. */
+export interface TryResult {
+  won: boolean;
+  frames: number;
+  hpLeft: number;
+  hpMax: number;
+  goldEarned: number;
+}
+
+/** One stage of the campaign: its tries summed up. */
+export interface StageResult {
+  stage: number;
+  won: boolean;
+  tries: number;
+  minutes: number;
+  hpLeft: number;
+  hpMax: number;
+  goldEarned: number;
+  equipment: string;
+}
+
+/** Options of a campaign run. */
+export interface CampaignOptions {
+  firstStage?: number;
+  lastStage?: number;
+  maxTries?: number;
+  shopping?: boolean;
+}
+
+const heroDown = (play: PlayScreenObject) => (play.player?.baseStats.currentHp ?? 1) <= 0;
+
+/** Plays one try through the actuator until the stage is won or the hero lies dead. */
+export function playTry(driver: GameDriver, play: PlayScreenObject, actuator: Actuator): TryResult {
+  const eyes = new Eyes();
+  const player = new ScriptedPlayer();
+  const goldBefore = Number(play.hud.goldUI.text);
+  let frames = 0;
+  while (!play.passLevel && !heroDown(play) && frames < TRY_FRAMES) {
+    actuator.hold(play.player ? player.act(eyes.look(play.player)) : []);
+    driver.frames(1);
+    frames += 1;
+    driver.forgetDrawing();
+  }
+  actuator.hold([]);
+  const stats = play.player?.baseStats;
+  return {
+    won: play.passLevel,
+    frames,
+    hpLeft: Math.max(0, stats?.currentHp ?? 0),
+    hpMax: stats?.hp ?? 0,
+    goldEarned: (stats?.gold ?? 0) - goldBefore,
+  };
+}
+
+/** Closes the dialog that ends a stage and goes back to the world map. */
+function leaveStage(driver: GameDriver, play: PlayScreenObject): MapScreenObject {
+  driver.until(() => play.dialogs.yesUI.visible, 'the stage end dialog', 200);
+  driver.tapWidget(play.dialogs.yesUI);
+  return driver.reach<MapScreenObject>(state.MENU, 'the world map');
+}
+
+/** Starts a stage from the world map as its pin and enter button do. */
+function enter(driver: GameDriver, map: MapScreenObject, stage: number): PlayScreenObject {
+  driver.fake.run(() => map.loadRes(stage));
+  return driver.reach<PlayScreenObject>(state.PLAY, `stage ${stage}`);
+}
+
+/** The equipment levels as "sword 2 gun 0 shield 1 armour 3". */
+function equipment(): string {
+  const { sword_level, gun_level, shield_level, armour_level } = storage.getPlayerStorage().equip;
+  return `sword ${sword_level} gun ${gun_level} shield ${shield_level} armour ${armour_level}`;
+}
+
+/** Plays the stages in order from the world map, shopping before every try, until one cannot be won. */
+export function playCampaign(driver: GameDriver, options: CampaignOptions = {}): StageResult[] {
+  const { firstStage = 1, lastStage = 25, maxTries = 10, shopping = true } = options;
+  const actuator = new KeyActuator(driver.fake);
+  let map = driver.startFromTitle();
+  const results: StageResult[] = [];
+  for (let stage = firstStage; stage <= lastStage; stage++) {
+    const result: StageResult = {
+      stage,
+      won: false,
+      tries: 0,
+      minutes: 0,
+      hpLeft: 0,
+      hpMax: 0,
+      goldEarned: 0,
+      equipment: '',
+    };
+    while (!result.won && result.tries < maxTries) {
+      if (shopping) map = visitShop(driver, map);
+      result.equipment = equipment();
+      const play = enter(driver, map, stage);
+      const outcome = playTry(driver, play, actuator);
+      result.tries += 1;
+      result.won = outcome.won;
+      result.minutes += (outcome.frames * FRAME_MS) / 60_000;
+      result.hpLeft = outcome.hpLeft;
+      result.hpMax = outcome.hpMax;
+      result.goldEarned += outcome.goldEarned;
+      map = leaveStage(driver, play);
+    }
+    results.push(result);
+    if (!result.won) break;
+  }
+  return results;
+}
