@@ -14,6 +14,7 @@ import {
   Viewport,
 } from './core';
 import { addons } from './addons';
+import { audio } from './audio';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
 import { gamepad, input } from './input';
@@ -48,6 +49,7 @@ export const me: Record<string, unknown> = {
   tag,
   utils,
   addons,
+  audio,
   Vector2d,
   Rect,
   Viewport,
