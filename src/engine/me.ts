@@ -1,5 +1,17 @@
 /** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
-import { debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
+import {
+  debug,
+  drawingPaths,
+  game,
+  loader,
+  ScreenObject,
+  state,
+  sys,
+  tag,
+  timer,
+  video,
+  Viewport,
+} from './core';
 import { addons } from './addons';
 import { audio } from './audio';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
@@ -23,6 +35,7 @@ import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 const engine = {
   sys,
   debug,
+  drawingPaths,
   state,
   game,
   video,

@@ -1,6 +1,9 @@
 import type { DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { displayRect, type DisplayRect } from './display-rect';
+import { drawingPaths } from './drawing-paths';
+import { LeanContext } from './lean-context';
+import { scaledCopy, shownBuffer, type Presentation } from './presentation';
 import { sys } from './sys';
 
 /** Something that takes the logical screen size when the window changes (the world's camera). */
@@ -15,6 +18,8 @@ interface VideoState {
   screenContext: DrawingContext | null;
   back: Surface | null;
   backContext: DrawingContext | null;
+  leanBack: LeanContext | null;
+  presentation: Presentation | null;
   lastWidth: number;
   lastHeight: number;
   follower: Sized | null;
@@ -27,6 +32,8 @@ function freshVideo(): VideoState {
     screenContext: null,
     back: null,
     backContext: null,
+    leanBack: null,
+    presentation: null,
     lastWidth: 0,
     lastHeight: 0,
     follower: null,
@@ -50,6 +57,14 @@ function resizeBack(width: number, height: number): void {
   const surface = backSurface();
   surface.width = width;
   surface.height = height;
+  v.leanBack?.forgetState();
+}
+
+/** The back buffer's context as the engine draws on it, and how its picture reaches the window. */
+function choosePaths(raw: DrawingContext, screenCtx: DrawingContext): void {
+  v.leanBack = drawingPaths.leanState ? new LeanContext(raw) : null;
+  v.backContext = v.leanBack ?? raw;
+  v.presentation = drawingPaths.showBackBuffer ? shownBuffer() : scaledCopy(screenCtx);
 }
 
 function landscape(width: number, height: number): void {
@@ -94,7 +109,8 @@ export const video = {
       return false;
     }
     v.back = platform().createSurface(width, height);
-    v.backContext = v.back.getContext('2d');
+    const raw = v.back.getContext('2d');
+    if (raw) choosePaths(raw, v.screenContext);
     video.videoSizeCheck();
     return true;
   },
@@ -125,12 +141,9 @@ export const video = {
     video.rotateIcon = !(width > height);
   },
 
-  /** Copies the whole back buffer, scaled, onto the picture's place in the visible canvas. */
+  /** Puts the whole back buffer, scaled, over the picture's place in the visible canvas. */
   blitSurface(): void {
-    const source = backSurface();
-    const { x, y, width, height } = video.getDisplayRect();
-    const ctx = v.screenContext as DrawingContext;
-    ctx.drawImage(source, 0, 0, source.width, source.height, x, y, width, height);
+    v.presentation?.present(backSurface(), video.getDisplayRect());
   },
 
   /** Where the picture sits in the window: the landscape letterbox, or the whole window in portrait. */
