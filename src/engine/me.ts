@@ -1,6 +1,7 @@
 /** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
 import { _init_ME, debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
 import { addons } from './addons';
+import { audio } from './audio';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
 import { gamepad, input } from './input';
@@ -34,6 +35,7 @@ export const me: Record<string, unknown> = {
   tag,
   utils,
   addons,
+  audio,
   Vector2d,
   Rect,
   Viewport,

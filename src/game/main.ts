@@ -3,6 +3,7 @@ import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
 import { registerEntityClasses } from './actors';
+import { installSoundSettings } from './audio';
 import { installContent } from './content';
 import { installControls } from './controls';
 import { res } from './manifest';
@@ -42,6 +43,7 @@ export function main(): void {
     if (hidden) storage.saveIfBehind();
   });
   if (!_init_ME()) return;
+  installSoundSettings();
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
   debug.renderTouchBox = false;

@@ -8,6 +8,7 @@ import type {
   ScreenCanvas,
   Surface,
 } from './platform';
+import { browserAudioOutput, listenGestures } from './browser-audio';
 import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,
@@ -158,6 +159,9 @@ export const browserPlatform: Platform = {
   canVibrate: deviceCanVibrate,
   vibrate: vibrateDevice,
   onVisibilityChange: listenVisibility,
+
+  audioOutput: browserAudioOutput,
+  onGesture: listenGestures,
   onAppStatus,
   applyUpdate,
   promptInstall,

@@ -100,6 +100,45 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/** A sound made ready for playing by the audio output. */
+export interface AudioClip {
+  /** Its length in seconds at rate 1. */
+  readonly duration: number;
+}
+
+/** One sound playing on the audio output. */
+export interface AudioVoice {
+  /** Ramps its gain to the value over the milliseconds. */
+  setGain(gain: number, rampMs: number): void;
+  /** Fades it out over the milliseconds (0: at once), then ends it. */
+  stop(fadeMs: number): void;
+}
+
+/** How a clip is played: playback rate (1 = as made), gain, looping, and a fade-in. */
+export interface PlayOptions {
+  rate: number;
+  gain: number;
+  loop: boolean;
+  fadeInMs?: number;
+}
+
+/** The host's sound output. A suspended output plays nothing until `resume` succeeds. */
+export interface AudioOutput {
+  /** The output's sample rate in samples a second. */
+  readonly sampleRate: number;
+  state(): 'suspended' | 'running' | 'closed';
+  /** Makes a clip of mono samples; the name only labels it. */
+  createClip(name: string, samples: Float32Array, sampleRate: number): AudioClip;
+  play(clip: AudioClip, options: PlayOptions): AudioVoice;
+  /** Ramps the gain everything passes through to the value over the milliseconds. */
+  setMasterGain(gain: number, rampMs: number): void;
+  /**
+   * Asks a suspended output to start; hosts grant it only during a user gesture. The callback runs once
+   * it runs; a refusal is silent and never calls it.
+   */
+  resume(onRunning: () => void): void;
+}
+
 /** A file the player picked. */
 export interface PickedFile {
   readonly name: string;
@@ -184,6 +223,10 @@ export interface Platform {
   /** Lets the player pick a file of the accepted types; onPicked runs only when one was picked. */
   pickFile(accept: string, onPicked: (file: PickedFile) => void): void;
 
+  /** The host's sound output, made on the first call; null when there is none or it cannot be made. */
+  audioOutput(): AudioOutput | null;
+  /** Calls the handler on every user gesture (pointer, touch or key) anywhere on the page; returns the detach. */
+  onGesture(handler: () => void): () => void;
   /** The gamepads plugged in now, read afresh on each call. */
   gamepads(): GamepadSnapshot[];
   /** Rumbles the pad in that slot for a while; a pad that cannot does nothing. */

@@ -4,7 +4,7 @@ import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { ValueButton } from '../../src/game/screens/settings/panel-widgets';
-import { focusBy, press } from './controls-driver';
+import { press } from './controls-driver';
 import { SAVE_KEY, startGame } from './game-driver';
 
 function row(map: MapScreenObject, text: string): ValueButton {
@@ -33,12 +33,17 @@ describe('the settings on the world map', () => {
     expect(map.settingsPanel.visible).toBe(false);
     driver.drag(600, 300, -200, 0, 4);
     expect(map.mapX).toBeGreaterThan(view[0]);
+    driver.drag(400, 300, 200, 0, 4);
+    expect([map.mapX, map.mapY]).toEqual(view);
     expect(driver.fake.errors).toEqual([]);
   });
 
   it('are reached with the keys; Escape closes the panel and leaves the map open', () => {
-    press(driver, KEY.DOWN);
-    focusBy(driver, KEY.UP, map.settingsUI);
+    // The first arrow shows the focus; up from the newest pin is the gear.
+    press(driver, KEY.UP);
+    uiFocus.focusOn(map.pins[3]);
+    press(driver, KEY.UP);
+    expect(uiFocus.focused()).toBe(map.settingsUI);
     press(driver, KEY.ENTER);
     driver.frames(2);
     expect(map.settingsPanel.visible).toBe(true);

@@ -14,6 +14,7 @@ import {
   type PointerKind,
   type ScreenCanvas,
 } from '../../src/platform/platform';
+import { FakeAudioOutput } from './fake-audio';
 import { FakeClock } from './fake-clock';
 import { RecordingSurface } from './recording-context';
 
@@ -59,6 +60,10 @@ export interface FakePlatformOptions {
   seed?: number;
   /** Milliseconds an image takes to load. */
   imageLatency?: number;
+  /** Gives the host a sound output (without it the host has none, like a page without Web Audio). */
+  audio?: boolean;
+  /** What the store holds at start, as after a reload of a page that saved it. */
+  memory?: ReadonlyMap<string, string>;
   /** Whether the host has a touch screen; true unless told. */
   touchScreen?: boolean;
 }
@@ -117,8 +122,11 @@ export class FakePlatform implements Platform {
   private blurHandlers: (() => void)[] = [];
   private keyDownHandlers: KeyHandler[] = [];
   private keyUpHandlers: KeyHandler[] = [];
-  private visibilityHandlers: ((hidden: boolean) => void)[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
+  private gestureHandlers: (() => void)[] = [];
+  private visibilityHandlers: ((hidden: boolean) => void)[] = [];
+  /** The sound output, or null for a host without one. */
+  readonly audio: FakeAudioOutput | null;
   private app: AppStatus = { updateReady: false, installOffered: false };
   private appHandlers = new Set<(status: AppStatus) => void>();
 
@@ -126,6 +134,8 @@ export class FakePlatform implements Platform {
     this.size = { width: options.width ?? 854, height: options.height ?? 480 };
     this.random01 = seededRandom(options.seed ?? 1);
     this.imageLatency = options.imageLatency ?? 5;
+    this.audio = options.audio ? new FakeAudioOutput(() => this.clock.now) : null;
+    options.memory?.forEach((value, key) => this.memory.set(key, value));
     this.touchScreen = options.touchScreen ?? true;
   }
 
@@ -251,6 +261,12 @@ export class FakePlatform implements Platform {
   requestFullscreen(): void {
     this.fullscreenRequests++;
   }
+  audioOutput(): FakeAudioOutput | null {
+    return this.audio;
+  }
+  onGesture(handler: () => void): () => void {
+    return subscribe(this.gestureHandlers, handler);
+  }
   gamepads(): GamepadSnapshot[] {
     return this.pads.map((pad) => ({ ...pad, buttons: [...pad.buttons], axes: [...pad.axes] }));
   }
@@ -343,6 +359,7 @@ export class FakePlatform implements Platform {
   }
   /** Presses a key; true when a handler took it (the host would not act on it). */
   keyDown(code: number): boolean {
+    this.gesture();
     return this.dispatchKey(this.keyDownHandlers, code);
   }
   keyUp(code: number): boolean {
@@ -350,6 +367,7 @@ export class FakePlatform implements Platform {
   }
   /** Sends a pointer event with points in window pixels; true when the host's handling was suppressed. */
   pointer(kind: PointerKind, points: [number, number][] = []): boolean {
+    if (kind === 'touchstart' || kind === 'mousedown') this.gesture();
     let suppressed = false;
     const event: PointerEventLike = {
       points: points.map(([clientX, clientY]) => ({ clientX, clientY })),
@@ -362,6 +380,7 @@ export class FakePlatform implements Platform {
   }
   /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
   fingers(kind: 'touchstart' | 'touchmove' | 'touchend', down: FakeFinger[], changed: FakeFinger[]): void {
+    if (kind === 'touchstart') this.gesture();
     const point = ({ id, x, y }: FakeFinger) => ({ clientX: x, clientY: y, identifier: id });
     const event: PointerEventLike = {
       points: down.map(point),
@@ -379,6 +398,10 @@ export class FakePlatform implements Platform {
     this.pointer('touchend', []);
   }
 
+  private gesture(): void {
+    [...this.gestureHandlers].forEach((handler) => this.clock.task(handler));
+  }
+
   private dispatchKey(handlers: KeyHandler[], code: number): boolean {
     let taken = false;
     for (const handler of handlers) {
@@ -388,6 +411,15 @@ export class FakePlatform implements Platform {
     }
     return taken;
   }
+}
+
+/** Adds a handler to a list; returns the function that takes it out again. */
+function subscribe<T>(list: T[], handler: T): () => void {
+  list.push(handler);
+  return () => {
+    const index = list.indexOf(handler);
+    if (index >= 0) list.splice(index, 1);
+  };
 }
 
 /** Makes a fake host, installs it as the platform and returns it. */

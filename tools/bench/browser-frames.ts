@@ -123,14 +123,15 @@ async function playStage(page: Page): Promise<number> {
   return performance.now() - started;
 }
 
-/** Plays stage 25 in Chromium for about five seconds and returns the time of each frame step. */
-export async function measureBrowserFrames(): Promise<BrowserFrames> {
+/** Plays stage 25 in Chromium for about five seconds and returns the time of each frame step; the optional script runs in the page first. */
+export async function measureBrowserFrames(beforeLoad?: string): Promise<BrowserFrames> {
   if (!existsSync(DIST)) throw new Error(`${DIST} is missing: build the site first (npm run build).`);
   const site = await serveFolder(DIST);
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 854, height: 480 } });
     await context.addInitScript(KEEP_NAMES_SHIM);
+    if (beforeLoad) await context.addInitScript(beforeLoad);
     await context.addInitScript(
       ([key, text]) => localStorage.setItem(key, text),
       [SAVE_KEY, JSON.stringify(STRONG_HERO)],

@@ -7,6 +7,7 @@ import { state } from '../../src/engine/core';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { startGame, strongHero, type GameDriver } from '../../tests/sim/game-driver';
+import type { FakePlatformOptions } from '../../tests/support/fake-platform';
 
 /** The stage fought: the last one, whose monsters are the strongest and the busiest. */
 const STAGE = 25;
@@ -87,8 +88,12 @@ function playUntil(
 }
 
 /** Runs the game for the given frame steps of busy play and weighs the heap before and after. */
-export function runBusyStage(frames: number, collectGarbage: () => void): BusyStageRun {
-  const driver = startGame(strongHero({ currentStage: STAGE }));
+export function runBusyStage(
+  frames: number,
+  collectGarbage: () => void,
+  host: FakePlatformOptions = {},
+): BusyStageRun {
+  const driver = startGame(strongHero({ currentStage: STAGE }), host);
   driver.startFromTitle();
   playUntil(driver, frameCount(driver) + WARM_UP_FRAMES);
   forgetHostRecords(driver);

@@ -1,3 +1,4 @@
+import { audio } from '../audio/audio';
 import { entityPool } from '../entity/entity-pool';
 import { levelDirector } from '../level/level-director';
 import { game } from './game';
@@ -13,5 +14,6 @@ export function _init_ME(): boolean {
   levelDirector.reset();
   if (!video.init()) return false;
   game.init();
+  audio.init();
   return true;
 }

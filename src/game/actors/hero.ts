@@ -1,5 +1,6 @@
 import { game, Viewport } from '../../engine/core';
 import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
+import { playHeroAnimation, playHeroHit } from '../audio';
 import { shakeForHit } from '../haptics';
 import { GUN_SHOTS, HERO_CONTROLS, HERO_EFFECTS, HERO_SPEED, SWORD } from './hero-settings';
 
@@ -22,11 +23,19 @@ export class player extends PlayerEntity {
     GUN_SHOTS.forEach((shot) => this.addHoldItems(shot));
   }
 
+  /** Starts an animation; a newly started one is heard (the sword's swish, the gun's shot, the roll). */
+  setCurrentAnimation(name: string, followUp?: string | null, start?: number, hold?: number | boolean): void {
+    const before = this.currentAnim;
+    super.setCurrentAnimation(name, followUp, start, hold);
+    if (this.currentAnim !== before) playHeroAnimation(name, this.gunLevel());
+  }
+
   /** Stops, then dies at 0 hit points or less (locked, held on the ground) or flinches. */
   onBodyCollision(): void {
     this.vel.set(0, 0);
     shakeForHit();
     const kind = this.weaponType[this.weapon];
+    if (!this.currentAnim.startsWith('dead_')) playHeroHit(this.baseStats.currentHp <= 0);
     if (this.baseStats.currentHp > 0) {
       this.setCurrentAnimation(`hurt_${kind}`, `stand_${kind}`, 0, HURT_HOLD);
       return;
@@ -34,5 +43,9 @@ export class player extends PlayerEntity {
     this.setCurrentAnimation(`dead_${kind}`, 'destroy', 0, DEATH_HOLD);
     this.baseStats.currentHp = 0;
     this.currentAnimLock = true;
+  }
+
+  private gunLevel(): number {
+    return (this.storage?.equip as { gun_level?: number } | undefined)?.gun_level ?? 0;
   }
 }

@@ -1,5 +1,6 @@
 import { sys, tag } from '../../engine/core';
 import { ObjectEntity, type EffectSpec, type EntityDescriptor } from '../../engine/entity';
+import { bossFalls, playMonsterHit } from '../audio';
 import { MONSTER_KINDS, type MonsterKind, type MonsterStats } from './monster-kinds';
 
 /** Steps the dying and the hurt pictures are held for. */
@@ -45,11 +46,14 @@ interface GoldOwner {
 /** A monster of one of the five kinds: chases the hero, strikes or shoots, bleeds, dies and pays. */
 export class Monster extends ObjectEntity {
   readonly kind: MonsterKind;
+  /** The kind's number, from 1 to 5. */
+  readonly kindNumber: number;
 
   constructor(descriptor: EntityDescriptor, kindNumber: number) {
     super(descriptor, { initDirection: tag.TAG_DIRECTION_LEFT });
     const kind = MONSTER_KINDS[kindNumber];
     this.kind = kind;
+    this.kindNumber = kindNumber;
     this.type = tag.TAG_ENTITY_MONSTER;
     this.setAnimationSpeed(1);
     this.setVelocity(...kind.speed);
@@ -81,6 +85,7 @@ export class Monster extends ObjectEntity {
   /** Stops; dies at 0 hit points or less (locked for good), else flinches. */
   onBodyCollision(): void {
     this.vel.set(0, 0);
+    if (this.currentAnim !== 'dead') this.soundHit(this.baseStats.currentHp <= 0);
     if (this.baseStats.currentHp > 0) {
       this.setCurrentAnimation('hurt', 'walk', 0, HURT_HOLD);
       return;
@@ -89,6 +94,13 @@ export class Monster extends ObjectEntity {
     this.currentAnimLock = true;
     const hero = sys.player as GoldOwner | null;
     if (this.kind.paysOnFatalHit && hero) hero.baseStats.gold += this.baseStats.gold;
+  }
+
+  /** The blow and the cry of this kind; a falling boss gives the street back to the district's loop. */
+  private soundHit(dies: boolean): void {
+    const boss = this.name.startsWith('boss_');
+    playMonsterHit(this.kindNumber, boss, dies);
+    if (boss && dies) bossFalls();
   }
 
   private arm(kind: MonsterKind): void {

@@ -1,4 +1,5 @@
 import type { EntityDescriptor } from '../../engine/entity';
+import { bossArrives } from '../audio';
 import { Monster } from './monster';
 import { MONSTER_KINDS } from './monster-kinds';
 
@@ -19,6 +20,7 @@ function bossClass(monster: MonsterClass, kindNumber: number): MonsterClass {
     constructor(descriptor: EntityDescriptor) {
       super(descriptor);
       this.useStats(MONSTER_KINDS[kindNumber].boss);
+      bossArrives();
     }
   };
 }

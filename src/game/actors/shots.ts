@@ -1,6 +1,7 @@
 import { tag } from '../../engine/core';
 import { FlyEntity, type EntityDescriptor } from '../../engine/entity';
 import type { Direction } from '../../engine/sprite';
+import { playSound, type SoundEvent } from '../audio';
 
 /** How a shot flies and whom it hits. */
 interface ShotSettings {
@@ -9,6 +10,8 @@ interface ShotSettings {
   /** The steps of its one "show" animation, every one of them a hit test. */
   steps: number[];
   hits: string;
+  /** What is heard as it flies off. */
+  sound: SoundEvent;
 }
 
 /** A shot: flies straight, hits on every step, and is gone after its first hit. */
@@ -25,6 +28,7 @@ class Shot extends FlyEntity {
       frames: settings.steps,
       collideProp: { type: [settings.hits], same: true },
     });
+    playSound(settings.sound);
   }
 
   /** A shot is spent on its first hit. */
@@ -42,7 +46,13 @@ function shotClass(settings: ShotSettings): new (descriptor: EntityDescriptor) =
   };
 }
 
-const HERO_BOLT: ShotSettings = { speed: 60, faces: 'right', steps: [0], hits: tag.TAG_ENTITY_MONSTER };
+const HERO_BOLT: ShotSettings = {
+  speed: 60,
+  faces: 'right',
+  steps: [0],
+  hits: tag.TAG_ENTITY_MONSTER,
+  sound: 'bolt',
+};
 
 /** The hero's gun bolts, one per combo stage; they differ only in their pictures. */
 export const player_bullet1 = shotClass(HERO_BOLT);
@@ -57,6 +67,7 @@ export const bullet_monster3 = shotClass({
   faces: 'left',
   steps: [0, 1],
   hits: tag.TAG_ENTITY_PLAYER,
+  sound: 'wave',
 });
 
 /** The goblin gunner's fireball. */
@@ -65,4 +76,5 @@ export const bullet_monster4 = shotClass({
   faces: 'left',
   steps: [0],
   hits: tag.TAG_ENTITY_PLAYER,
+  sound: 'fireball',
 });

@@ -3,7 +3,9 @@ import { input } from '../../engine/input';
 import { chooseLevel, type Text, type UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { playScreenMusic, playSound, prepareStageMusic } from '../audio';
 import { storage } from '../progress';
+import { soundButton } from './sound-button';
 import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
 import { scrollOnOpening } from './map-focus';
 import { MapProgress, nextStageOf } from './map-progress';
@@ -24,7 +26,7 @@ const VIEW_MARGIN = 40;
 /**
  * The settings gear, from the screen's centre in fractions of its size: level with the hit points
  * plaque in the strip along the top edge that the pins are kept out of when the map opens, right of the
- * middle, where no pin's mark reaches on the first view; room is left beside it for a sound button.
+ * middle, where no pin's mark reaches on the first view.
  */
 const GEAR_PLACE = { x: 0.12, y: -0.425 };
 
@@ -64,6 +66,7 @@ export class MapScreenObject extends ScreenObject {
   noUI: UIEntity;
   levelMsgUI: Text;
   levelBoxUI: UIEntity;
+  soundUI: UIEntity;
   pins: chooseLevel[] = [];
   /** Stage numbers and marks on the pins, and the plaque with the hero's hit points and gold. */
   readonly progress = new MapProgress(this.pins);
@@ -109,6 +112,8 @@ export class MapScreenObject extends ScreenObject {
     this.addUI(this.progress.marks);
     this.addPins(storage.getPlayerStorage().currentStage);
     this.addUI(this.progress.glows);
+    this.soundUI = this.addUI(soundButton({ x: 0.015, y: 0.03 }));
+    playScreenMusic('map');
   }
 
   /** Opens with a newly opened stage in view. */
@@ -119,6 +124,7 @@ export class MapScreenObject extends ScreenObject {
 
   /** Opens the stage dialog; the map stays draggable beneath it. */
   levelBoxOn(): void {
+    playSound('dialogOpen');
     setEnabled(true, this.noUI, this.yesUI);
     setVisible(true, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     setEnabled(false, ...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI);
@@ -210,12 +216,14 @@ export class MapScreenObject extends ScreenObject {
   }
 
   private chooseStage(stage: number): void {
+    playSound('pin');
     this.levelBoxOn();
     this.levelMsgUI.text = `Stage ${stage}`;
     this.chosenStage = stage;
   }
 
   private closeDialog(): void {
+    playSound('dialogClose');
     setEnabled(false, this.noUI, this.yesUI);
     setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     showLoadFailure(this.failure, false);
@@ -223,6 +231,8 @@ export class MapScreenObject extends ScreenObject {
   }
 
   private enter(): void {
+    playSound('enterStage');
+    prepareStageMusic(this.chosenStage);
     this.showLoading();
     this.loadRes(this.chosenStage);
   }

@@ -1,8 +1,10 @@
 import type { Text, UIEntity } from '../../engine/ui';
+import { soundButton } from './sound-button';
 import { button, label, picture } from './widgets';
 
 /** The message box, its three messages and its four buttons, shared by the play screen's dialogs. */
 export interface PlayDialogs {
+  soundUI: UIEntity;
   yesUI: UIEntity;
   exitUI: UIEntity;
   continueUI: UIEntity;
@@ -34,6 +36,7 @@ function message(text: string, x: number): Text {
 export function buildPlayDialogs(actions: PlayDialogActions): PlayDialogs {
   const leave = { middle: true, visible: false, touch: true, delay: 20, lockUI: true };
   return {
+    soundUI: soundButton({ x: -0.2, y: -0.13, middle: true, visible: false }),
     yesUI: button({ name: 'continueBtn', x: 0, y: 0.2, ...leave }, () => actions.onContinue()),
     exitUI: button({ name: 'mapBtn', x: -0.1, y: 0.2, ...leave }, () => actions.onMap()),
     continueUI: button(

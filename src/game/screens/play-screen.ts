@@ -4,6 +4,7 @@ import { input } from '../../engine/input';
 import { levelDirector } from '../../engine/level';
 import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
+import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
 import { ACTION_CODES } from '../controls';
 import { storage } from '../progress';
 import { HintLayer, type HintHero } from '../hints';
@@ -106,6 +107,7 @@ export class PlayScreenObject extends ScreenObject {
     levelDirector.loadLevel(stage);
     this.hud.levelUI.text = `stage ${stage}`;
     this.gameObjectsProp = game.getGameObjectsProp();
+    playStageMusic(stage);
     this.hints.start(stage, this.gameObjectsProp);
     // A player who leaves the page finds the stage paused on coming back.
     this.detachVisibility = platform().onVisibilityChange((hidden) => {
@@ -153,6 +155,7 @@ export class PlayScreenObject extends ScreenObject {
     if (hero.baseStats.kills === STAGE_KILLS) {
       this.passLevel = true;
       this.currentLevel += 1;
+      playStageWon(this.currentLevel);
       return;
     }
     if (this.initMonster) {
@@ -187,6 +190,7 @@ export class PlayScreenObject extends ScreenObject {
     this.hud.killUI.text = `${kills}/${STAGE_KILLS}`;
     this.hud.goldUI.text = gold;
     this.hud.currentHpUI.uiImageW = hpBarWidth(currentHp, hp);
+    playKills(kills, STAGE_KILLS);
     this.showWeaponInHand(hero.weaponType[hero.weapon]);
   }
 
@@ -198,19 +202,21 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private showStageComplete(): void {
-    const { levelMsgUI, levelBoxUI, yesUI, pauseMsgUI, continueUI, exitUI } = this.dialogs;
+    const { levelMsgUI, levelBoxUI, yesUI, pauseMsgUI, continueUI, exitUI, soundUI } = this.dialogs;
     levelMsgUI.text = this.currentLevel === LAST_STAGE_WON ? '   GAME OVER !  ' : ' Stage complete !';
     setVisible(true, levelBoxUI, levelMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
-    setVisible(false, pauseMsgUI, continueUI, exitUI, this.dialogs.settingsUI);
+    setVisible(false, pauseMsgUI, continueUI, exitUI, soundUI, this.dialogs.settingsUI);
   }
 
   /** While the hero lies dead, the pause dialog stays shut; after 29 frames the death dialog opens. */
   private countDeath(): void {
-    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI, settingsUI } = this.dialogs;
-    setVisible(false, pauseMsgUI, continueUI, exitUI, settingsUI);
+    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI, settingsUI, soundUI } =
+      this.dialogs;
+    setVisible(false, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
     this.deadIndex += 1;
     if (this.deadIndex !== DEATH_DIALOG_AT) return;
+    playDeathDialog();
     setVisible(true, levelBoxUI, deadMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
   }
@@ -236,15 +242,17 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private pauseGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI } = this.dialogs;
-    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI);
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = this.dialogs;
+    playSound('dialogOpen');
+    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
     game.pause();
   }
 
   private resumeGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI } = this.dialogs;
-    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI);
+    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = this.dialogs;
+    playSound('dialogClose');
+    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
     setEnabled(true, this.hud.pause, this.hud.changeUI);
     game.resume();
   }

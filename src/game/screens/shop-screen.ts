@@ -1,5 +1,6 @@
 import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
+import { playScreenMusic, playSound } from '../audio';
 import { storage, type EquipLevels } from '../progress';
 import { ShopExplain } from './shop-explain';
 import { SHOP_LINES, type ShopLine } from './shop-lines';
@@ -85,6 +86,7 @@ export class ShopScreenObject extends ScreenObject {
     this.explain.refresh();
     this.addUI(this.explain.lines);
     this.addUI(picture({ name: 'shop', x: 0, y: 0, middle: true }));
+    playScreenMusic('shop');
   }
 
   /** The confirm dialog starts on "no"; the shop on its first line. */
@@ -106,6 +108,7 @@ export class ShopScreenObject extends ScreenObject {
         ? REFILL_PRICE
         : 0;
     this.updateScale(item.button.name, CHOSEN_SCALE);
+    playSound(price === 0 ? 'noGold' : 'dialogOpen');
     if (price === 0) {
       this.notEnoughGoldUI.visible = true;
       this.chooseItem = null;
@@ -181,6 +184,7 @@ export class ShopScreenObject extends ScreenObject {
   }
 
   private cancel(): void {
+    playSound('dialogClose');
     this.closeDialog();
   }
 
@@ -189,6 +193,7 @@ export class ShopScreenObject extends ScreenObject {
     const item = this.chooseItem;
     this.closeDialog();
     if (!item) return;
+    playSound('purchase');
     if (item.line) this.raiseLine(item);
     else this.currentHp = Math.min(this.currentHp + REFILL_HP, this.maxHp);
     this.gold -= item.shopGold;

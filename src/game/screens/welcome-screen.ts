@@ -1,7 +1,9 @@
 import { ScreenObject, state } from '../../engine/core';
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
+import { playSound, playTitleMusic } from '../audio';
 import { storage } from '../progress';
+import { soundButton } from './sound-button';
 import { NoticeDialog } from './notice-dialog';
 import { SettingsPanel } from './settings/settings-panel';
 import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
@@ -21,6 +23,7 @@ export class WelcomeScreenObject extends ScreenObject {
   exitUI: UIEntity;
   helpUI: UIEntity;
   backGroundUI: UIEntity;
+  soundUI: UIEntity;
   settingsUI: UIEntity;
   app: TitleAppButtons;
 
@@ -51,7 +54,9 @@ export class WelcomeScreenObject extends ScreenObject {
     this.settingsUI = this.addUI(
       button({ name: 'settingsBtn', x: 0.38, y: -0.4, ...place }, () => this.settingsPanel.open()),
     );
+    this.soundUI = this.addUI(soundButton({ x: 0.945, y: 0.87 }));
     this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
+    playTitleMusic();
   }
 
   onDestroyEvent(): void {
@@ -76,12 +81,14 @@ export class WelcomeScreenObject extends ScreenObject {
 
   private openHelp(): void {
     this.helpInfoUI.visible = true;
+    playSound('dialogOpen');
     const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
     setEnabled(false, ...titleButtons, this.app.updateUI, this.app.installUI);
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
+    playSound('dialogClose');
     const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
     setEnabled(true, ...titleButtons, this.app.updateUI, this.app.installUI);
   }

@@ -1,18 +1,22 @@
 import type { EntityDescriptor } from '../../engine/entity';
 import { Text, UIEntity } from '../../engine/ui';
+import { playSound } from '../audio';
 
 /** A picture widget of the "ui" sprite set. */
 export function picture(descriptor: EntityDescriptor & { name: string }): UIEntity {
   return new UIEntity({ spriteName: 'ui', ...descriptor });
 }
 
-/** A picture widget that runs an action when pressed; the action receives the pressed widget. */
+/** A picture widget that clicks and runs an action when pressed; the action receives the pressed widget. */
 export function button(
   descriptor: EntityDescriptor & { name: string },
   action: (widget: UIEntity) => void,
 ): UIEntity {
   const widget = picture(descriptor);
-  widget.touchCallback = action;
+  widget.touchCallback = (pressed) => {
+    playSound('button');
+    action(pressed);
+  };
   return widget;
 }
 

@@ -20,7 +20,8 @@ export interface GamePage {
 
 /** The browser and the server shared by the tests of one file. */
 export interface GameHost {
-  open(options?: BrowserContextOptions): Promise<GamePage>;
+  /** Opens the game; the optional script runs in the page before the game's own. */
+  open(options?: BrowserContextOptions, beforeLoad?: string): Promise<GamePage>;
   /** Serves another folder from now on at the same address (a new version of the site). */
   serve(root: string): void;
 }
@@ -42,9 +43,9 @@ export function useGameHost(): GameHost {
     await site?.close();
   });
   return {
-    open: (options) => {
+    open: (options, beforeLoad) => {
       if (!browser || !site) throw new Error('the browser is not running');
-      return openGame(browser, site.url, options);
+      return openGame(browser, site.url, options, beforeLoad);
     },
     serve: (root) => {
       if (!site) throw new Error('the server is not running');
@@ -66,6 +67,7 @@ async function openGame(
   browser: Browser,
   url: string,
   options: BrowserContextOptions = {},
+  beforeLoad?: string,
 ): Promise<GamePage> {
   // A test that wants the offline cache asks for service workers; the others run on the network alone.
   const context = await browser.newContext({
@@ -73,6 +75,7 @@ async function openGame(
     serviceWorkers: 'block',
     ...options,
   });
+  if (beforeLoad) await context.addInitScript(beforeLoad);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -5,6 +5,7 @@ import { drawGun, drawSword } from './icons-gear';
 import { drawCoins, drawHeart, drawHeroFace, drawRollArrow, drawSkull, drawSwapArrows } from './icons-hud';
 import { MAP_MARK_CELLS, mapMarkActions } from './map-marks';
 import { ellipsePath, fillOutlined, KIT, letter, roundRectPath, verticalGradient, type Ctx } from './kit';
+import { drawSpeaker } from './icon-speaker';
 import { drawPad, drawRoundButton, roundButtonCell, type Face } from './round-button';
 import type { UiImage, UiStep } from './ui-table';
 
@@ -86,11 +87,25 @@ function cells(): Cell[] {
     changeCell(gunFace, true),
     { w: pause, h: pause + 2, draw: (ctx) => drawRoundButton(ctx, pause, 2, '#4a4a6a', pauseFace, true) },
     ...MAP_MARK_CELLS,
+    soundCell(true),
+    soundCell(false),
   ];
 }
 
+/** The sound switch of the title, the map and the pause dialog: speaker on, or muted. */
+function soundCell(on: boolean): Cell {
+  const d = SOUND_BUTTON;
+  const face: Face = (ctx, x, y, s) => drawSpeaker(ctx, x, y, s, on);
+  return { w: d, h: d, draw: (ctx) => drawRoundButton(ctx, d, 0, on ? '#3a6a4a' : '#6a3a3a', face, false) };
+}
+
+/** The sound switch's diameter. */
+const SOUND_BUTTON = 44;
+
 /** The rectangle of the world map's first progress mark, after the play screen's seventeen. */
 const FIRST_MAP_MARK = 17;
+/** The sound switch's two rectangles follow the map's marks. */
+const SOUND_SWITCH = FIRST_MAP_MARK + MAP_MARK_CELLS.length;
 
 function at(place: keyof typeof HUD, ...rects: number[]): UiStep[] {
   const { xOff, yOff } = hudOffsets(HUD[place]);
@@ -99,7 +114,8 @@ function at(place: keyof typeof HUD, ...rects: number[]): UiStep[] {
 
 /**
  * The control sheet. Its rectangles 14 to 16 are the pressed looks of the weapon change and pause
- * buttons, which the screens show as single-frame widgets; the world map's progress marks follow.
+ * buttons, which the screens show as single-frame widgets; the world map's progress marks follow, and
+ * last the sound switch, on and muted.
  */
 export function controlSheet(): UiImage {
   const sheet = packSheet(cells(), 420);
@@ -121,6 +137,8 @@ export function controlSheet(): UiImage {
       pauseBtn: at('pauseBtn', 12),
       shop_current_hp: at('shop_current_hp', 13),
       ...mapMarkActions(FIRST_MAP_MARK),
+      soundOnBtn: [{ rect: SOUND_SWITCH, xOff: 0, yOff: 0 }],
+      soundOffBtn: [{ rect: SOUND_SWITCH + 1, xOff: 0, yOff: 0 }],
     },
   };
 }

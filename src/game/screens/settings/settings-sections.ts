@@ -12,6 +12,7 @@ import {
 } from '../../settings';
 import { keyName } from './key-names';
 import { nextChoice, onOff, type SettingsSection } from './settings-rows';
+import { soundSection } from './sound-section';
 
 /** How each action is called on the panel. */
 export const ACTION_NAMES: Record<GameAction, string> = {
@@ -118,5 +119,6 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
         },
       ],
     },
+    soundSection(),
   ];
 }

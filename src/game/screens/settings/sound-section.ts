@@ -1,0 +1,38 @@
+import { getSettings, updateSettings, type SoundSettings } from '../../settings';
+import { nextChoice, onOff, type SettingsSection } from './settings-rows';
+
+/** The volumes the music and the effects step through. */
+const VOLUMES = [0, 0.2, 0.4, 0.6, 0.8, 1];
+
+/** The step nearest a stored volume (the store may hold any value from 0 to 1). */
+function nearestVolume(volume: number): number {
+  return VOLUMES.reduce((best, step) => (Math.abs(step - volume) < Math.abs(best - volume) ? step : best));
+}
+
+function volumeRow(label: string, part: 'music' | 'effects') {
+  return {
+    label,
+    value: () => `${Math.round(getSettings().sound[part] * 100)}%`,
+    press: () =>
+      updateSettings((draft) => {
+        const sound: SoundSettings = draft.sound;
+        sound[part] = nextChoice(VOLUMES, nearestVolume(sound[part]));
+      }),
+  };
+}
+
+/** The sound rows: the switch the M key and the speaker buttons also turn, and the two volumes. */
+export function soundSection(): SettingsSection {
+  return {
+    title: 'Sound',
+    rows: [
+      {
+        label: 'sound',
+        value: () => onOff(!getSettings().sound.muted),
+        press: () => updateSettings((draft) => (draft.sound.muted = !draft.sound.muted)),
+      },
+      volumeRow('music volume', 'music'),
+      volumeRow('effects volume', 'effects'),
+    ],
+  };
+}

@@ -1,0 +1,29 @@
+import type { EntityDescriptor } from '../../engine/entity';
+import { UIEntity } from '../../engine/ui';
+import { isMuted, playSound, toggleMute } from '../audio';
+
+/** The speaker of the sound switch, as the sound is now. */
+const pictureName = () => (isMuted() ? 'soundOffBtn' : 'soundOnBtn');
+
+/** The sound switch: a speaker that shows whether the sound is on and turns it off or on when pressed. */
+class SoundSwitch extends UIEntity {
+  /** Shows the speaker that matches the settings (the M key may have changed them), then takes touches. */
+  update(): 'touch' | boolean {
+    const name = pictureName();
+    if (this.name !== name) {
+      this.setCurrentSpriteActions(name);
+      this.setCurrentSpriteFrame(0);
+    }
+    return super.update();
+  }
+}
+
+/** A sound switch at a place of the screen. */
+export function soundButton(place: EntityDescriptor): UIEntity {
+  const widget = new SoundSwitch({ spriteName: 'ui', touch: true, ...place, name: pictureName() });
+  widget.touchCallback = () => {
+    toggleMute();
+    playSound('button');
+  };
+  return widget;
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import type { audio } from '../../src/engine/audio';
+import { click, mouseToStageOne, reach, STATES } from './game-driver';
+import { runFrames, useGameHost } from './support/game-page';
+
+const host = useGameHost();
+
+type SoundWindow = Window & { me: { audio: typeof audio } };
+
+const status = (page: import('playwright-core').Page) =>
+  page.evaluate(() => (window as unknown as SoundWindow).me.audio.status());
+
+/** A library of two short tones, installed in the page before the engine takes the output again. */
+function installToneLibrary(): void {
+  const tone = (seconds: number, sampleRate: number) =>
+    Float32Array.from({ length: Math.round(seconds * sampleRate) }, (_, i) => 0.3 * Math.sin(i / 8));
+  const { audio: engineAudio } = (window as unknown as SoundWindow).me;
+  engineAudio.setLibrary({
+    effects: ['button'],
+    music: ['title'],
+    render: (name, sampleRate) => ({
+      samples: tone(name === 'title' ? 0.5 : 0.05, sampleRate),
+      sampleRate,
+      loop: name === 'title',
+    }),
+  });
+  engineAudio.init();
+}
+
+describe('sound in Chromium', () => {
+  it('plays a stage silently and without an error where the page has no Web Audio', async () => {
+    const game = await host.open({}, 'delete window.AudioContext; delete window.webkitAudioContext;');
+    const { page } = game;
+    expect(await page.evaluate(() => 'AudioContext' in window)).toBe(false);
+    await mouseToStageOne(page);
+    await page.keyboard.down('KeyZ');
+    await page.keyboard.press('KeyM');
+    await runFrames(page, 60);
+    await page.keyboard.up('KeyZ');
+    await click(page, 'hud.pause');
+    await click(page, 'dialogs.soundUI');
+    await click(page, 'dialogs.exitUI');
+    await reach(page, STATES.MENU);
+    expect(await status(page)).toMatchObject({ available: false, running: false });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('takes the real output, resumes it on a click on the title and loops the title music through it', async () => {
+    const game = await host.open();
+    const { page } = game;
+    await page.evaluate(installToneLibrary);
+    await page.evaluate(() => (window as unknown as SoundWindow).me.audio.playMusic('title'));
+    await click(page, 'helpUI');
+    await page.waitForFunction(() => (window as unknown as SoundWindow).me.audio.status().running);
+    // The output starts on its own time, the loop renders once the screen has settled: give it frames.
+    for (let tries = 0; tries < 10 && (await status(page)).music !== 'title'; tries++)
+      await runFrames(page, 15);
+    expect(await status(page)).toMatchObject({ available: true, running: true, music: 'title', pending: 0 });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
