@@ -39,9 +39,9 @@ describe('the settings on the world map', () => {
   });
 
   it('are reached with the keys; Escape closes the panel and leaves the map open', () => {
-    // The first arrow shows the focus; up from the newest pin is the gear.
+    // The first arrow shows the focus on the newest pin; up from there is the gear.
     press(driver, KEY.UP);
-    uiFocus.focusOn(map.pins[3]);
+    expect(uiFocus.focused()).toBe(map.pins[3]);
     press(driver, KEY.UP);
     expect(uiFocus.focused()).toBe(map.settingsUI);
     press(driver, KEY.ENTER);
