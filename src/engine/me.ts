@@ -1,5 +1,18 @@
 /** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
-import { _init_ME, debug, game, loader, ScreenObject, state, sys, tag, timer, video, Viewport } from './core';
+import {
+  _init_ME,
+  debug,
+  drawingPaths,
+  game,
+  loader,
+  ScreenObject,
+  state,
+  sys,
+  tag,
+  timer,
+  video,
+  Viewport,
+} from './core';
 import { addons } from './addons';
 import { audio } from './audio';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
@@ -22,6 +35,7 @@ import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 export const me: Record<string, unknown> = {
   sys,
   debug,
+  drawingPaths,
   state,
   game,
   video,

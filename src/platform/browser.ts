@@ -1,5 +1,6 @@
 import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import type {
+  WindowRect,
   KeyValueStore,
   LoadedImage,
   Platform,
@@ -52,6 +53,56 @@ const pointerEvents: Record<PointerKind, string[]> = {
   mouseup: ['mouseup'],
 };
 
+/**
+ * The back buffer is stretched by the page's compositor; its cartoon art is anti-aliased, so it is
+ * filtered smoothly, as the copy onto the canvas did, rather than in blocks.
+ */
+const SHOWN_RENDERING = 'auto';
+
+/** The page's visible canvas, once handed out: while a surface is shown over it, it only takes the pointer. */
+let screenElement: HTMLCanvasElement | null = null;
+
+function showCanvas(canvas: HTMLCanvasElement, place: WindowRect | null): void {
+  // Not painting the canvas underneath spares the compositor a whole layer; the page's black shows instead.
+  if (screenElement) screenElement.style.opacity = place ? '0' : '';
+  if (!place) {
+    canvas.style.display = 'none';
+    return;
+  }
+  if (!canvas.isConnected) {
+    Object.assign(canvas.style, {
+      position: 'absolute',
+      pointerEvents: 'none',
+      imageRendering: SHOWN_RENDERING,
+    });
+    document.body.appendChild(canvas);
+  }
+  Object.assign(canvas.style, {
+    display: 'block',
+    left: `${place.x}px`,
+    top: `${place.y}px`,
+    width: `${place.width}px`,
+    height: `${place.height}px`,
+  });
+}
+
+function alphaOf(image: LoadedImage): Uint8Array | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx || image.width === 0 || image.height === 0) return null;
+  try {
+    ctx.drawImage(image as unknown as CanvasImageSource, 0, 0);
+    const rgba = ctx.getImageData(0, 0, image.width, image.height).data;
+    const alpha = new Uint8Array(image.width * image.height);
+    for (let i = 0; i < alpha.length; i++) alpha[i] = rgba[i * 4 + 3];
+    return alpha;
+  } catch {
+    return null;
+  }
+}
+
 /** Deferred calls run as microtasks: after the current task (handler or frame step), before the next. */
 const pendingDefers = new Set<number>();
 let nextDefer = 1;
@@ -88,7 +139,9 @@ export const browserPlatform: Platform = {
 
   screenCanvas: (id) => {
     const element = document.getElementById(id);
-    return element instanceof HTMLCanvasElement ? toScreenCanvas(element) : null;
+    if (!(element instanceof HTMLCanvasElement)) return null;
+    screenElement = element;
+    return toScreenCanvas(element);
   },
   createSurface: (width, height) => {
     const canvas = document.createElement('canvas');
@@ -96,6 +149,8 @@ export const browserPlatform: Platform = {
     canvas.height = height;
     return asSurface(canvas);
   },
+  showSurface: (surface, place) => showCanvas(surface as unknown as HTMLCanvasElement, place),
+  readAlpha: alphaOf,
   listenPointer: (canvas, kind, handler) => {
     const element = canvas as unknown as HTMLCanvasElement;
     const listener = (event: Event) =>

@@ -62,6 +62,14 @@ export interface ScreenCanvas extends Surface {
   position(): { left: number; top: number };
 }
 
+/** Where a picture sits in the window: left, top, width and height in window pixels from the canvas's corner. */
+export interface WindowRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** An image being loaded from a path. */
 export interface LoadedImage extends Drawable {
   readonly complete: boolean;
@@ -184,6 +192,14 @@ export interface Platform {
   screenCanvas(id: string): ScreenCanvas | null;
   /** A new off-screen surface. */
   createSurface(width: number, height: number): Surface;
+  /**
+   * Shows an off-screen surface in the window over a rectangle, scaled there by the host itself;
+   * null takes it away again. It lies over the visible canvas and lets every pointer event through;
+   * the visible canvas is not painted while a surface is shown over it.
+   */
+  showSurface(surface: Surface, place: WindowRect | null): void;
+  /** The alpha channel of a loaded image, one byte per pixel, row by row; null when it cannot be read. */
+  readAlpha(image: LoadedImage): Uint8Array | null;
   /** Attaches a pointer handler to the visible canvas; returns the function that detaches it. */
   listenPointer(
     canvas: ScreenCanvas,

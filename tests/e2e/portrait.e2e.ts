@@ -1,7 +1,14 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { EngineWindow } from './support/engine-window';
 import { runFrames, useGameHost } from './support/game-page';
-import { canvasPixel, installProbeScreens, probeLog, showProbeAtOnce } from './support/probe-screens';
+import {
+  canvasPixel,
+  installProbeScreens,
+  probeLog,
+  shownPicture,
+  showProbeAtOnce,
+} from './support/probe-screens';
 
 const host = useGameHost();
 
@@ -23,7 +30,7 @@ describe('a portrait window', () => {
     expect((await probeLog(page)).updates).toBe(8);
     expect(await page.evaluate(() => (window as unknown as EngineWindow).me.video.rotateIcon)).toBe(true);
     expect(await canvasPixel(page, 2, 2)).toEqual([255, 255, 255]);
-    expect(await page.evaluate(rotatePictureHasInk)).toBe(true);
+    expect(await rotatePictureHasInk(page)).toBe(true);
 
     await page.setViewportSize({ width: 854, height: 480 });
     await runFrames(page, 1);
@@ -34,16 +41,17 @@ describe('a portrait window', () => {
   });
 });
 
-/** Whether the centred rectangle where the rotate picture belongs holds any pixel that is not white. */
-function rotatePictureHasInk(): boolean {
-  const { me } = window as unknown as EngineWindow;
-  const image = me.loader.getImage('rotateIcon');
-  if (!image) return false;
-  const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
-  const x = Math.ceil((window.innerWidth - image.width) / 2);
-  const y = Math.ceil((window.innerHeight - image.height) / 2);
-  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-  const data = ctx.getImageData(x, y, image.width, image.height).data;
+/** Whether the centred rectangle where the rotate picture belongs shows any pixel that is not white. */
+async function rotatePictureHasInk(page: Page): Promise<boolean> {
+  const place = await page.evaluate(() => {
+    const image = (window as unknown as EngineWindow).me.loader.getImage('rotateIcon');
+    if (!image) return null;
+    const x = Math.ceil((window.innerWidth - image.width) / 2);
+    const y = Math.ceil((window.innerHeight - image.height) / 2);
+    return { x, y, width: image.width, height: image.height };
+  });
+  if (!place) return false;
+  const { data } = await shownPicture(page, place);
   for (let i = 0; i < data.length; i += 4) {
     if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) return true;
   }

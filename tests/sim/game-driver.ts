@@ -9,7 +9,7 @@ import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../support/fake-platform';
 import { TouchBot } from './touch-bot';
-import type { RecordingContext } from '../support/recording-context';
+import { recordingOf, type RecordingContext } from '../support/recording-context';
 
 /** The key under which the game stores its progress. */
 export const SAVE_KEY = 'gameData_vorlaks';
@@ -170,7 +170,7 @@ type Touchable = Pick<UIEntity, 'touchAreaSet'> | chooseLevel;
 
 /** The recording context of the back buffer, which the screens draw into. */
 function backBuffer(): RecordingContext {
-  return video.getScreenFrameBuffer() as RecordingContext;
+  return recordingOf(video.getScreenFrameBuffer());
 }
 
 /** The middle of a widget's first touch area in window pixels, as its hit test sees it. */

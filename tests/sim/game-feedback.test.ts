@@ -3,7 +3,7 @@ import { game, video } from '../../src/engine/core';
 import { KEY } from '../../src/engine/input';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
-import type { RecordingContext } from '../support/recording-context';
+import { recordingOf } from '../support/recording-context';
 import { startGame } from './game-driver';
 
 // A new hero in stage 1, with his starting sword: his strikes take 20, 25 and 30 hit points.
@@ -20,10 +20,11 @@ interface Drawn {
 
 /** The next frame's drawing: its texts with the colour each was filled in, and the mixing modes set. */
 function nextFrame(): { texts: Drawn[]; modes: unknown[] } {
-  const context = video.getScreenFrameBuffer() as RecordingContext;
+  const context = recordingOf(video.getScreenFrameBuffer());
   context.clear();
+  // The fill colour in force when the frame starts: a colour is written again only when it changes.
+  let colour = context.fillStyle;
   driver.frames(1);
-  let colour = '';
   const texts: Drawn[] = [];
   for (const call of context.calls) {
     if (call.op === 'fillStyle') colour = String(call.args[0]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { state, video } from '../../src/engine/core';
 import type { UIEntity } from '../../src/engine/ui';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
-import type { RecordingContext } from '../support/recording-context';
+import { recordingOf } from '../support/recording-context';
 import { startGame } from './game-driver';
 
 const driver = startGame();
@@ -10,7 +10,7 @@ const { fake } = driver;
 
 /** The pictures drawn into the back buffer in the next frame, by file, in drawing order. */
 function drawnPictures(): string[] {
-  const context = video.getScreenFrameBuffer() as RecordingContext;
+  const context = recordingOf(video.getScreenFrameBuffer());
   context.clear();
   driver.frames(1);
   return context.callsOf('drawImage').map((args) => String((args[0] as { src?: string }).src));

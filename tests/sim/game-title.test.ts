@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { state, video } from '../../src/engine/core';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
-import type { RecordingContext } from '../support/recording-context';
+import { recordingOf } from '../support/recording-context';
 import { startGame } from './game-driver';
 
 const driver = startGame();
-const backBuffer = () => video.getScreenFrameBuffer() as RecordingContext;
+const backBuffer = () => recordingOf(video.getScreenFrameBuffer());
 
 /** The parts of the loading picture (250 × 97) drawn in one frame: [source x, y, w, h, target x, y]. */
 function loadingPictureParts(): number[][] {

@@ -3,7 +3,7 @@ import { video } from '../../src/engine/core';
 import type { TouchArea, UIEntity } from '../../src/engine/ui';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings, type TouchSettings } from '../../src/game/settings';
-import type { RecordingContext } from '../support/recording-context';
+import { recordingOf } from '../support/recording-context';
 import { startGame, type GameDriver } from './game-driver';
 
 /** A copy of a widget's touch areas as plain rectangles. */
@@ -26,10 +26,14 @@ function animationUnderFinger(driver: GameDriver, play: PlayScreenObject, x: num
   return animation;
 }
 
-/** The drawing opacity in force at each drawImage call of the recorded frame, by source image and corner. */
-function alphaOfDrawnParts(context: RecordingContext): Map<string, number> {
+/** The drawing opacity in force at each drawImage call of the next frame, by source image and corner. */
+function alphaOfDrawnParts(driver: GameDriver): Map<string, number> {
+  const context = recordingOf(video.getScreenFrameBuffer());
+  // The opacity in force when the frame starts: it is written again only when it changes.
+  let alpha = context.globalAlpha;
+  context.clear();
+  driver.frames(1);
   const drawn = new Map<string, number>();
-  let alpha = 1;
   for (const { op, args } of context.calls) {
     if (op === 'globalAlpha') alpha = args[0] as number;
     if (op === 'drawImage') drawn.set(partKey(args[0], args[1] as number, args[2] as number), alpha);
@@ -97,10 +101,7 @@ describe('the touch controls follow the chosen size and opacity', () => {
 
   it('draws the pad, attack and roll pictures, and only those, at the chosen opacity', () => {
     chooseTouch(driver, { opacity: 0.4 });
-    const context = video.getScreenFrameBuffer() as RecordingContext;
-    context.clear();
-    driver.frames(1);
-    const drawn = alphaOfDrawnParts(context);
+    const drawn = alphaOfDrawnParts(driver);
     const { attackUI, rollUI, controlUI, changeUI, pause, faceUI } = play.hud;
     expect([attackUI, rollUI, controlUI].map((widget) => drawn.get(keyOfPicture(widget)))).toEqual([
       0.4, 0.4, 0.4,
@@ -108,9 +109,7 @@ describe('the touch controls follow the chosen size and opacity', () => {
     expect([changeUI, pause, faceUI].map((widget) => drawn.get(keyOfPicture(widget)))).toEqual([1, 1, 1]);
     expect(areas(attackUI)).toEqual(normal.attack);
     chooseTouch(driver, { opacity: 1 });
-    context.clear();
-    driver.frames(1);
-    const opaque = alphaOfDrawnParts(context);
+    const opaque = alphaOfDrawnParts(driver);
     expect([attackUI, rollUI, controlUI].map((widget) => opaque.get(keyOfPicture(widget)))).toEqual([
       1, 1, 1,
     ]);

@@ -1,10 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
 import {
   installPlatform,
   type GamepadSnapshot,
   type AppStatus,
+  type WindowRect,
   type KeyHandler,
   type KeyValueStore,
   type LoadedImage,
@@ -13,6 +15,7 @@ import {
   type PointerEventLike,
   type PointerKind,
   type ScreenCanvas,
+  type Surface,
 } from '../../src/platform/platform';
 import { FakeAudioOutput } from './fake-audio';
 import { FakeClock } from './fake-clock';
@@ -34,6 +37,22 @@ export function pngSize(path: string): { width: number; height: number } | null 
   if (!existsSync(path)) return null;
   const header = readFileSync(path).subarray(16, 24);
   return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+}
+
+/** The alpha channels read so far, by asset path: decoding a large PNG once per run is enough. */
+const alphaByPath = new Map<string, Uint8Array>();
+
+/** The alpha channel of an asset's real PNG file, one byte per pixel; null when the file is missing. */
+export function pngAlpha(src: string): Uint8Array | null {
+  const known = alphaByPath.get(src);
+  if (known) return known;
+  const path = join(ASSET_ROOT, src);
+  if (!existsSync(path)) return null;
+  const { width, height, data } = PNG.sync.read(readFileSync(path));
+  const alpha = new Uint8Array(width * height);
+  for (let i = 0; i < alpha.length; i++) alpha[i] = data[i * 4 + 3];
+  alphaByPath.set(src, alpha);
+  return alpha;
 }
 
 class FakeCanvas extends RecordingSurface implements ScreenCanvas {
@@ -115,6 +134,8 @@ export class FakePlatform implements Platform {
   readonly images: FakeImage[] = [];
   readonly canvas = new FakeCanvas(0, 0, 'screen');
   readonly surfaces: RecordingSurface[] = [];
+  /** Every surface shown in the window, and where, in the order asked (null: taken away). */
+  readonly shown: { surface: Surface; place: WindowRect | null }[] = [];
   private size: { width: number; height: number };
   private random01: () => number;
   private imageLatency: number;
@@ -173,6 +194,12 @@ export class FakePlatform implements Platform {
     const surface = new RecordingSurface(width, height);
     this.surfaces.push(surface);
     return surface;
+  }
+  showSurface(surface: Surface, place: WindowRect | null): void {
+    this.shown.push({ surface, place: place && { ...place } });
+  }
+  readAlpha(image: LoadedImage): Uint8Array | null {
+    return image instanceof FakeImage && image.complete ? pngAlpha(image.src) : null;
   }
   listenPointer(
     _canvas: ScreenCanvas,

@@ -112,3 +112,8 @@ export class RecordingSurface implements Surface {
     return this.context;
   }
 }
+
+/** The recording under a context the engine draws through (its surface's own context). */
+export function recordingOf(ctx: DrawingContext): RecordingContext {
+  return (ctx.canvas as RecordingSurface).context;
+}

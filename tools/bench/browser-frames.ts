@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder } from '../../tests/e2e/support/static-server';
+import { enterStage } from './stage-page';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 const SAVE_KEY = 'gameData_vorlaks';
@@ -25,17 +26,13 @@ const STRONG_HERO = {
 /** The parts of the page's `me` this run uses, and the frame times it collects. */
 interface ScreenView {
   onUpdateFrame: () => void;
-  loadRes?: (stage: number) => void;
   constructor: new () => ScreenView;
 }
 type BenchWindow = Window & {
   frameTimes?: number[];
   me: {
     state: {
-      WELCOME: number;
-      MENU: number;
       PLAY: number;
-      isCurrent(id: number): boolean;
       current(): ScreenView;
       change(id: number, ...args: unknown[]): void;
       set(id: number, screen: new () => ScreenView): void;
@@ -55,30 +52,6 @@ const KEEP_NAMES_SHIM = 'window.__name = (target) => target;';
 
 async function wait(ms: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** From the title through the map into the stage, as the start and enter buttons lead there. */
-async function enterStage(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const { me } = window as unknown as BenchWindow;
-    return me?.state.isCurrent(me.state.WELCOME);
-  });
-  await page.evaluate(() => {
-    const { me } = window as unknown as BenchWindow;
-    me.state.change(me.state.MENU);
-  });
-  await page.waitForFunction(() => {
-    const { me } = window as unknown as BenchWindow;
-    return me.state.isCurrent(me.state.MENU);
-  });
-  await page.evaluate(
-    (stage) => (window as unknown as BenchWindow).me.state.current().loadRes?.(stage),
-    STAGE,
-  );
-  await page.waitForFunction(() => {
-    const { me } = window as unknown as BenchWindow;
-    return me.state.isCurrent(me.state.PLAY);
-  });
 }
 
 /**
@@ -140,7 +113,7 @@ export async function measureBrowserFrames(beforeLoad?: string): Promise<Browser
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);
-    await enterStage(page);
+    await enterStage(page, STAGE);
     await timeFrameSteps(page);
     const spanMs = await playStage(page);
     const times = await page.evaluate(() => (window as unknown as BenchWindow).frameTimes ?? []);

@@ -1,13 +1,16 @@
 /**
  * How fast the engine runs a busy stage and whether its heap grows: the real game on the fake host
  * (frame steps per second of wall-clock time, heap before and after a long run), then the built game
- * in Chromium (the time of a frame step), and the time to synthesise the sounds. Prints a short report;
+ * in Chromium (the time of a frame step), the time to synthesise the sounds, and the drawing paths side
+ * by side on a busy stage (see drawing-paths.ts). Prints a short report;
  * it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { measureBrowserFrames, type BrowserFrames } from './browser-frames';
 import { runBusyStage, type BusyStageRun } from './busy-stage';
+import { compareVariants, measureCrowd, pathVariants, presentationVariants } from './drawing-paths';
+import { reportCrowd, reportVariants } from './report-paths';
 import { measureSoundStartUp, NO_WEB_AUDIO, type SoundStartUp } from './sound-startup';
 import { measureSoundRendering, reportSoundRendering } from './sound-render';
 
@@ -109,22 +112,39 @@ function reportSoundCost(withSound: number, withoutSound: number): void {
   );
 }
 
+/** The drawing paths side by side on stage 20, then the crowd; with --presentations, the copy options too. */
+async function reportDrawingPaths(): Promise<void> {
+  reportVariants(
+    'Chromium, stage 20 at 1280 × 720, medians of the rounds:',
+    await compareVariants(pathVariants()),
+  );
+  if (process.argv.includes('--presentations'))
+    reportVariants(
+      'Ways to the window, the other new paths on:',
+      await compareVariants(presentationVariants()),
+    );
+  reportCrowd(await measureCrowd());
+}
+
 async function run(): Promise<void> {
   const collect = (globalThis as { gc?: () => void }).gc;
   if (!collect) rerunWithGarbageCollection();
   const soundRun = process.argv.indexOf(SOUND_RUN_FLAG);
   if (soundRun >= 0) return soundRunChild(collect, process.argv[soundRun + 1] === 'on');
-  reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
-  reportFakeHostSound();
-  const withSound: number[] = [];
-  const withoutSound: number[] = [];
-  for (let run = 0; run < BROWSER_RUNS; run++) {
-    withSound.push(reportBrowser(await measureBrowserFrames(), 'with Web Audio'));
-    withoutSound.push(reportBrowser(await measureBrowserFrames(NO_WEB_AUDIO), 'without Web Audio'));
+  if (!process.argv.includes('--paths-only')) {
+    reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
+    reportFakeHostSound();
+    const withSound: number[] = [];
+    const withoutSound: number[] = [];
+    for (let run = 0; run < BROWSER_RUNS; run++) {
+      withSound.push(reportBrowser(await measureBrowserFrames(), 'with Web Audio'));
+      withoutSound.push(reportBrowser(await measureBrowserFrames(NO_WEB_AUDIO), 'without Web Audio'));
+    }
+    reportSoundCost(mean(withSound), mean(withoutSound));
+    reportStartUp(await measureSoundStartUp());
+    reportSoundRendering(await measureSoundRendering());
   }
-  reportSoundCost(mean(withSound), mean(withoutSound));
-  reportStartUp(await measureSoundStartUp());
-  reportSoundRendering(await measureSoundRendering());
+  await reportDrawingPaths();
 }
 
 run().catch((error: unknown) => {

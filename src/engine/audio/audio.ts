@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import { EffectVoices } from './effect-voices';
 import { SoundBank } from './sound-bank';
 import type { SoundLibrary } from './sound-library';
+import { seededRandom } from './synth/random';
 
 /** The cross-fade between two music loops, and the fade-in of the first. */
 const CROSS_FADE_MS = 600;
@@ -15,6 +16,11 @@ const VOLUME_RAMP_MS = 60;
  * of its fade, so no fade stutters and a new screen shows as soon as it would without sound.
  */
 const SETTLE_MS = 600;
+/**
+ * Seed of the spreads' own random stream. Sound never draws from the host's source: whether an effect
+ * plays depends on the output's state, and the fight's random draws must not depend on it.
+ */
+const SPREAD_SEED = 0x5eed;
 
 /** The player's volumes, each from 0 to 1, and the mute switch over all of them. */
 export interface Volumes {
@@ -49,6 +55,7 @@ interface AudioRecord {
   hidden: boolean;
   blurred: boolean;
   detach: (() => void)[];
+  random: () => number;
 }
 
 function freshRecord(output: AudioOutput | null, bank: SoundBank | null): AudioRecord {
@@ -61,16 +68,17 @@ function freshRecord(output: AudioOutput | null, bank: SoundBank | null): AudioR
     hidden: false,
     blurred: false,
     detach: [],
+    random: seededRandom(SPREAD_SEED),
   };
 }
 
 let library: SoundLibrary | null = null;
 let record = freshRecord(null, null);
 
-/** A value around a centre, spread by up to the share either way, drawn from the host's random source. */
+/** A value around a centre, spread by up to the share either way, drawn from the sound's own stream. */
 function spread(centre: number, share: number | undefined): number {
   if (!share) return centre;
-  return centre * (1 + (platform().random() * 2 - 1) * share);
+  return centre * (1 + (record.random() * 2 - 1) * share);
 }
 
 function masterTarget(state: AudioRecord): number {

@@ -1,4 +1,5 @@
 export { sys, debug } from './sys';
+export { drawingPaths } from './drawing-paths';
 export { tag } from './tag';
 export { timer } from './timer';
 export { video } from './video';

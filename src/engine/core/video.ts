@@ -1,6 +1,9 @@
 import type { DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { displayRect, type DisplayRect } from './display-rect';
+import { drawingPaths } from './drawing-paths';
+import { LeanContext } from './lean-context';
+import { scaledCopy, shownBuffer, type Presentation } from './presentation';
 import { sys } from './sys';
 
 /** Something that takes the logical screen size when the window changes (the world's camera). */
@@ -13,6 +16,8 @@ let screen: ScreenCanvas | null = null;
 let screenContext: DrawingContext | null = null;
 let back: Surface | null = null;
 let backContext: DrawingContext | null = null;
+let leanBack: LeanContext | null = null;
+let presentation: Presentation | null = null;
 let lastWidth = 0;
 let lastHeight = 0;
 let follower: Sized | null = null;
@@ -32,6 +37,14 @@ function resizeBack(width: number, height: number): void {
   const surface = backSurface();
   surface.width = width;
   surface.height = height;
+  leanBack?.forgetState();
+}
+
+/** The back buffer's context as the engine draws on it, and how its picture reaches the window. */
+function choosePaths(raw: DrawingContext, screenCtx: DrawingContext): void {
+  leanBack = drawingPaths.leanState ? new LeanContext(raw) : null;
+  backContext = leanBack ?? raw;
+  presentation = drawingPaths.showBackBuffer ? shownBuffer() : scaledCopy(screenCtx);
 }
 
 function landscape(width: number, height: number): void {
@@ -73,7 +86,8 @@ export const video = {
       return false;
     }
     back = platform().createSurface(width, height);
-    backContext = back.getContext('2d');
+    const raw = back.getContext('2d');
+    if (raw) choosePaths(raw, screenContext);
     lastWidth = 0;
     lastHeight = 0;
     video.videoSizeCheck();
@@ -106,12 +120,9 @@ export const video = {
     video.rotateIcon = !(width > height);
   },
 
-  /** Copies the whole back buffer, scaled, onto the picture's place in the visible canvas. */
+  /** Puts the whole back buffer, scaled, over the picture's place in the visible canvas. */
   blitSurface(): void {
-    const source = backSurface();
-    const { x, y, width, height } = video.getDisplayRect();
-    const ctx = screenContext as DrawingContext;
-    ctx.drawImage(source, 0, 0, source.width, source.height, x, y, width, height);
+    presentation?.present(backSurface(), video.getDisplayRect());
   },
 
   /** Where the picture sits in the window: the landscape letterbox, or the whole window in portrait. */

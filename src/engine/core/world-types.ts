@@ -2,6 +2,7 @@ import type { DrawingContext } from '../../platform/platform';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';
 import type { EntityDescriptor } from '../entity/entity-descriptor';
+import type { ScreenCover } from './screen-cover';
 
 /** What the world requires of a member of its object list. */
 export interface WorldObject {
@@ -27,6 +28,10 @@ export interface WorldLayer {
   update(): unknown;
   draw(ctx: DrawingContext, rect: Rect): void;
   visible: boolean;
+  /** Adds the screen it paints fully opaque this frame to a cover (a layer that knows it). */
+  coverScreen?(cover: ScreenCover): void;
+  /** Paints only what shows: where it has ink and the cover of the pictures in front leaves it seen. */
+  drawShown?(ctx: DrawingContext, rect: Rect, cover: ScreenCover): void;
 }
 
 /** The collision map's answer to a move. */

@@ -1,6 +1,8 @@
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { game } from '../core/game';
 import { isImageReady, loader } from '../core/loader';
+import { pictureRegion, type PictureRegion } from '../core/picture-region';
+import { shownBands, type ScreenCover } from '../core/screen-cover';
 import { video } from '../core/video';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
@@ -51,18 +53,82 @@ export class ParallaxLayer extends Rect {
 
   /** Scrolls by the camera's move since the last draw and tiles the picture across the screen width. */
   draw(ctx: DrawingContext): void {
+    this.paint(ctx, null);
+  }
+
+  /** The same picture, painted only where it has ink and the cover in front leaves it showing. */
+  drawShown(ctx: DrawingContext, _rect: Rect, cover: ScreenCover): void {
+    this.paint(ctx, cover);
+  }
+
+  /**
+   * Adds to the cover the columns this frame's picture paints opaque down to the screen's bottom edge,
+   * from the image's measured opaque region. A picture that ends above the bottom edge covers nothing.
+   */
+  coverScreen(cover: ScreenCover): void {
     this.scroll();
     const image = this.image;
     if (!isImageReady(image)) return;
-    const screenY = this.y === undefined ? 0 : this.y - this.vp.y;
-    const blit = (sx: number, dx: number, w: number) =>
-      ctx.drawImage(image, sx, 0, w, image.height, dx, screenY, w, image.height);
+    const region = pictureRegion(image);
+    const screenY = this.screenY();
+    if (!region?.covers || screenY + image.height < cover.height) return;
+    const tops = region.opaqueTops;
+    const end = Math.min(this.vp_width, cover.width);
+    let column = this.baseOffset;
+    for (let x = 0; x < end; x++) {
+      cover.coverFrom(x, screenY + tops[column]);
+      column = column + 1 === image.width ? 0 : column + 1;
+    }
+  }
+
+  private paint(ctx: DrawingContext, cover: ScreenCover | null): void {
+    this.scroll();
+    const image = this.image;
+    if (!isImageReady(image)) return;
+    const screenY = this.screenY();
+    const region = cover ? pictureRegion(image) : null;
+    const blit = (sx: number, dx: number, w: number) => {
+      if (!cover || !region)
+        return ctx.drawImage(image, sx, 0, w, image.height, dx, screenY, w, image.height);
+      for (const band of this.bandsOf(region, cover, sx, dx, w)) {
+        const rows = band.to - band.from;
+        const from = sx + band.x - dx;
+        ctx.drawImage(
+          image,
+          from,
+          band.from,
+          band.width,
+          rows,
+          band.x,
+          screenY + band.from,
+          band.width,
+          rows,
+        );
+      }
+    };
     let w = Math.min(image.width - this.baseOffset, this.vp_width);
     blit(this.baseOffset, 0, w);
     for (let dx = w; dx < this.vp_width; dx += w) {
       w = Math.min(image.width, this.vp_width - dx);
       blit(0, dx, w);
     }
+  }
+
+  /** The bands of one copy of the picture (source x sx to screen x dx, w wide) that show. */
+  private bandsOf(region: PictureRegion, cover: ScreenCover, sx: number, dx: number, w: number) {
+    const height = (this.image as LoadedImage).height;
+    const screenY = this.screenY();
+    const rows = { from: 0, to: 0 };
+    return shownBands(dx, dx + w, (x) => {
+      const coverTop = x >= 0 && x < cover.width ? cover.tops[x] : cover.height;
+      rows.from = region.inkTops[sx + x - dx];
+      rows.to = Math.min(height, coverTop - screenY);
+      return rows;
+    });
+  }
+
+  private screenY(): number {
+    return this.y === undefined ? 0 : this.y - this.vp.y;
   }
 
   private scroll(): void {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import type { DrawingContext } from '../../../src/platform/platform';
 import type { EngineWindow } from './engine-window';
 
@@ -46,16 +47,21 @@ export async function showProbeAtOnce(page: Page, which: 'red' | 'green'): Promi
   }, which);
 }
 
-/** The colour of the visible canvas at a point, as red, green, blue. */
+/** The colour the window shows at a point of the visible canvas, as red, green, blue. */
 export async function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([px, py]) => {
-      const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
-      const data = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(px, py, 1, 1).data;
-      return [data[0], data[1], data[2]];
-    },
-    [x, y],
-  );
+  const { data } = await shownPicture(page, { x, y, width: 1, height: 1 });
+  return [data[0], data[1], data[2]];
+}
+
+/**
+ * What the window shows over a rectangle of the visible canvas, as the player sees it: the page's
+ * own rendering, whichever surface the picture is on.
+ */
+export async function shownPicture(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<PNG> {
+  return PNG.sync.read(await page.screenshot({ clip }));
 }
 
 /** The probe log of the page. */

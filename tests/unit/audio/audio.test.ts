@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audio, MAX_EFFECT_VOICES, MERGE_MS } from '../../../src/engine/audio';
 import type { FakeAudioOutput } from '../../support/fake-audio';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
@@ -141,7 +141,8 @@ describe('effects', () => {
     expect(audio.status().voices).toBe(0);
   });
 
-  it('spreads rate and gain around the asked values with the host random source', () => {
+  it('spreads rate and gain around the asked values, leaving the host random source to the game', () => {
+    const hostDraws = vi.spyOn(fake, 'random');
     const rates: number[] = [];
     for (let i = 0; i < 20; i++) {
       audio.play('hit', { rate: 0.75, rateSpread: 0.1, gainSpread: 0.2 });
@@ -155,6 +156,7 @@ describe('effects', () => {
       rates.push(sound.rate);
     }
     expect(new Set(rates).size).toBeGreaterThan(10);
+    expect(hostDraws).not.toHaveBeenCalled();
   });
 
   it('plays at the effects volume, and not at all when muted or at volume 0', () => {

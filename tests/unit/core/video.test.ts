@@ -1,11 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { game, sys, video } from '../../../src/engine/core';
-import type { RecordingSurface } from '../../support/recording-context';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { drawingPaths, game, sys, video } from '../../../src/engine/core';
+import { recordingOf, type RecordingSurface } from '../../support/recording-context';
 import { bootEngine } from './boot-engine';
 
+const DEFAULT_PATHS = { ...drawingPaths };
 const fake = bootEngine({ width: 854, height: 480 });
-const back = () => fake.surfaces[0];
+/** The back buffer the video draws on now (a restart of the video makes a new one). */
+const back = () => recordingOf(video.getScreenFrameBuffer()).canvas as RecordingSurface;
 const sizeOf = (surface: { width: number; height: number }) => [surface.width, surface.height];
+
+/** Starts the video again on the given paths (they are read at start) and gives its new back buffer. */
+function restartVideo(paths: Partial<typeof drawingPaths>): RecordingSurface {
+  Object.assign(drawingPaths, paths);
+  fake.shown.length = 0;
+  video.init();
+  return fake.surfaces[fake.surfaces.length - 1];
+}
+
+afterAll(() => {
+  Object.assign(drawingPaths, DEFAULT_PATHS);
+});
 
 function resizeWindow(width: number, height: number): void {
   fake.setWindowSize(width, height);
@@ -20,7 +34,7 @@ describe('start-up of the video surfaces', () => {
       [0, -5],
       [0, -5],
     ]);
-    expect(video.getScreenFrameBuffer()).toBe(back().context);
+    expect(recordingOf(video.getScreenFrameBuffer())).toBe(back().context);
     expect(video.getScreenCanvas()).toBe(fake.canvas);
   });
 });
@@ -92,15 +106,34 @@ describe('the size check', () => {
 describe('drawing surfaces', () => {
   beforeEach(() => resizeWindow(1280, 720));
 
-  it('copies the whole back buffer, scaled, onto the whole canvas', () => {
+  it('on the copying path, copies the whole back buffer, scaled, onto the whole canvas', () => {
+    const copied = restartVideo({ showBackBuffer: false });
     fake.canvas.context.clear();
     video.blitSurface();
     expect(fake.canvas.context.calls).toEqual([
-      { op: 'drawImage', args: [back(), 0, 0, 854, 480, 0, 0, 1280, 720] },
+      { op: 'drawImage', args: [copied, 0, 0, 854, 480, 0, 0, 1280, 720] },
     ]);
+    expect(fake.shown).toEqual([]);
+  });
+
+  it('shows the back buffer itself over the whole canvas, telling the host again only on a new size', () => {
+    const shown = restartVideo({ showBackBuffer: true });
+    fake.canvas.context.clear();
+    video.blitSurface();
+    video.blitSurface();
+    resizeWindow(844, 390);
+    video.blitSurface();
+    expect(fake.shown).toEqual([
+      { surface: shown, place: { x: 0, y: 0, width: 1280, height: 720 } },
+      { surface: shown, place: { x: 0, y: 0, width: 844, height: 390 } },
+    ]);
+    expect(sizeOf(shown)).toEqual([1039, 480]);
+    // The canvas underneath is only filled black by the size check, never drawn on.
+    expect(fake.canvas.context.callsOf('drawImage')).toEqual([]);
   });
 
   it('letterboxes a 4:3 window: the picture keeps its shape between black bands above and below', () => {
+    restartVideo({ showBackBuffer: false });
     resizeWindow(1024, 768);
     const height = (1024 / 854) * 480;
     expect(fake.canvas.context.calls.slice(-2)).toEqual([
@@ -112,6 +145,17 @@ describe('drawing surfaces', () => {
     expect(fake.canvas.context.calls).toEqual([
       { op: 'drawImage', args: [back(), 0, 0, 854, 480, 0, (768 - height) / 2, 1024, height] },
     ]);
+  });
+
+  it('shows the back buffer itself in the letterbox of a 4:3 window', () => {
+    const shown = restartVideo({ showBackBuffer: true });
+    resizeWindow(1024, 768);
+    video.blitSurface();
+    const height = (1024 / 854) * 480;
+    expect(fake.shown.at(-1)).toEqual({
+      surface: shown,
+      place: { x: 0, y: (768 - height) / 2, width: 1024, height },
+    });
   });
 
   it.each([

@@ -149,11 +149,12 @@ describe('a portrait window', () => {
   it('draws only the rotate picture, centred in the window, on white', () => {
     back().clear();
     game.draw();
+    // The fill colour is already white from the size check's own fill, so it is not written again.
     expect(back().calls).toEqual([
-      { op: 'fillStyle', args: ['white'] },
       { op: 'fillRect', args: [0, 0, 481, 800] },
       { op: 'drawImage', args: [loader.getImage('rotateIcon'), 211, 380] },
     ]);
+    expect(back().fillStyle).toBe('white');
     expect(takeWorldLog()).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { debug, game, loader, sys } from '../../../src/engine/core';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite } from '../../support/fixtures/fixture-sprite';
 import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-world';
+import { LeanContext } from '../../../src/engine/core/lean-context';
 import { RecordingSurface } from '../../support/recording-context';
 
 const surface = new RecordingSurface(854, 480);
@@ -151,5 +152,32 @@ describe('the health bar', () => {
     sprite.drawHp = false;
     sprite.draw(ctx);
     expect(ctx.callsOf('fillRect')).toEqual([]);
+  });
+});
+
+describe('drawing through the lean back buffer', () => {
+  const lean = () => new LeanContext(ctx);
+  const MIRRORED = [-1, 0, 0, 1, 0, 0];
+
+  it('draws an unmirrored sprite with no scale or transform at all', () => {
+    const sprite = posed({ anim: 'walk' });
+    sprite.setCurrentSpriteFrame(1);
+    sprite.draw(lean());
+    expect(ctx.calls.map((call) => call.op)).toEqual(['drawImage', 'drawImage']);
+  });
+
+  it('mirrors once for two mirrored sprites in a row and sets the health bar colours once', () => {
+    const back = lean();
+    const sprites = [posed({ mirrored: true }), posed({ mirrored: true })];
+    for (const sprite of sprites) {
+      sprite.setBaseStats({ hp: 100, currentHp: 80 });
+      sprite.draw(back);
+    }
+    back.fillRect(0, 0, 1, 1);
+    expect(ctx.callsOf('setTransform')).toEqual([MIRRORED, IDENTITY]);
+    expect(ctx.callsOf('scale')).toEqual([]);
+    expect(ctx.callsOf('fillStyle')).toEqual([['#66FF00']]);
+    expect(ctx.callsOf('strokeStyle')).toEqual([['#666666']]);
+    expect(ctx.callsOf('drawImage')).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@ import { _init_ME, loader, video } from '../../../src/engine/core';
 import type { EntityDescriptor } from '../../../src/engine/entity/entity-descriptor';
 import { input } from '../../../src/engine/input';
 import { registerSpriteSet, type AnimationStep, type SpriteSet } from '../../../src/engine/sprite';
-import type { RecordingContext } from '../../support/recording-context';
+import { recordingOf, type RecordingContext } from '../../support/recording-context';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 
 /** Picture sizes of the fixture set, in the order of its frames. */
@@ -86,7 +86,7 @@ export function ui(name: string, fields: EntityDescriptor = {}): EntityDescripto
 
 /** The back buffer's recording context, emptied. */
 export function backBuffer(): RecordingContext {
-  const ctx = video.getScreenFrameBuffer() as RecordingContext;
+  const ctx = recordingOf(video.getScreenFrameBuffer());
   ctx.clear();
   return ctx;
 }

@@ -1,0 +1,12 @@
+/**
+ * Which drawing paths the engine takes. Each is read when the video starts (the draw list reads its
+ * own every frame), so a host or a benchmark that wants the plain paths sets them before start-up.
+ */
+export const drawingPaths = {
+  /** A layer covered by an opaque layer in front of it is painted only where it shows. */
+  paintVisibleOnly: true,
+  /** Canvas state (transform, styles, font, opacity) reaches the back buffer only when it changes. */
+  leanState: true,
+  /** The back buffer is shown in the window as it is and scaled by the host, instead of copied. */
+  showBackBuffer: true,
+};

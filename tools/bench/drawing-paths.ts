@@ -1,0 +1,150 @@
+/**
+ * The busy stage in Chromium under the engine's new drawing paths and under the previous ones, side
+ * by side in one run: rounds alternate between the two, each in a fresh page, and each round measures
+ * the CPU of every browser process and of the renderer's main thread per frame step. The figures are
+ * reported as ratios of the medians, new over previous. A second part fills the view with 200
+ * monsters and reports the longest frame step.
+ */
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../tests/e2e/support/chromium';
+import { serveFolder } from '../../tests/e2e/support/static-server';
+import { cpuBetween, readBrowserCpu } from './process-cpu';
+import { keepMonstersInView, openStagePage, takeFrameSteps, walkAbout, type PageSetup } from './stage-page';
+
+const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
+const WIDTH = 1280;
+const HEIGHT = 720;
+const ROUNDS = 5;
+const WARM_UP_MS = 2000;
+const MEASURE_MS = 6000;
+const BUSY_MONSTERS = 12;
+const CROWD_MONSTERS = 200;
+
+export const NEW_PATHS = { paintVisibleOnly: true, leanState: true, showBackBuffer: true };
+export const PREVIOUS_PATHS = { paintVisibleOnly: false, leanState: false, showBackBuffer: false };
+
+/** One way of drawing to measure. */
+export interface Variant {
+  label: string;
+  setup: PageSetup;
+}
+
+/** The per-frame figures of one round. */
+export interface RoundFigures {
+  allMsPerFrame: number;
+  mainMsPerFrame: number;
+  frames: number;
+  longestStepMs: number;
+  monstersInView: number;
+}
+
+/** The medians of a variant's rounds. */
+export interface VariantFigures extends RoundFigures {
+  label: string;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** One round: a fresh page in the stage, warmed up, then measured while the hero walks about. */
+async function measureRound(
+  browser: Browser,
+  url: string,
+  setup: PageSetup,
+  monsters: number,
+): Promise<RoundFigures> {
+  const page = await openStagePage(browser, url, setup);
+  try {
+    await keepMonstersInView(page, monsters);
+    await walkAbout(page, WARM_UP_MS);
+    await keepMonstersInView(page, monsters);
+    await takeFrameSteps(page);
+    const before = readBrowserCpu();
+    await walkAbout(page, MEASURE_MS);
+    const after = readBrowserCpu();
+    const { frames, steps } = await takeFrameSteps(page);
+    const inView = await keepMonstersInView(page, 0);
+    const cpu = cpuBetween(before, after);
+    return {
+      allMsPerFrame: cpu.allMs / frames,
+      mainMsPerFrame: cpu.mainMs / frames,
+      frames,
+      longestStepMs: Math.max(...steps),
+      monstersInView: inView,
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+function mediansOf(label: string, rounds: RoundFigures[]): VariantFigures {
+  const of = (key: keyof RoundFigures) => median(rounds.map((round) => round[key]));
+  return {
+    label,
+    allMsPerFrame: of('allMsPerFrame'),
+    mainMsPerFrame: of('mainMsPerFrame'),
+    frames: of('frames'),
+    longestStepMs: Math.max(...rounds.map((round) => round.longestStepMs)),
+    monstersInView: of('monstersInView'),
+  };
+}
+
+/** Runs every variant ROUNDS times, taking them in turn, and gives each one's medians. */
+export async function compareVariants(
+  variants: Variant[],
+  monsters = BUSY_MONSTERS,
+): Promise<VariantFigures[]> {
+  return withBrowser(async (browser, url) => {
+    const rounds = variants.map(() => [] as RoundFigures[]);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [index, variant] of variants.entries())
+        rounds[index].push(await measureRound(browser, url, variant.setup, monsters));
+    }
+    return variants.map((variant, index) => mediansOf(variant.label, rounds[index]));
+  });
+}
+
+/** The new paths with the view full of monsters: the figures of one round. */
+export async function measureCrowd(): Promise<RoundFigures> {
+  return withBrowser((browser, url) =>
+    measureRound(browser, url, { width: WIDTH, height: HEIGHT, paths: NEW_PATHS }, CROWD_MONSTERS),
+  );
+}
+
+async function withBrowser<T>(run: (browser: Browser, url: string) => Promise<T>): Promise<T> {
+  if (!existsSync(DIST)) throw new Error(`${DIST} is missing: build the site first (npm run build).`);
+  const site = await serveFolder(DIST);
+  const browser = await launchChromium();
+  try {
+    return await run(browser, site.url);
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+/** The previous and the new drawing paths on the busy stage. */
+export function pathVariants(): Variant[] {
+  const at = { width: WIDTH, height: HEIGHT };
+  return [
+    { label: 'previous paths', setup: { ...at, paths: PREVIOUS_PATHS } },
+    { label: 'new paths', setup: { ...at, paths: NEW_PATHS } },
+  ];
+}
+
+/** The ways of getting the back buffer to the window, the other new paths on. */
+export function presentationVariants(): Variant[] {
+  const at = { width: WIDTH, height: HEIGHT };
+  const copying = { ...NEW_PATHS, showBackBuffer: false };
+  return [
+    { label: 'copy, smoothed (as before)', setup: { ...at, paths: copying } },
+    { label: 'copy, unsmoothed', setup: { ...at, paths: copying, copyUnsmoothed: true } },
+    { label: 'shown, smooth scaling', setup: { ...at, paths: NEW_PATHS } },
+    { label: 'shown, pixelated', setup: { ...at, paths: NEW_PATHS, shownPixelated: true } },
+  ];
+}

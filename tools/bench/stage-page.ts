@@ -1,0 +1,193 @@
+/**
+ * A busy stage of the built game in a Chromium page, set up for measuring: stage 20 with a fully
+ * equipped hero who cannot die, a given number of monsters kept in view, the hero walking left and
+ * right, and each frame step timed in the page (from the size check that opens it to the copy or
+ * showing of the back buffer that closes it).
+ */
+import type { Browser, Page } from 'playwright-core';
+
+const SAVE_KEY = 'gameData_vorlaks';
+export const BENCH_STAGE = 20;
+const CHAMPION = {
+  equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
+  currentHp: 1e12,
+  gold: 0,
+  currentStage: BENCH_STAGE,
+};
+/** tsx keeps function names by wrapping functions in `__name(...)`; the page functions need it too. */
+const KEEP_NAMES_SHIM = 'window.__name = (target) => target;';
+
+/** The engine's drawing paths, as its `drawingPaths` switches name them. */
+export interface DrawingPaths {
+  paintVisibleOnly: boolean;
+  leanState: boolean;
+  showBackBuffer: boolean;
+}
+
+/** Which of the engine's drawing paths a page takes, and a tweak of how its picture reaches the window. */
+export interface PageSetup {
+  width: number;
+  height: number;
+  paths: DrawingPaths;
+  /** The copy onto the canvas made without smoothing (an option measured, not taken). */
+  copyUnsmoothed?: boolean;
+  /** The shown back buffer scaled in blocks instead of smoothly (an option measured, not taken). */
+  shownPixelated?: boolean;
+}
+
+interface Sprite {
+  type: string | number;
+  visible: boolean;
+  pos: { x: number; y: number };
+}
+/** The parts of the page's `me` this file uses. */
+type BenchWindow = Window & {
+  bench?: { steps: number[]; frames: number; stepStart: number };
+  me: {
+    storage: { loadProgress(): void };
+    tag: { TAG_ENTITY_MONSTER: string | number };
+    video: { videoSizeCheck(): void; blitSurface(): void };
+    game: { viewport: { pos: { x: number } }; getGameObjects(): Sprite[]; addEntity(d: object): Sprite };
+    state: {
+      WELCOME: number;
+      MENU: number;
+      PLAY: number;
+      isCurrent(id: number): boolean;
+      current(): { player?: unknown; loadRes?: (stage: number) => void };
+      change(id: number): void;
+    };
+  };
+};
+
+/** Sets the engine's drawing paths as the page's start-up hands the namespace to the window. */
+function setPathsScript(paths: DrawingPaths): void {
+  let held: unknown;
+  Object.defineProperty(window, 'me', {
+    configurable: true,
+    get: () => held,
+    set: (me: { drawingPaths: DrawingPaths }) => {
+      Object.assign(me.drawingPaths, paths);
+      held = me;
+    },
+  });
+}
+
+/** Opens the game in a new page of the browser with the drawing paths asked for. */
+export async function openStagePage(browser: Browser, url: string, setup: PageSetup): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: setup.width, height: setup.height } });
+  await context.addInitScript(KEEP_NAMES_SHIM);
+  await context.addInitScript(
+    ([key, text]) => localStorage.setItem(key, text),
+    [SAVE_KEY, JSON.stringify(CHAMPION)],
+  );
+  await context.addInitScript(setPathsScript, setup.paths);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(url);
+  if (setup.copyUnsmoothed) await copyWithoutSmoothing(page);
+  await enterStage(page, BENCH_STAGE);
+  if (setup.shownPixelated) await showPixelated(page);
+  await timeFrameSteps(page);
+  return page;
+}
+
+/** Smoothing off on the visible canvas, after the start-up has sized it (a resize would turn it on again). */
+async function copyWithoutSmoothing(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
+    (canvas.getContext('2d') as CanvasRenderingContext2D).imageSmoothingEnabled = false;
+  });
+}
+
+async function showPixelated(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const canvas of Array.from(document.querySelectorAll('canvas')))
+      if (canvas.id !== 'gameCanvas') canvas.style.imageRendering = 'pixelated';
+  });
+}
+
+/** From the title through the map into a stage, as the start and enter buttons lead there, until the hero is in. */
+export async function enterStage(page: Page, stage: number): Promise<void> {
+  await page.waitForFunction(() => {
+    const { me } = window as unknown as BenchWindow;
+    return me?.state.isCurrent(me.state.WELCOME);
+  });
+  await page.evaluate(() => {
+    const { me } = window as unknown as BenchWindow;
+    // As the start button does: the saved progress is taken in when the title is left.
+    me.storage.loadProgress();
+    me.state.change(me.state.MENU);
+  });
+  await page.waitForFunction(() => {
+    const { me } = window as unknown as BenchWindow;
+    return me.state.isCurrent(me.state.MENU);
+  });
+  await page.evaluate(
+    (number) => (window as unknown as BenchWindow).me.state.current().loadRes?.(number),
+    stage,
+  );
+  await page.waitForFunction(() => {
+    const { me } = window as unknown as BenchWindow;
+    return me.state.isCurrent(me.state.PLAY) && !!me.state.current().player;
+  });
+}
+
+/** Times each frame step from its size check to its copy (or showing) of the back buffer. */
+async function timeFrameSteps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    const bench = { steps: [] as number[], frames: 0, stepStart: 0 };
+    w.bench = bench;
+    const { video } = w.me;
+    const check = video.videoSizeCheck.bind(video);
+    const blit = video.blitSurface.bind(video);
+    video.videoSizeCheck = () => {
+      bench.stepStart = performance.now();
+      check();
+    };
+    video.blitSurface = () => {
+      blit();
+      bench.frames += 1;
+      bench.steps.push(performance.now() - bench.stepStart);
+    };
+  });
+}
+
+/** Adds monsters at random places of the street in view until that many are in view. */
+export async function keepMonstersInView(page: Page, count: number): Promise<number> {
+  return page.evaluate((wanted) => {
+    const { me } = window as unknown as BenchWindow;
+    const monsters = () =>
+      me.game.getGameObjects().filter((o) => o.type === me.tag.TAG_ENTITY_MONSTER && o.visible);
+    const missing = wanted - monsters().length;
+    for (let i = 0; i < missing; i++) {
+      const kind = 1 + (i % 5);
+      const x = me.game.viewport.pos.x + 120 + Math.random() * 600;
+      const y = 300 + Math.random() * 110;
+      me.game.addEntity({ name: `monster${kind}`, spriteName: 'monster', x, y });
+    }
+    return monsters().length;
+  }, count);
+}
+
+/** The frame steps since the last call: how many, and each one's duration in milliseconds. */
+export async function takeFrameSteps(page: Page): Promise<{ frames: number; steps: number[] }> {
+  return page.evaluate(() => {
+    const bench = (window as unknown as BenchWindow).bench;
+    if (!bench) return { frames: 0, steps: [] };
+    const taken = { frames: bench.frames, steps: bench.steps.splice(0) };
+    bench.frames = 0;
+    return taken;
+  });
+}
+
+/** Walks the hero right and left for the given time, turning every second. */
+export async function walkAbout(page: Page, ms: number): Promise<void> {
+  const keys = ['ArrowRight', 'ArrowLeft'];
+  for (let spent = 0, turn = 0; spent < ms; spent += 1000, turn++) {
+    const key = keys[turn % 2];
+    await page.keyboard.down(key);
+    await new Promise((resolve) => setTimeout(resolve, Math.min(1000, ms - spent)));
+    await page.keyboard.up(key);
+  }
+}
