@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { focusView, reachableByArrows, tap } from './focus-driver';
-import { reach, STATES, storeProgress } from './game-driver';
+import { reach, screenValue, STATES, storeProgress } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -42,6 +42,14 @@ const SCREENS: { name: string; reachScreen: (page: Page) => Promise<void> }[] = 
   },
   { name: 'the world map', reachScreen: toMap },
   { name: 'the stage dialog', reachScreen: (page) => toMap(page).then(() => tap(page, 'Enter')) },
+  {
+    name: 'the settings panel over the world map',
+    reachScreen: async (page) => {
+      await toMap(page);
+      for (const key of ['ArrowUp', 'ArrowUp', 'Enter']) await tap(page, key);
+      expect(await screenValue(page, 'settingsPanel.visible')).toBe(true);
+    },
+  },
   { name: 'the shop', reachScreen: toShop },
   { name: "the shop's confirm dialog", reachScreen: (page) => toShop(page).then(() => tap(page, 'Enter')) },
   { name: 'the pause dialog', reachScreen: toPause },

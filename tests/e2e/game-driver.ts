@@ -151,6 +151,18 @@ export class Fingers {
   }
 }
 
+/** The settings panel's value button that shows this text, pressed with the mouse. */
+export async function pressPanelRow(page: Page, text: string): Promise<void> {
+  const index = await page.evaluate((wanted) => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      settingsPanel: { values: { text(): string }[] };
+    };
+    return screen.settingsPanel.values.findIndex((value) => value.text() === wanted);
+  }, text);
+  expect(index, `a row showing "${text}"`).toBeGreaterThanOrEqual(0);
+  await click(page, `settingsPanel.values.${index}`);
+}
+
 /** Moves time on in steps until the state is current and its fade from black is over. */
 export async function reach(page: Page, id: number, maxFrames = 200): Promise<void> {
   const isCurrent = () =>

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, screenValue, SAVE_KEY, type GameWindow } from './game-driver';
+import { click, pressPanelRow, screenValue, SAVE_KEY, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -28,18 +28,6 @@ const heldProgress = (page: Page) =>
     ).me.storage.getPlayerStorage() as unknown as typeof PROGRESS;
     return { equip: { ...equip }, currentHp, gold, currentStage };
   });
-
-/** The settings panel's value button that shows this text, pressed with the mouse. */
-async function pressPanelRow(page: Page, text: string): Promise<void> {
-  const index = await page.evaluate((wanted) => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      settingsPanel: { values: { text(): string }[] };
-    };
-    return screen.settingsPanel.values.findIndex((value) => value.text() === wanted);
-  }, text);
-  expect(index, `a row showing "${text}"`).toBeGreaterThanOrEqual(0);
-  await click(page, `settingsPanel.values.${index}`);
-}
 
 /** Frames until the value at the path is what the test waits for; the file is read between frames. */
 async function framesUntil(page: Page, path: string, wanted: (value: unknown) => boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, reach, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
+import { click, pressPanelRow, reach, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 
@@ -81,6 +81,23 @@ const VISITS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['pause dialog', (page) => click(page, 'hud.pause')],
+  [
+    'pause dialog, large touch controls chosen in its settings',
+    async (page) => {
+      await click(page, 'dialogs.settingsUI');
+      await pressPanelRow(page, 'normal');
+      await click(page, 'settingsPanel.closeUI');
+      expect(await screenValue(page, 'hud.attackUI.scale')).toBe(1.2);
+    },
+  ],
+  [
+    'stage with large touch controls',
+    async (page) => {
+      await click(page, 'dialogs.continueUI');
+      await runFrames(page, 5);
+    },
+  ],
+  ['pause dialog over large touch controls', (page) => click(page, 'hud.pause')],
   [
     'death dialog',
     async (page) => {

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { click, reach, SAVE_KEY, screenValue, STATES, storeProgress, type GameWindow } from './game-driver';
+import {
+  click,
+  pressPanelRow,
+  reach,
+  SAVE_KEY,
+  screenValue,
+  STATES,
+  storeProgress,
+  type GameWindow,
+} from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
@@ -212,21 +221,40 @@ const TABLET_SCENES: Scene[] = SCENES.filter(
   viewport: { width: 1024, height: 768 },
 }));
 
+/** Stage 1 after the pause dialog's settings made the touch controls large and 60 % opaque. */
+async function toLargeFadedControls(page: Page): Promise<void> {
+  await toPause(page);
+  await click(page, 'dialogs.settingsUI');
+  await pressPanelRow(page, 'normal');
+  for (const shown of ['100%', '20%', '40%']) await pressPanelRow(page, shown);
+  await click(page, 'settingsPanel.closeUI');
+  await click(page, 'dialogs.continueUI');
+  await runFrames(page, 2);
+}
+
 /** A desktop that has never seen a touch: the stage without the on-screen pad and buttons. */
 const DESKTOP_SCENES: Scene[] = [{ name: 'stage-1-desktop', reachScene: toStageOne, hasTouch: false }];
 
+/** The on-screen controls at the size and opacity a player chose. */
+const CHOSEN_CONTROL_SCENES: Scene[] = [
+  { name: 'stage-1-large-faded-controls', reachScene: toLargeFadedControls },
+];
+
 describe('each screen looks like its reference picture', () => {
-  it.each([...SCENES, ...TABLET_SCENES, ...DESKTOP_SCENES])('$name', async (scene) => {
-    const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true } = scene;
-    const game = await host.open({ viewport, hasTouch });
-    const { page } = game;
-    await seedPageRandom(page, SEED);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await reachScene(page);
-    const screenshot = await page.locator('#gameCanvas').screenshot();
-    const comparison = compareWithReference(name, screenshot, LIKENESS);
-    expect(comparison.differingShare, comparison.summary).toBeLessThanOrEqual(LIKENESS.maxDifferingShare);
-    expect(game.errors).toEqual([]);
-    await game.close();
-  });
+  it.each([...SCENES, ...TABLET_SCENES, ...DESKTOP_SCENES, ...CHOSEN_CONTROL_SCENES])(
+    '$name',
+    async (scene) => {
+      const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true } = scene;
+      const game = await host.open({ viewport, hasTouch });
+      const { page } = game;
+      await seedPageRandom(page, SEED);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await reachScene(page);
+      const screenshot = await page.locator('#gameCanvas').screenshot();
+      const comparison = compareWithReference(name, screenshot, LIKENESS);
+      expect(comparison.differingShare, comparison.summary).toBeLessThanOrEqual(LIKENESS.maxDifferingShare);
+      expect(game.errors).toEqual([]);
+      await game.close();
+    },
+  );
 });

@@ -148,5 +148,6 @@ export class HintLayer implements Widget {
 function boxOf(widget: UIEntity): Box {
   const part = widget.currentSpriteFrame[0];
   if (!part) return { x: widget.pos.x, y: widget.pos.y, w: 0, h: 0 };
-  return { x: widget.pos.x + part.xOff, y: widget.pos.y + part.yOff, w: part.w, h: part.h };
+  const { scale } = widget;
+  return { x: widget.pos.x + part.xOff, y: widget.pos.y + part.yOff, w: part.w * scale, h: part.h * scale };
 }

@@ -13,6 +13,7 @@ import { MapProgress, nextStageOf } from './map-progress';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
 import { NoticeDialog } from './notice-dialog';
+import { SettingsPanel } from './settings/settings-panel';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
 
 /** The world map picture's width; its height is the back buffer's plus 480. */
@@ -23,6 +24,12 @@ const BAR_WIDTH = 396;
 const START_DELAY_MS = 300;
 /** Room kept between a focused pin and the view's edges. */
 const VIEW_MARGIN = 40;
+/**
+ * The settings gear, from the screen's centre in fractions of its size: level with the hit points
+ * plaque in the strip along the top edge that the pins are kept out of when the map opens, right of the
+ * middle, where no pin's mark reaches on the first view.
+ */
+const GEAR_PLACE = { x: 0.12, y: -0.425 };
 
 /** How far a view of the given length must move so that the span from start to end lies inside it. */
 function shiftInto(start: number, end: number, length: number): number {
@@ -39,6 +46,8 @@ function clamp(value: number, low: number, high: number): number {
 export class MapScreenObject extends ScreenObject {
   /** The progress notices, shown over the screen one at a time. */
   notice: NoticeDialog;
+  settingsPanel: SettingsPanel;
+  settingsUI: UIEntity;
   vp: Viewport = game.viewport;
   mapX: number;
   mapY: number;
@@ -68,6 +77,9 @@ export class MapScreenObject extends ScreenObject {
   constructor() {
     super(true);
     this.notice = this.addUI(new NoticeDialog());
+    // An imported progress may open other stages and change the hit points: the map is made anew.
+    const onProgressImported = () => state.change(state.MENU);
+    this.settingsPanel = this.addUI(new SettingsPanel({ withProgress: true, onProgressImported }));
     // Inside the stage dialog, between its two rules, above the return button.
     this.failure = buildLoadFailure(() => this.retryLoad(), { messageY: -26, retryY: 11 });
     ({ mapX: this.mapX, mapY: this.mapY, vpX: this.vpX, vpY: this.vpY } = storage.getMapCoord());
@@ -84,6 +96,11 @@ export class MapScreenObject extends ScreenObject {
     );
     this.btnExitUI = this.addUI(
       button({ name: 'btnExit', x: -0.2, y: 0.4, ...leave }, () => state.change(state.WELCOME)),
+    );
+    this.settingsUI = this.addUI(
+      button({ name: 'settingsBtn', ...GEAR_PLACE, middle: true, touch: true, delay: 20, lockUI: true }, () =>
+        this.settingsPanel.open(),
+      ),
     );
     this.yesUI = this.addUI(button({ name: 'enterBtn', x: -0.1, y: 0.2, ...dialog }, () => this.enter()));
     this.noUI = this.addUI(
@@ -111,7 +128,7 @@ export class MapScreenObject extends ScreenObject {
     playSound('dialogOpen');
     setEnabled(true, this.noUI, this.yesUI);
     setVisible(true, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
-    setEnabled(false, ...this.pins, this.btnExitUI, this.shopBtnUI);
+    setEnabled(false, ...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI);
   }
 
   /** Preloads the chosen stage's pictures; onPreLoad follows when they have all arrived. */
@@ -212,7 +229,7 @@ export class MapScreenObject extends ScreenObject {
     setEnabled(false, this.noUI, this.yesUI);
     setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     showLoadFailure(this.failure, false);
-    setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI);
+    setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI);
   }
 
   private enter(): void {
@@ -235,9 +252,9 @@ export class MapScreenObject extends ScreenObject {
     setEnabled(false, this.yesUI, this.noUI);
   }
 
-  /** Moves the map with the finger; a step that would cross an edge is dropped whole. */
+  /** Moves the map with the finger; a step that would cross an edge is dropped whole. Not under the panel. */
   private drag(): void {
-    const points = input.getTouchPos();
+    const points = this.settingsPanel.visible ? [] : input.getTouchPos();
     if (points.length === 0) {
       this.lastPosX = this.lastPosY = 0;
       return;

@@ -1,13 +1,14 @@
 import { KEY } from '../../engine/input';
 import type { Text, UIEntity } from '../../engine/ui';
+import { CornerControl } from './corner-control';
 import { button, label, picture } from './widgets';
 
 /** The touch controls and the HUD of the play screen. */
 export interface PlayHud {
-  rollUI: UIEntity;
+  rollUI: CornerControl;
   changeUI: UIEntity;
-  attackUI: UIEntity;
-  controlUI: UIEntity;
+  attackUI: CornerControl;
+  controlUI: CornerControl;
   currentHpUI: UIEntity;
   faceUI: UIEntity;
   levelUI: Text;
@@ -32,11 +33,11 @@ export function buildPlayHud(
   onChangeWeapon: (widget: UIEntity) => void,
   onPause: () => void,
 ): PlayHud {
-  const rollUI = picture({ name: 'rollBtn', x: 0.8, y: 0.94, delay: 2 });
+  const rollUI = new CornerControl({ name: 'rollBtn', x: 0.8, y: 0.94, delay: 2 }, 'bottom-right');
   rollUI.setTouchArea([{ ...THUMB_AREA, keys: [KEY.X], noClear: true }]);
-  const attackUI = picture({ name: 'attack_sword_btn', x: 0.9, y: 0.68 });
+  const attackUI = new CornerControl({ name: 'attack_sword_btn', x: 0.9, y: 0.68 }, 'bottom-right');
   attackUI.setTouchArea([{ ...THUMB_AREA, keys: [KEY.Z] }]);
-  const controlUI = picture({ name: 'controlBtn', x: 0.14, y: 0.92 });
+  const controlUI = new CornerControl({ name: 'controlBtn', x: 0.14, y: 0.92 }, 'bottom-left');
   controlUI.setControlTouch(true, false);
   // The weapon and pause buttons have keys of their own; the focus stays for menus and dialogs.
   const changeUI = button(

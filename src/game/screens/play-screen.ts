@@ -11,7 +11,7 @@ import { HintLayer, type HintHero } from '../hints';
 import { FeedbackLayer, type FeedbackHero } from '../feedback';
 import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
-import { touchControlsShown } from './touch-controls';
+import { followTouchSettings } from './touch-controls';
 import { SettingsPanel } from './settings/settings-panel';
 import { hpBarWidth, setEnabled, setVisible } from './widgets';
 
@@ -135,7 +135,7 @@ export class PlayScreenObject extends ScreenObject {
 
   update(): boolean {
     const { rollUI, attackUI, controlUI } = this.hud;
-    setVisible(touchControlsShown(), rollUI, attackUI, controlUI);
+    followTouchSettings([rollUI, attackUI, controlUI]);
     const pauseKey = input.isKeyPressed(ACTION_CODES.pause);
     if (pauseKey && !this.settingsPanel.visible) this.onFocusBack();
     if (this.player) this.updateHud(this.player);

@@ -42,14 +42,18 @@ export function pickProgressFile(onReady: (contents: ProgressFileContents, summa
   });
 }
 
-/** Replaces the progress (the replaced record becomes the backup) and the settings with a file's. */
-export function importProgress(contents: ProgressFileContents): void {
+/**
+ * Replaces the progress (the replaced record becomes the backup) and the settings with a file's; false,
+ * with the notice told, when the store refused it.
+ */
+export function importProgress(contents: ProgressFileContents): boolean {
   if (!replaceProgress(contents.progress)) {
     tell(NOTICES.cannotSave);
-    return;
+    return false;
   }
   const settings = contents.settings;
   if (settings) updateSettings((draft) => Object.assign(draft, settings as Partial<Settings>));
+  return true;
 }
 
 /** Downloads every text kept aside as unreadable, in one file; false when there is none. */

@@ -73,7 +73,7 @@ describe('moving progress to another browser', () => {
     const picked = pick(file);
     expect(picked?.summary).toBe('Stage 7 · 12 300 gold · Sword 3, Gun 2, Shield 1, Armour 2');
     expect(heldProgress()).not.toEqual(SEVENTH);
-    importProgress(picked!.contents);
+    expect(importProgress(picked!.contents)).toBe(true);
     expect(heldProgress()).toEqual(SEVENTH);
     expect(JSON.parse(fake.memory.get(KEY) ?? '')).toMatchObject(SEVENTH);
     expect(getSettings()).toEqual(settings);
@@ -110,9 +110,9 @@ describe('moving progress to another browser', () => {
     expect(heldProgress()).toMatchObject({ currentStage: 4, gold: 50 });
   });
 
-  it('tells the player when the store refuses the imported progress', () => {
+  it('tells the player, and answers false, when the store refuses the imported progress', () => {
     fake.storeRefuses = { read: false, write: true };
-    importProgress(pick(validFile({}))!.contents);
+    expect(importProgress(pick(validFile({}))!.contents)).toBe(false);
     expect(fake.memory.get(KEY)).toBeUndefined();
     expect(notices()).toEqual([NOTICES.cannotSave]);
   });

@@ -1,5 +1,11 @@
 import { keptAsideTexts } from '../../progress';
-import { downloadKeptAside, exportProgress, importProgress, pickProgressFile } from '../../transfer';
+import {
+  downloadKeptAside,
+  exportProgress,
+  importProgress,
+  pickProgressFile,
+  type ProgressFileContents,
+} from '../../transfer';
 import type { ConfirmDialog } from '../confirm-dialog';
 import type { SettingsSection } from './settings-rows';
 
@@ -11,12 +17,16 @@ function keptAsideValue(): string {
 
 /**
  * Moving progress to another browser: the export download, the import (asked first, with what the file
- * holds) and the download of the saved texts that could not be read.
+ * holds; onImported follows an import that took) and the download of the saved texts that could not
+ * be read.
  */
-export function progressSection(confirm: ConfirmDialog): SettingsSection {
+export function progressSection(confirm: ConfirmDialog, onImported?: () => void): SettingsSection {
+  const take = (contents: ProgressFileContents) => {
+    if (importProgress(contents)) onImported?.();
+  };
   const importFile = () =>
     pickProgressFile((contents, summary) =>
-      confirm.ask(`Replace your progress with this?\n${summary}`, () => importProgress(contents)),
+      confirm.ask(`Replace your progress with this?\n${summary}`, () => take(contents)),
     );
   return {
     title: 'Progress',

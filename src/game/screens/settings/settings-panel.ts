@@ -41,8 +41,11 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
   private readonly grid: PanelGrid = panelGrid(video.getWidth());
   private waitingFor: GameAction | null = null;
 
-  /** With `withProgress`, the panel also moves progress to and from a file (not offered during a stage). */
-  constructor(options: { withProgress?: boolean } = {}) {
+  /**
+   * With `withProgress`, the panel also moves progress to and from a file (not offered during a stage);
+   * `onProgressImported` follows an import that replaced the progress.
+   */
+  constructor(options: { withProgress?: boolean; onProgressImported?: () => void } = {}) {
     super(true);
     this.addUI(this.confirm);
     const { half, columns } = this.grid;
@@ -50,7 +53,7 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
       button({ name: 'returnBtn', x: half - 82, y: -190, middle: true, touch: true }, () => this.close()),
     );
     const sections = settingsSections(this);
-    if (options.withProgress) sections.push(progressSection(this.confirm));
+    if (options.withProgress) sections.push(progressSection(this.confirm, options.onProgressImported));
     const placed = placeSections(sections, columns.length, CONTENT.height);
     placed.forEach((section) => this.addSection(section));
     this.messageUI = this.addUI(label(this.at(columns[0], -150, { text: '' }), ...TEXT_FONT));
