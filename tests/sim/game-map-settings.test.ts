@@ -3,7 +3,7 @@ import { state } from '../../src/engine/core';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
-import type { ValueButton } from '../../src/game/screens/settings/panel-widgets';
+import { PanelBoard, type ValueButton } from '../../src/game/screens/settings/panel-widgets';
 import { press } from './controls-driver';
 import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
 
@@ -41,6 +41,15 @@ describe('the settings on the world map', () => {
     driver.drag(400, 300, 200, 0, 4);
     expect([map.mapX, map.mapY]).toEqual(view);
     expect(driver.fake.errors).toEqual([]);
+  });
+
+  it('show every row on the board, the progress rows included', () => {
+    const board = map.settingsPanel.uiObjects.find((widget) => widget instanceof PanelBoard);
+    if (!board) throw new Error('the panel has no board');
+    for (const value of map.settingsPanel.values) {
+      expect(value.pos.y).toBeGreaterThanOrEqual(board.pos.y);
+      expect(value.pos.y + value.uiH).toBeLessThanOrEqual(board.pos.y + board.uiH);
+    }
   });
 
   it('are reached with the keys; Escape closes the panel and leaves the map open', () => {

@@ -1,4 +1,4 @@
-import { KEY } from '../../src/engine/input';
+import { defaultSettings } from '../../src/game/settings';
 import { KeyBot } from '../../tests/sim/game-driver';
 import type { FakePlatform } from '../../tests/support/fake-platform';
 
@@ -14,14 +14,8 @@ export interface Actuator {
   hold(actions: readonly Action[]): void;
 }
 
-const KEY_OF: Record<Action, number> = {
-  left: KEY.LEFT,
-  right: KEY.RIGHT,
-  up: KEY.UP,
-  down: KEY.DOWN,
-  attack: KEY.Z,
-  roll: KEY.X,
-};
+/** The keys a new player has for each action. */
+const KEY_OF = defaultSettings().keys;
 
 /** Plays through the keyboard of the fake host, pressing and releasing only what changed. */
 export class KeyActuator implements Actuator {

@@ -63,5 +63,32 @@ export async function fightToWin(
     await page.clock.runFor(100);
   }
   await apply({ left: false, right: false, up: false, down: false, strike: false });
-  if (!(await won())) throw new Error(`stage not won within ${maxSteps} steps`);
+  if (!(await won())) throw new Error(`stage not won within ${maxSteps} steps: ${await fightSummary(page)}`);
+}
+
+/** Where the fight stands, for the message of a stage that was not won: the state, the hero, the monsters. */
+function fightSummary(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    interface Fighter {
+      type: string;
+      pos: { x: number; y: number };
+      baseStats: { currentHp: number; kills: number };
+    }
+    interface Me {
+      sys: { player: Fighter | null };
+      state: { current(): object | null; isRunning?(): boolean };
+      game: { getGameObjects(): Fighter[] };
+    }
+    const me = (window as unknown as { me: Me }).me;
+    const hero = me.sys.player;
+    const where = (f: Fighter) => `${Math.round(f.pos.x)},${Math.round(f.pos.y)}:${f.baseStats.currentHp}`;
+    const monsters = me.game.getGameObjects().filter((object) => object.type === 'monster');
+    return JSON.stringify({
+      screen: me.state.current()?.constructor.name,
+      hidden: document.hidden,
+      focused: document.hasFocus(),
+      hero: hero ? `${where(hero)} kills ${hero.baseStats.kills}` : null,
+      monsters: monsters.map(where),
+    });
+  });
 }
