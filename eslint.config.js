@@ -1,5 +1,17 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+
+/**
+ * Names the game must keep as they are, though they break the naming rules: the engine's public
+ * members and record fields written with underscores, and a few classes named in lower case.
+ */
+const KEPT_NAMES = {
+  regex:
+    '^(_init_ME|_fadeIn|_fadeOut|_[a-z][A-Za-z]*|[a-z][a-z0-9]*(_[a-z0-9]+)+|[0-9]+|[A-Z][A-Za-z]*_[A-Za-z_]+|player|chooseLevel|HexToRGB|bullet_monster\\d|blood_monster\\d?|monster\\d|player_bullet\\d)$',
+  match: true,
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'shots/', 'art-sheets/', 'sound-sheets/', 'coverage/'] },
@@ -10,6 +22,82 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  // Everything is checked with the types: unsafe values, floating promises, unbound methods.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: ['**/*.ts'] })),
+  {
+    files: ['**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  },
+  // Test matchers (expect.any, JSON read back from a store) give untyped values by design, and spies take methods off objects.
+  {
+    files: ['tests/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: 'default',
+          format: ['camelCase'],
+          leadingUnderscore: 'allow',
+          filter: { ...KEPT_NAMES, match: false },
+        },
+        {
+          selector: 'variable',
+          format: ['camelCase', 'UPPER_CASE', 'PascalCase'],
+          filter: { ...KEPT_NAMES, match: false },
+        },
+        { selector: 'typeLike', format: ['PascalCase'], filter: { ...KEPT_NAMES, match: false } },
+        {
+          selector: [
+            'objectLiteralProperty',
+            'typeProperty',
+            'classProperty',
+            'objectLiteralMethod',
+            'typeMethod',
+            'classMethod',
+          ],
+          format: ['camelCase', 'UPPER_CASE', 'PascalCase'],
+          filter: { ...KEPT_NAMES, match: false },
+        },
+        { selector: ['objectLiteralProperty', 'typeProperty'], modifiers: ['requiresQuotes'], format: null },
+        { selector: 'import', format: null },
+        { selector: 'enumMember', format: ['UPPER_CASE', 'PascalCase'] },
+      ],
+    },
+  },
+  // No module imports itself back round a circle of imports.
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // The engine never reaches into the game or its data.
+  {
+    files: ['src/engine/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(\\.\\./)+(game|data)(/|$)', message: 'The engine knows nothing of the game.' },
+          ],
+        },
+      ],
     },
   },
   {

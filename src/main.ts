@@ -4,4 +4,11 @@ import { main } from './game/main';
 import { startInBrowser } from './platform/browser-start';
 import './fonts.css';
 
+declare global {
+  interface Window {
+    /** The engine namespace, for the console and black-box browser tests. */
+    me: typeof me;
+  }
+}
+
 startInBrowser(me, main);

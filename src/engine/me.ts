@@ -1,6 +1,5 @@
 /** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
 import {
-  _init_ME,
   debug,
   drawingPaths,
   game,
@@ -29,10 +28,11 @@ import {
   TMXTileMap,
 } from './level';
 import { BaseSprite } from './sprite';
+import { _init_ME, shutdown } from './start-up';
 import { Font, utils } from './text';
 import { chooseLevel, Text, uiFocus, UIEntity } from './ui';
 
-export const me: Record<string, unknown> = {
+const engine = {
   sys,
   debug,
   drawingPaths,
@@ -71,4 +71,11 @@ export const me: Record<string, unknown> = {
   LevelConstants,
   ParallaxLayer,
   _init_ME,
+  shutdown,
 };
+
+/** The engine's members of the namespace, each with its own type. */
+export type EngineNamespace = typeof engine;
+
+/** The namespace `me`: the engine's members, and whatever the game adds at start-up. */
+export const me: EngineNamespace & Record<string, unknown> = engine;

@@ -32,6 +32,8 @@ const PAD_LAYOUT: PadLayout = {
 };
 
 let boundCodes: number[] = [];
+/** Stops the rebinding of the last install, so a second install listens once. */
+let stopRebinding: (() => void) | null = null;
 
 /** Binds the chosen key of every action; pause reports one press per press, so holding it doesn't flicker. */
 function bindKeys(keys: Settings['keys']): void {
@@ -50,7 +52,8 @@ function sameKeys(keys: Settings['keys']): boolean {
 export function installControls(): void {
   boundCodes = [];
   bindKeys(getSettings().keys);
-  onSettingsChange((settings) => {
+  stopRebinding?.();
+  stopRebinding = onSettingsChange((settings) => {
     if (!sameKeys(settings.keys)) bindKeys(settings.keys);
   });
   gamepad.bind(PAD_LAYOUT);

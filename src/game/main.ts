@@ -1,4 +1,5 @@
-import { _init_ME, debug, loader, state } from '../engine/core';
+import { debug, loader, state } from '../engine/core';
+import { _init_ME } from '../engine/start-up';
 import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
@@ -33,16 +34,29 @@ export function onPreLoad(): void {
   state.change(state.WELCOME);
 }
 
-/** The program's entry point: engine up, classes registered, keys and pads bound, input on, the first manifest. */
-export function main(): void {
+/** Detaches the page-hidden listener of the last install, so a second install listens once. */
+let stopSaveOnHide: (() => void) | null = null;
+
+/** A save the store refused gets one more try as the page is hidden or left, in case room was made since. */
+function retrySaveOnHide(): void {
+  stopSaveOnHide?.();
+  stopSaveOnHide = platform().onVisibilityChange((hidden) => {
+    if (hidden) storage.saveIfBehind();
+  });
+}
+
+/**
+ * Installs the game on the engine: content, settings, the engine's start, the classes, the key and
+ * pad bindings and touch and mouse input. False when the engine cannot start (no drawing surface).
+ */
+export function installGame(): boolean {
+  // What a fresh page starts with: a new run in memory until the saved record is read at the title.
+  storage.resetProgress();
   installContent();
   loadSettings();
   forgetMapFocus();
-  // A save the store refused gets one more try as the page is hidden or left, in case room was made since.
-  platform().onVisibilityChange((hidden) => {
-    if (hidden) storage.saveIfBehind();
-  });
-  if (!_init_ME()) return;
+  retrySaveOnHide();
+  if (!_init_ME()) return false;
   installSoundSettings();
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
@@ -52,6 +66,12 @@ export function main(): void {
   uiFocus.init();
   input.enableTouchEvent(true);
   input.enableMouseEvent(true);
+  return true;
+}
+
+/** The program's entry point: the game installed, then the loading screen and the first manifest. */
+export function main(): void {
+  if (!installGame()) return;
   state.set(state.LOADING, LoadingScreenObject);
   state.change(state.LOADING);
   loader.preload(res, onPreLoad);

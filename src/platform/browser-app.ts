@@ -1,3 +1,4 @@
+import { listen } from './browser-listeners';
 import type { AppStatus } from './platform';
 
 /** The browser's install offer, which has no type in the DOM library. */
@@ -36,7 +37,8 @@ function markWaiting(worker: ServiceWorker): void {
 /** A worker that finishes installing while another controls the page is a new version, left waiting. */
 function watchInstalling(registration: ServiceWorkerRegistration): void {
   const worker = registration.installing;
-  worker?.addEventListener('statechange', () => {
+  if (!worker) return;
+  listen(worker, 'statechange', () => {
     if (worker.state === 'installed' && navigator.serviceWorker.controller) markWaiting(worker);
   });
 }
@@ -44,20 +46,20 @@ function watchInstalling(registration: ServiceWorkerRegistration): void {
 async function registerWorker(): Promise<void> {
   const registration = await navigator.serviceWorker.register(WORKER_URL);
   if (registration.waiting && navigator.serviceWorker.controller) markWaiting(registration.waiting);
-  registration.addEventListener('updatefound', () => watchInstalling(registration));
+  listen(registration, 'updatefound', () => watchInstalling(registration));
   window.setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);
 }
 
 function listenForInstallOffer(): void {
   installed = runsAsInstalledApp();
-  window.addEventListener('beforeinstallprompt', (event) => {
+  listen(window, 'beforeinstallprompt', (event) => {
     // Keep the offer for the title screen's own button instead of the browser's banner.
     event.preventDefault();
     if (installed) return;
     installOffer = event as InstallPromptEvent;
     publish({ installOffered: true });
   });
-  window.addEventListener('appinstalled', () => {
+  listen(window, 'appinstalled', () => {
     installed = true;
     installOffer = null;
     publish({ installOffered: false });
@@ -73,7 +75,7 @@ function listenForInstallOffer(): void {
 export function startApp(): void {
   listenForInstallOffer();
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => void registerWorker().catch(() => undefined), { once: true });
+  listen(window, 'load', () => void registerWorker().catch(() => undefined), { once: true });
 }
 
 /** Calls the handler with the status now and on every change; returns the detach function. */
@@ -90,9 +92,7 @@ export function applyUpdate(): void {
   const worker = waitingWorker;
   if (!worker) return;
   waitingWorker = null;
-  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-    once: true,
-  });
+  listen(navigator.serviceWorker, 'controllerchange', () => window.location.reload(), { once: true });
   worker.postMessage({ type: 'SKIP_WAITING' });
 }
 

@@ -1,3 +1,4 @@
+import { listen } from './browser-listeners';
 import type { AudioClip, AudioOutput, AudioVoice, PlayOptions } from './platform';
 
 /** A clip of the Web Audio output: its buffer. */
@@ -97,6 +98,6 @@ const GESTURES = ['pointerdown', 'mousedown', 'touchstart', 'touchend', 'keydown
 
 /** Calls the handler on every user gesture on the page; returns the detach. */
 export function listenGestures(handler: () => void): () => void {
-  GESTURES.forEach((name) => window.addEventListener(name, handler, { capture: true }));
-  return () => GESTURES.forEach((name) => window.removeEventListener(name, handler, { capture: true }));
+  const detaches = GESTURES.map((name) => listen(window, name, handler, { capture: true }));
+  return () => detaches.forEach((detach) => detach());
 }

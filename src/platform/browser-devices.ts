@@ -1,3 +1,4 @@
+import { listen } from './browser-listeners';
 import type { GamepadSnapshot } from './platform';
 
 /** A pad's rumble motor, where the browser offers one. */
@@ -47,7 +48,5 @@ export function vibrateDevice(ms: number): void {
 
 /** Calls the handler when the page is hidden or shown again; returns its detach function. */
 export function listenVisibility(handler: (hidden: boolean) => void): () => void {
-  const listener = () => handler(document.visibilityState === 'hidden');
-  document.addEventListener('visibilitychange', listener);
-  return () => document.removeEventListener('visibilitychange', listener);
+  return listen(document, 'visibilitychange', () => handler(document.visibilityState === 'hidden'));
 }

@@ -1,3 +1,4 @@
+import { listen } from './browser-listeners';
 import { browserPlatform } from './browser';
 import { startApp } from './browser-app';
 import { installPlatform } from './platform';
@@ -7,14 +8,14 @@ import { installPlatform } from './platform';
  * `window.me` for the console and black-box tests, starts the app side (offline cache, install offer)
  * and runs the entry point once the page has loaded.
  */
-export function startInBrowser(me: object, main: () => void): void {
+export function startInBrowser(me: Window['me'], main: () => void): void {
   installPlatform(browserPlatform);
-  (window as unknown as { me: object }).me = me;
+  window.me = me;
   startApp();
-  window.addEventListener('load', main);
+  listen(window, 'load', main);
   // Canvas text does not wait for a web font: fetch the label font now, while the first pictures load.
   void document.fonts.load('bold 25px arial');
   void document.fonts.load('25px arial');
   // The full-screen landscape presentation needs a user gesture: ask on the first touch; a refusal is harmless.
-  window.addEventListener('touchend', () => browserPlatform.requestFullscreen(), { once: true });
+  listen(window, 'touchend', () => browserPlatform.requestFullscreen(), { once: true });
 }

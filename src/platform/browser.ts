@@ -1,8 +1,11 @@
 import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
+import { engineKeyCode } from './browser-keys';
+import { listen } from './browser-listeners';
 import type {
+  KeyHandler,
+  LoadedImage,
   WindowRect,
   KeyValueStore,
-  LoadedImage,
   Platform,
   PointerEventLike,
   PointerKind,
@@ -41,6 +44,15 @@ function pointsOf(event: Event): PointerEventLike['points'] {
 function changedOf(event: Event): PointerEventLike['changed'] {
   if ('changedTouches' in event) return Array.from((event as TouchEvent).changedTouches);
   return undefined;
+}
+
+/** A key listener that hands the engine's code to the handler and keeps a taken key from the page. */
+function keyListener(handler: KeyHandler): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (!handler(engineKeyCode(event))) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
 }
 
 /** The host page's events that feed each pointer kind. */
@@ -118,22 +130,10 @@ function localStore(): KeyValueStore | null {
 /** The browser implementation of the platform seam. */
 export const browserPlatform: Platform = {
   innerSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
-  onFocus: (handler) => window.addEventListener('focus', handler),
-  onBlur: (handler) => window.addEventListener('blur', handler),
-  onKeyDown: (handler) =>
-    window.addEventListener('keydown', (event) => {
-      if (handler(event.keyCode)) {
-        event.preventDefault();
-        event.stopPropagation();
-      }
-    }),
-  onKeyUp: (handler) =>
-    window.addEventListener('keyup', (event) => {
-      if (handler(event.keyCode)) {
-        event.preventDefault();
-        event.stopPropagation();
-      }
-    }),
+  onFocus: (handler) => listen(window, 'focus', handler),
+  onBlur: (handler) => listen(window, 'blur', handler),
+  onKeyDown: (handler) => listen(window, 'keydown', keyListener(handler)),
+  onKeyUp: (handler) => listen(window, 'keyup', keyListener(handler)),
   hasTouchScreen: () => navigator.maxTouchPoints > 0 || 'ontouchstart' in window,
   scrollTo: (x, y) => window.scrollTo(x, y),
 
@@ -159,9 +159,8 @@ export const browserPlatform: Platform = {
         changed: changedOf(event),
         preventDefault: () => event.cancelable && event.preventDefault(),
       });
-    const names = pointerEvents[kind];
-    names.forEach((name) => element.addEventListener(name, listener, { passive: false }));
-    return () => names.forEach((name) => element.removeEventListener(name, listener));
+    const detaches = pointerEvents[kind].map((name) => listen(element, name, listener, { passive: false }));
+    return () => detaches.forEach((detach) => detach());
   },
 
   loadImage: (src, onLoad, onError) => {
@@ -169,7 +168,7 @@ export const browserPlatform: Platform = {
     image.onload = onLoad;
     image.onerror = onError;
     image.src = src;
-    return image as LoadedImage;
+    return image;
   },
 
   setInterval: (fn, ms) => window.setInterval(fn, ms),

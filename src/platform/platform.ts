@@ -3,6 +3,7 @@
  * images, timers, clock, random numbers, storage, notices, navigation) comes through this interface, so
  * the whole game can also run on the fake platform of the tests.
  */
+import { createPort } from './port';
 
 /** A picture that can be drawn: a loaded image or an off-screen surface. */
 export interface Drawable {
@@ -98,6 +99,9 @@ export type PointerKind = 'touchstart' | 'touchmove' | 'touchend' | 'mousedown' 
 /** Key handler: returns true when the key was taken, so the host must not act on it. */
 export type KeyHandler = (keyCode: number) => boolean;
 
+/** Removes a subscription made on the host. */
+export type Detach = () => void;
+
 /** A handle by which a timer or deferred call is cancelled. */
 export type TimerHandle = number;
 
@@ -179,10 +183,14 @@ export interface AppStatus {
 export interface Platform {
   /** The window's inner size in window pixels. */
   innerSize(): { width: number; height: number };
-  onFocus(handler: () => void): void;
-  onBlur(handler: () => void): void;
-  onKeyDown(handler: KeyHandler): void;
-  onKeyUp(handler: KeyHandler): void;
+  /** Calls the handler when the window gains focus; returns its detach function. */
+  onFocus(handler: () => void): Detach;
+  /** Calls the handler when the window loses focus; returns its detach function. */
+  onBlur(handler: () => void): Detach;
+  /** Calls the handler with the engine's key code of every key press; returns its detach function. */
+  onKeyDown(handler: KeyHandler): Detach;
+  /** Calls the handler with the engine's key code of every key release; returns its detach function. */
+  onKeyUp(handler: KeyHandler): Detach;
   /** Whether the host has a touch screen. */
   hasTouchScreen(): boolean;
   /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
@@ -201,11 +209,7 @@ export interface Platform {
   /** The alpha channel of a loaded image, one byte per pixel, row by row; null when it cannot be read. */
   readAlpha(image: LoadedImage): Uint8Array | null;
   /** Attaches a pointer handler to the visible canvas; returns the function that detaches it. */
-  listenPointer(
-    canvas: ScreenCanvas,
-    kind: PointerKind,
-    handler: (event: PointerEventLike) => void,
-  ): () => void;
+  listenPointer(canvas: ScreenCanvas, kind: PointerKind, handler: (event: PointerEventLike) => void): Detach;
 
   /** Starts loading a PNG image; exactly one of the callbacks is called later. */
   loadImage(src: string, onLoad: () => void, onError: () => void): LoadedImage;
@@ -261,15 +265,14 @@ export interface Platform {
   promptInstall(): void;
 }
 
-let current: Platform | null = null;
+const host = createPort<Platform>('no platform installed');
 
 /** Installs the host; the browser entry and the tests call this before anything else runs. */
 export function installPlatform(platform: Platform): void {
-  current = platform;
+  host.install(platform);
 }
 
 /** The installed host. */
 export function platform(): Platform {
-  if (!current) throw new Error('no platform installed');
-  return current;
+  return host.get();
 }

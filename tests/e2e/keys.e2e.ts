@@ -46,4 +46,29 @@ describe('keys in the browser', () => {
     expect(await pressed()).toBe(false);
     await game.close();
   });
+
+  // The bottom row is read by where the keys sit, not by the letters printed on them.
+  it.each([
+    { layout: 'AZERTY', code: 'KeyZ', key: 'w', keyCode: 87, action: 'Z' },
+    { layout: 'QWERTZ', code: 'KeyZ', key: 'y', keyCode: 89, action: 'Z' },
+  ] as const)('on $layout the key at $code (typing "$key") presses $action', async (press) => {
+    const game = await host.open();
+    const { page } = game;
+    const pressed = await page.evaluate(({ code, key, keyCode, action }) => {
+      const { me } = window as unknown as EngineWindow;
+      const send = (type: string) => {
+        const event = new KeyboardEvent(type, { code, key, bubbles: true, cancelable: true });
+        // The constructor cannot set the legacy key code, which follows the printed letter.
+        Object.defineProperty(event, 'keyCode', { value: keyCode });
+        window.dispatchEvent(event);
+        return event.defaultPrevented;
+      };
+      const swallowed = send('keydown');
+      const held = me.input.isKeyPressed(me.input.KEY[action]);
+      send('keyup');
+      return { swallowed, held, released: !me.input.isKeyPressed(me.input.KEY[action]) };
+    }, press);
+    expect(pressed).toEqual({ swallowed: true, held: true, released: true });
+    await game.close();
+  });
 });

@@ -71,7 +71,7 @@ describe('moving progress between browsers', () => {
     await pressPanelRow(first.page, 'Export progress');
     const file = await download;
     expect(file.suggestedFilename()).toBe('quorvane-progress.json');
-    const text = await readFile((await file.path()) as string, 'utf8');
+    const text = await readFile(await file.path(), 'utf8');
     const exported = await storeContents(first.page);
     const carried = await heldProgress(first.page);
     expect(carried).toEqual(PROGRESS);
@@ -138,7 +138,7 @@ describe('moving progress between browsers', () => {
     await pressPanelRow(page, 'download (1)');
     const file = await download;
     expect(file.suggestedFilename()).toBe('quorvane-unreadable-progress.txt');
-    expect(await readFile((await file.path()) as string, 'utf8')).toBe('not a record at all');
+    expect(await readFile(await file.path(), 'utf8')).toBe('not a record at all');
     expect(game.errors).toEqual([]);
     await game.close();
   });

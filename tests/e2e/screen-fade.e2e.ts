@@ -10,7 +10,9 @@ const host = useGameHost();
 async function expectCentre(page: Page, expected: number[], label: string): Promise<void> {
   const pixel = await canvasPixel(page, 400, 240);
   const worst = Math.max(...pixel.map((value, i) => Math.abs(value - expected[i])));
-  expect(worst, `${label}: [${pixel}] should be near [${expected}]`).toBeLessThanOrEqual(3);
+  expect(worst, `${label}: [${pixel.join(',')}] should be near [${expected.join(',')}]`).toBeLessThanOrEqual(
+    3,
+  );
 }
 
 describe('a faded switch between two screens', () => {

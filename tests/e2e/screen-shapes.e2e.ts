@@ -44,7 +44,7 @@ async function showAppPlaques(page: Page, shown: boolean): Promise<void> {
 
 /** Every screen and dialog, reached in turn from the title, each with what takes it there. */
 const VISITS: [string, (page: Page) => Promise<void>][] = [
-  ['title', async () => undefined],
+  ['title', () => Promise.resolve()],
   ['title offering an update and an install', (page) => showAppPlaques(page, true)],
   [
     'help',

@@ -8,6 +8,7 @@ import {
   type CollisionResult,
 } from '../../src/engine/core';
 import { input, KEY } from '../../src/engine/input';
+import type { BaseSprite } from '../../src/engine/sprite';
 import {
   FixtureFoe,
   FixtureHero,
@@ -30,7 +31,7 @@ class FightScreen extends ScreenObject {
   }
   onResetEvent(): void {
     game.collisionMap = openGround;
-    sys.player = game.addEntity({ name: 'hero', spriteName: 'fx', x: 400, y: 300 });
+    sys.player = game.addEntity({ name: 'hero', spriteName: 'fx', x: 400, y: 300 }) as BaseSprite;
     game.addEntity({ name: 'foe', spriteName: 'fx', x: 120, y: 300 });
     game.addEntity({ name: 'foe', spriteName: 'fx', x: 720, y: 310 });
   }

@@ -1,17 +1,24 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { game, video } from '../../src/engine/core';
 import { KEY } from '../../src/engine/input';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
 import { recordingOf } from '../support/recording-context';
-import { startGame } from './game-driver';
+import type { FeedbackLayer } from '../../src/game/feedback';
+import { startGame, type GameDriver } from './game-driver';
 
 // A new hero in stage 1, with his starting sword: his strikes take 20, 25 and 30 hit points.
-const driver = startGame({ currentStage: 1, currentHp: 1000 });
-const play: PlayScreenObject = driver.enterStage(driver.startFromTitle(), 1);
-const { feedback } = play;
+let driver: GameDriver;
+let play: PlayScreenObject;
+let feedback: FeedbackLayer;
 
-afterAll(() => expect(driver.fake.errors).toEqual([]));
+beforeEach(() => {
+  driver = startGame({ currentStage: 1, currentHp: 1000 });
+  play = driver.enterStage(driver.startFromTitle(), 1);
+  feedback = play.feedback;
+});
+
+afterEach(() => expect(driver.fake.errors).toEqual([]));
 
 interface Drawn {
   text: string;

@@ -1,21 +1,40 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { game, state, tag } from '../../src/engine/core';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import { startGame, strongHero } from './game-driver';
+import { startGame, strongHero, type GameDriver } from './game-driver';
 
 // One run of the whole game, step by step: start-up, the title, stage 1 won, stage 2 left by pause.
-const driver = startGame(strongHero({ currentHp: 2500, gold: 500 }));
+// Each step starts the game afresh and plays its way to where the step begins.
+let driver: GameDriver;
 let map: MapScreenObject;
 let play: PlayScreenObject;
 
 const monstersInWorld = () =>
   game.getGameObjects().filter((object) => object.type === tag.TAG_ENTITY_MONSTER);
 
-afterAll(() => {
+beforeEach(() => {
+  driver = startGame(strongHero({ currentHp: 2500, gold: 500 }));
+});
+
+afterEach(() => {
   expect(driver.fake.errors).toEqual([]);
   expect(driver.fake.alerts).toEqual([]);
 });
+
+/** Stage 1 entered from the title and won: the stage complete dialog is up. */
+function stage1Won(): PlayScreenObject {
+  const stage = driver.enterStage(driver.startFromTitle(), 1);
+  driver.fight(stage, () => stage.passLevel);
+  driver.frames(2);
+  return stage;
+}
+
+/** Back on the world map after continuing from stage 1's win: stage 2 is saved. */
+function mapAfterStage1(): MapScreenObject {
+  driver.tapWidget(stage1Won().dialogs.yesUI);
+  return driver.reach<MapScreenObject>(state.MENU, 'the world map');
+}
 
 describe('a new run from start-up through the first stage', () => {
   it('shows the loading screen at once, then the title with its buttons', () => {
@@ -31,6 +50,7 @@ describe('a new run from start-up through the first stage', () => {
   });
 
   it('pin 1 opens the stage dialog; enter loads the stage and starts it with the hero and five monsters', () => {
+    map = driver.startFromTitle();
     driver.tapWidget(map.pins[0]);
     expect([map.levelMsgUI.visible, map.levelMsgUI.text, map.yesUI.enable]).toEqual([true, 'Stage 1', true]);
     play = driver.enterStage(map, 1);
@@ -41,6 +61,7 @@ describe('a new run from start-up through the first stage', () => {
   });
 
   it('forty kills end the stage with the stage complete dialog', () => {
+    play = driver.enterStage(driver.startFromTitle(), 1);
     driver.fight(play, () => play.passLevel);
     driver.frames(2);
     expect(play.currentLevel).toBe(2);
@@ -50,6 +71,7 @@ describe('a new run from start-up through the first stage', () => {
   });
 
   it('continue saves the next stage, the hit points and the gold, and shows pin 2 on the map', () => {
+    play = stage1Won();
     const hero = play.player?.baseStats;
     if (!hero) throw new Error('no hero');
     expect(hero.gold).toBeGreaterThan(500);
@@ -60,6 +82,7 @@ describe('a new run from start-up through the first stage', () => {
   });
 
   it('pause stops the world; map saves the hit points as they are and keeps the stage', () => {
+    map = mapAfterStage1();
     play = driver.enterStage(map, 2);
     driver.fight(play, () => (play.player?.baseStats.kills ?? 0) >= 3);
     driver.tapWidget(play.hud.pause);
@@ -74,6 +97,7 @@ describe('a new run from start-up through the first stage', () => {
   });
 
   it('winning an earlier stage again keeps the furthest stage saved', () => {
+    map = mapAfterStage1();
     play = driver.enterStage(map, 1);
     driver.fight(play, () => play.passLevel);
     driver.frames(2);

@@ -1,17 +1,20 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
 import { KEY } from '../../src/engine/input';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { SETTINGS_KEY } from '../../src/game/settings';
-import { startGame } from './game-driver';
+import { startGame, type GameDriver } from './game-driver';
 
 // A new game: nothing saved, no settings. Stage 5 is open, so the shooters' hint can be met as well.
-const driver = startGame({ currentStage: 5, currentHp: 1000 });
+let driver: GameDriver;
 let map: MapScreenObject;
 let play: PlayScreenObject;
 
-afterAll(() => expect(driver.fake.errors).toEqual([]));
+beforeEach(() => {
+  driver = startGame({ currentStage: 5, currentHp: 1000 });
+});
+afterEach(() => expect(driver.fake.errors).toEqual([]));
 
 const storedHints = (): string[] =>
   (JSON.parse(driver.fake.memory.get(SETTINGS_KEY) ?? '{"hintsSeen":[]}') as { hintsSeen: string[] })
@@ -31,10 +34,40 @@ function leaveByPause(): void {
   map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
 }
 
-describe('the control hints of the first stage', () => {
-  it('shows one hint beside its control, naming the keys', () => {
+/** The player's way through the hints, one step after another; each case plays the steps before it. */
+const STEPS: (() => void)[] = [
+  () => {
     map = driver.startFromTitle();
     play = driver.enterStage(map, 1);
+  },
+  () => press(KEY.RIGHT),
+  () => press(KEY.Z, 1),
+  () => [0, 1].forEach(() => press(KEY.Z, 1)),
+  () => press(KEY.X),
+  () => press(KEY.C),
+  () => {
+    leaveByPause();
+    play = driver.enterStage(map, 1);
+  },
+  () => {
+    leaveByPause();
+    play = driver.enterStage(map, 4);
+  },
+  () => {
+    leaveByPause();
+    play = driver.enterStage(map, 5);
+    driver.frames(140);
+  },
+];
+
+/** Plays the first `count` steps. */
+function playedTo(count: number): void {
+  STEPS.slice(0, count).forEach((step) => step());
+}
+
+describe('the control hints of the first stage', () => {
+  it('shows one hint beside its control, naming the keys', () => {
+    playedTo(1);
     expect(play.hints.current).toBe('move');
     expect(driver.drawnTexts()).toContain('Arrow keys: walk along the street');
   });
@@ -52,26 +85,30 @@ describe('the control hints of the first stage', () => {
   };
 
   it('the move hint is gone once the hero walks, and kept as seen', () => {
+    playedTo(1);
     press(KEY.RIGHT);
     done('move', MOVE, 'attack', ATTACK);
   });
 
   it('one strike is not yet the combo: the attack hint stays', () => {
+    playedTo(2);
     press(KEY.Z, 1);
     expect(play.hints.current).toBe('attack');
     expect(storedHints()).not.toContain('attack');
   });
 
   it.each([
-    ['attack', ATTACK, () => [0, 1].forEach(() => press(KEY.Z, 1)), 'roll', ROLL],
-    ['roll', ROLL, () => press(KEY.X), 'change', CHANGE],
-    ['change', CHANGE, () => press(KEY.C), null, null],
-  ])('the %s hint is gone once done, and kept as seen', (hint, text, act, next, nextText) => {
-    act();
+    ['attack', ATTACK, 3, 'roll', ROLL],
+    ['roll', ROLL, 4, 'change', CHANGE],
+    ['change', CHANGE, 5, null, null],
+  ])('the %s hint is gone once done, and kept as seen', (hint, text, step, next, nextText) => {
+    playedTo(step);
+    STEPS[step]();
     done(hint, text, next, nextText);
   });
 
   it('does not come back when stage 1 is played again', () => {
+    playedTo(6);
     leaveByPause();
     play = driver.enterStage(map, 1);
     expect(play.hints.current).toBeNull();
@@ -80,12 +117,14 @@ describe('the control hints of the first stage', () => {
 
 describe('the hint before the first stage with shooters', () => {
   it('is not shown in a stage without shooters', () => {
+    playedTo(7);
     leaveByPause();
     play = driver.enterStage(map, 4);
     expect(play.hints.rangedShown).toBe(false);
   });
 
   it('is shown once, at the start of the first stage with a shooter, and then fades', () => {
+    playedTo(8);
     leaveByPause();
     play = driver.enterStage(map, 5);
     expect(play.hints.rangedShown).toBe(true);
@@ -98,6 +137,7 @@ describe('the hint before the first stage with shooters', () => {
   });
 
   it('is not shown again', () => {
+    playedTo(9);
     leaveByPause();
     play = driver.enterStage(map, 5);
     expect(play.hints.rangedShown).toBe(false);

@@ -1,17 +1,31 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
-import { startGame, strongHero } from './game-driver';
+import { startGame, strongHero, type GameDriver } from './game-driver';
 
 // A strong hero with stages 1 to 7 won and 2450 of his 3000 hit points left.
-const driver = startGame(strongHero({ currentStage: 8, currentHp: 2450, gold: 1234 }));
+let driver: GameDriver;
 let map: MapScreenObject;
 
-afterAll(() => expect(driver.fake.errors).toEqual([]));
+beforeEach(() => {
+  driver = startGame(strongHero({ currentStage: 8, currentHp: 2450, gold: 1234 }));
+  map = driver.startFromTitle();
+});
+
+afterEach(() => expect(driver.fake.errors).toEqual([]));
+
+/** Stage 8 won and continued: the map is back with the dialog of pin 9 open. */
+function stage8Won(): void {
+  const play = driver.enterStage(map, 7 + 1);
+  driver.fight(play, () => play.passLevel);
+  driver.frames(2);
+  driver.tapWidget(play.dialogs.yesUI);
+  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  driver.tapWidget(map.pins[8]);
+}
 
 describe('the world map shows progress', () => {
   it('opens at its start position and writes the stage number on every pin in view, and the plaque', () => {
-    map = driver.startFromTitle();
     expect([map.mapX, map.mapY]).toEqual([0, 480]);
     const drawn = driver.drawnTexts();
     // Pins 1 to 7 stand in the start view; pin 8 (x 910) lies beyond its right edge.
@@ -34,6 +48,7 @@ describe('the world map shows progress', () => {
   });
 
   it('keeps its place when it comes back from the shop', () => {
+    stage8Won();
     driver.tapWidget(map.noUI);
     const shop = driver.openShop(map);
     driver.tapWidget(shop.mapBtnUI);

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { PanelBoard, type ValueButton } from '../../src/game/screens/settings/panel-widgets';
 import { press } from './controls-driver';
-import { SAVE_KEY, startGame } from './game-driver';
+import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
 
 function row(map: MapScreenObject, text: string): ValueButton {
   const found = map.settingsPanel.values.find(
@@ -17,9 +17,14 @@ function row(map: MapScreenObject, text: string): ValueButton {
 
 const shownPins = (map: MapScreenObject) => map.pins.filter((pin) => pin.visible).length;
 
-// One run of the game, from the title to the map; the cases follow one another on it.
-const driver = startGame({ currentStage: 4, gold: 900 });
-const map = driver.startFromTitle();
+// Each case starts the game and goes from the title to the map.
+let driver: GameDriver;
+let map: MapScreenObject;
+
+beforeEach(() => {
+  driver = startGame({ currentStage: 4, gold: 900 });
+  map = driver.startFromTitle();
+});
 
 describe('the settings on the world map', () => {
   it('open from the gear with the progress rows, and the map stays still under the panel', () => {

@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
 import { storage } from '../../src/game/progress';
 import type { UIEntity } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import { SAVE_KEY, startGame } from './game-driver';
+import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
 
 const START_GOLD = 1_000_000;
-const driver = startGame({ currentHp: 500, gold: START_GOLD, currentStage: 1 });
+let driver: GameDriver;
 let shop: ShopScreenObject;
 
 /** Each line's catalogue names in order of purchase, with its top level. */
@@ -31,6 +31,35 @@ function itemOf(line: string) {
   return item;
 }
 
+/** Every purchase of the run, line after line, each line up to its top level. */
+const PURCHASES = LINES.flatMap(({ line, top }) =>
+  Array.from({ length: top }, (_, i) => ({ line, next: i + 1 })),
+);
+
+/** The shop opened from the map, nothing bought yet. */
+function openShop(): void {
+  const map = driver.startFromTitle();
+  driver.tapWidget(map.shopBtnUI);
+  shop = driver.reach<ShopScreenObject>(state.SHOP, 'the shop');
+}
+
+/** The shop open with the purchases before this one made; gives the gold left. */
+function boughtBefore(line: string, next: number): number {
+  openShop();
+  let gold = START_GOLD;
+  for (const purchase of PURCHASES) {
+    if (purchase.line === line && purchase.next === next) break;
+    driver.tapWidget(itemOf(purchase.line).button);
+    driver.tapWidget(shop.yesUI);
+    gold -= storage.getEquipGold(`${purchase.line}_${purchase.next}`) ?? NaN;
+  }
+  return gold;
+}
+
+beforeEach(() => {
+  driver = startGame({ currentHp: 500, gold: START_GOLD, currentStage: 1 });
+});
+
 describe('buying every line up to its top level', () => {
   it('the shop opens from the map at once, showing level 1 of every line and the gold', () => {
     const map = driver.startFromTitle();
@@ -44,11 +73,11 @@ describe('buying every line up to its top level', () => {
     );
   });
 
-  let gold = START_GOLD;
   describe.each(LINES)('the $line line', ({ line, level, top }) => {
     it.each(Array.from({ length: top }, (_, i) => i + 1))(
       `buys level %i, pays, saves and moves on`,
       (next) => {
+        let gold = boughtBefore(line, next);
         const item = itemOf(line);
         const price = storage.getEquipGold(`${line}_${next}`) ?? NaN;
         driver.tapWidget(item.button);
@@ -78,6 +107,7 @@ describe('buying every line up to its top level', () => {
   });
 
   it('the armour raised the maximum, so the bar is shorter; the refill adds 200 up to the maximum', () => {
+    const gold = boughtBefore('none', 0);
     expect(shop.maxHp).toBe(3000);
     expect(shop.currentHpUI.uiImageW).toBe(Math.floor((125 * 500) / 3000) + 65);
     const refill = shop.items.find((item) => item.line === null);
@@ -89,6 +119,9 @@ describe('buying every line up to its top level', () => {
   });
 
   it('a later visit builds no equipment line, only the refill and the map button', () => {
+    boughtBefore('none', 0);
+    driver.tapWidget(shop.items.find((item) => item.line === null)?.button ?? shop.mapBtnUI);
+    driver.tapWidget(shop.yesUI);
     const before = driver.fake.memory.get(SAVE_KEY);
     driver.tapWidget(shop.mapBtnUI);
     const map = driver.reach<MapScreenObject>(state.MENU, 'the world map');

@@ -1,11 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import { SAVE_KEY, startGame } from './game-driver';
+import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
 
 // 7500 gold pays for the first sword and nothing after it.
-const driver = startGame({ currentHp: 800, gold: 7500, currentStage: 1 });
-const stored = driver.fake.memory.get(SAVE_KEY);
+let driver: GameDriver;
+let stored: string | undefined;
 let shop: ShopScreenObject;
+
+beforeEach(() => {
+  driver = startGame({ currentHp: 800, gold: 7500, currentStage: 1 });
+  stored = driver.fake.memory.get(SAVE_KEY);
+  shop = driver.openShop(driver.startFromTitle());
+});
+
+/** The sword bought with all the gold there was. */
+function swordBought(): void {
+  driver.tapWidget(itemOf('sword').button);
+  driver.tapWidget(shop.yesUI);
+}
 
 function itemOf(line: string | null) {
   const item = shop.items.find((candidate) => (candidate.line?.equipName ?? null) === line);
@@ -15,7 +27,6 @@ function itemOf(line: string | null) {
 
 describe('the shop with little gold', () => {
   it('cancel leaves levels, gold and the saved record as they were and every picture at scale 1', () => {
-    shop = driver.openShop(driver.startFromTitle());
     driver.tapWidget(itemOf('sword').button);
     expect(shop.chooseItem).toBe(itemOf('sword'));
     driver.tapWidget(shop.noUI);
@@ -32,6 +43,7 @@ describe('the shop with little gold', () => {
   });
 
   it.each(['shield', 'gun', null])('%s is refused: "not enough gold !" shows and no dialog opens', (line) => {
+    swordBought();
     const item = itemOf(line);
     driver.tapWidget(item.button);
     expect([shop.notEnoughGoldUI.visible, shop.msgBoxUI.visible, shop.chooseItem]).toEqual([
@@ -46,6 +58,8 @@ describe('the shop with little gold', () => {
   });
 
   it('the refusal label stays until an item that can be paid is touched', () => {
+    swordBought();
+    driver.tapWidget(itemOf(null).button);
     driver.frames(40);
     expect(driver.drawnTexts()).toContain('not enough gold !');
     expect(driver.fake.errors).toEqual([]);

@@ -1,17 +1,22 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import { startGame } from './game-driver';
+import { startGame, type GameDriver } from './game-driver';
 
 // A hero with the first armour piece, 730 of 1100 hit points and gold to spend, in the shop.
-const driver = startGame({
-  equip: { sword_level: 0, gun_level: 0, shield_level: 0, armour_level: 1 },
-  currentHp: 730,
-  gold: 50_000,
-  currentStage: 3,
-});
+let driver: GameDriver;
 let shop: ShopScreenObject;
 
-afterAll(() => expect(driver.fake.errors).toEqual([]));
+beforeEach(() => {
+  driver = startGame({
+    equip: { sword_level: 0, gun_level: 0, shield_level: 0, armour_level: 1 },
+    currentHp: 730,
+    gold: 50_000,
+    currentStage: 3,
+  });
+  shop = driver.openShop(driver.startFromTitle());
+});
+
+afterEach(() => expect(driver.fake.errors).toEqual([]));
 
 function item(line: string | null) {
   const found = shop.items.find((candidate) => (candidate.line?.equipName ?? null) === line);
@@ -21,7 +26,6 @@ function item(line: string | null) {
 
 describe('the shop explains its lines on screen', () => {
   it('draws what each next level gives, and what the refill restores with the hit points now', () => {
-    shop = driver.openShop(driver.startFromTitle());
     expect(driver.drawnTexts()).toEqual(
       expect.arrayContaining([
         'Attack 25',
@@ -45,6 +49,9 @@ describe('the shop explains its lines on screen', () => {
   });
 
   it('after a refill shows the hit points it brought', () => {
+    driver.tapWidget(item('sword').button);
+    driver.tapWidget(shop.yesUI);
+    driver.frames(20);
     driver.tapWidget(item(null).button);
     driver.tapWidget(shop.yesUI);
     expect(driver.drawnTexts()).toEqual(expect.arrayContaining(['+200 HP!', '930 / 1100']));

@@ -1,23 +1,14 @@
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { audio } from '../../src/engine/audio';
 import { state } from '../../src/engine/core';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { FakeAudioOutput } from '../support/fake-audio';
 import { fixtureSoundLibrary } from '../support/fixture-sounds';
-import { startGame } from './game-driver';
+import { startGame, type GameDriver } from './game-driver';
 
 // A weak hero with 7500 gold: a sword bought and a shield refused in the shop, then a death on stage 3.
-audio.setLibrary(fixtureSoundLibrary());
-const driver = startGame(
-  {
-    equip: { sword_level: 0, armour_level: 1, shield_level: 0, gun_level: 0 },
-    currentHp: 150,
-    gold: 7500,
-    currentStage: 3,
-  },
-  { audio: true },
-);
-const output = driver.fake.audio as FakeAudioOutput;
+let driver: GameDriver;
+let output: FakeAudioOutput;
 /** The effects heard since the last call. */
 let heard = 0;
 function heardSince(): string[] {
@@ -26,15 +17,28 @@ function heardSince(): string[] {
   return names;
 }
 
-afterAll(() => {
-  expect(driver.fake.errors).toEqual([]);
-  audio.setLibrary(null);
+beforeEach(() => {
+  audio.setLibrary(fixtureSoundLibrary());
+  driver = startGame(
+    {
+      equip: { sword_level: 0, armour_level: 1, shield_level: 0, gun_level: 0 },
+      currentHp: 150,
+      gold: 7500,
+      currentStage: 3,
+    },
+    { audio: true },
+  );
+  output = driver.fake.audio as FakeAudioOutput;
+  heard = 0;
 });
+afterEach(() => expect(driver.fake.errors).toEqual([]));
+afterAll(() => audio.setLibrary(null));
 
-it('the shop plays its loop; a purchase rings, gold too short is refused aloud', () => {
+/** The shop from the map: the sword bought, the shield refused, back to the map; what was heard at each. */
+function visitShop(): { loops: string[]; purchase: string[]; refusal: string[] } {
   const map = driver.startFromTitle();
   const shop = driver.openShop(map);
-  expect(output.names('loops')).toEqual(['map', 'shop']);
+  const loops = output.names('loops');
   const item = (line: string) => {
     const found = shop.items.find((candidate) => candidate.line?.equipName === line);
     if (!found) throw new Error(`no ${line} in the shop`);
@@ -43,14 +47,23 @@ it('the shop plays its loop; a purchase rings, gold too short is refused aloud',
   heardSince();
   driver.tapWidget(item('sword'));
   driver.tapWidget(shop.yesUI);
-  expect(heardSince()).toEqual(['button', 'dialog_open', 'button', 'purchase']);
+  const purchase = heardSince();
   driver.tapWidget(item('shield'));
-  expect(heardSince()).toEqual(['button', 'no_gold']);
+  const refusal = heardSince();
   driver.tapWidget(shop.mapBtnUI);
   driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  return { loops, purchase, refusal };
+}
+
+it('the shop plays its loop; a purchase rings, gold too short is refused aloud', () => {
+  const heardInShop = visitShop();
+  expect(heardInShop.loops).toEqual(['map', 'shop']);
+  expect(heardInShop.purchase).toEqual(['button', 'dialog_open', 'button', 'purchase']);
+  expect(heardInShop.refusal).toEqual(['button', 'no_gold']);
 });
 
 it('a hero who stands still is hurt, falls, and the death dialog sounds over a silenced loop', () => {
+  visitShop();
   const play = driver.enterStage(state.current() as MapScreenObject, 3);
   expect(output.names('loops').at(-1)).toBe('district1');
   heardSince();

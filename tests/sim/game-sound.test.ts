@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audio } from '../../src/engine/audio';
 import { state } from '../../src/engine/core';
 import { KEY } from '../../src/engine/input';
@@ -47,13 +47,72 @@ async function freshStart(sound: boolean, memory?: ReadonlyMap<string, string>) 
   return { run, state: core.state, title: () => run.welcome() };
 }
 
-beforeAll(() => {
+/** Leaves for a while and comes back: the page hidden, or the window blurred. */
+const AWAY: [string, () => void, () => void][] = [
+  ['hidden', () => driver.fake.setHidden(true), () => driver.fake.setHidden(false)],
+  ['blurred', () => driver.fake.blur(), () => driver.fake.focus()],
+];
+
+/** Stage 1 entered from the map, left for a while and back, then left by the pause dialog. */
+function awayAndBack(away: () => void, back: () => void, check: () => void = () => undefined): void {
+  play = driver.enterStage(map, 1);
+  away();
+  driver.frames(40);
+  check();
+  back();
+}
+
+/** The story's steps in order; each case plays the steps before its own. */
+const STEPS: (() => void)[] = [
+  () => driver.welcome(),
+  () => {
+    driver.fake.keyDown(KEY.A);
+    driver.fake.keyUp(KEY.A);
+    driver.frames(30);
+  },
+  () => {
+    map = driver.startFromTitle();
+    driver.frames(4);
+  },
+  () => {
+    play = driver.enterStage(map, 1);
+  },
+  () => {
+    driver.fight(play, () => play.passLevel);
+    driver.frames(2);
+  },
+  () => {
+    driver.tapWidget(play.dialogs.yesUI);
+    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  },
+  ...AWAY.map(([, away, back]) => () => {
+    awayAndBack(away, back);
+    leaveStage();
+  }),
+  () => {
+    driver.fake.keyDown(KEY.M);
+    driver.fake.keyDown(KEY.M);
+    driver.fake.keyUp(KEY.M);
+  },
+];
+
+/** Plays the first `count` steps. */
+function playedTo(count: number): void {
+  STEPS.slice(0, count).forEach((step) => step());
+}
+
+/** Pause, then back to the map. */
+function leaveStage(): void {
+  driver.tapWidget(play.hud.pause);
+  driver.tapWidget(play.dialogs.exitUI);
+  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+}
+
+beforeEach(() => {
   driver = startWithSound();
 });
-afterAll(() => {
-  expect(driver.fake.errors).toEqual([]);
-  audio.setLibrary(null);
-});
+afterEach(() => expect(driver.fake.errors).toEqual([]));
+afterAll(() => audio.setLibrary(null));
 
 describe('a stage heard from start-up to the map', () => {
   it('shows the title with nothing rendered: its loop waits for the first gesture', () => {
@@ -62,6 +121,7 @@ describe('a stage heard from start-up to the map', () => {
   });
 
   it('the first gesture on the title resumes the sound, then its loop and every effect are rendered', () => {
+    playedTo(1);
     driver.fake.keyDown(KEY.A);
     driver.fake.keyUp(KEY.A);
     expect(output.state()).toBe('running');
@@ -71,6 +131,7 @@ describe('a stage heard from start-up to the map', () => {
   });
 
   it('start clicks and opens the map, whose loop takes over from the title', () => {
+    playedTo(2);
     map = driver.startFromTitle();
     expect(output.names('effects')[0]).toBe('button');
     driver.frames(4);
@@ -78,12 +139,14 @@ describe('a stage heard from start-up to the map', () => {
   });
 
   it('the pin opens the stage dialog and enter starts the stage with the district loop', () => {
+    playedTo(3);
     play = driver.enterStage(map, 1);
     expect(inOrder(output.names('effects'), ['pin', 'dialog_open', 'button', 'enter_stage'])).toBe(true);
     expect(output.names('loops')).toEqual(['title', 'map', 'district1']);
   });
 
   it('a fight is heard blow by blow: swish, hit, death, blood, coin; the 40th kill, then the fanfare', () => {
+    playedTo(4);
     const before = output.played.length;
     driver.fight(play, () => play.passLevel);
     driver.frames(2);
@@ -95,30 +158,28 @@ describe('a stage heard from start-up to the map', () => {
   });
 
   it('continue goes back to the map and its loop', () => {
+    playedTo(5);
     driver.tapWidget(play.dialogs.yesUI);
     map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
     expect(output.names('loops')).toEqual(['title', 'map', 'district1', 'map']);
     expect(output.audible()).toBe(true);
   });
 
-  it.each([
-    ['hidden', () => driver.fake.setHidden(true), () => driver.fake.setHidden(false)],
-    ['blurred', () => driver.fake.blur(), () => driver.fake.focus()],
-  ])('a stage %s falls silent and sounds again when it is back', (_case, away, back) => {
-    play = driver.enterStage(map, 1);
-    away();
-    driver.frames(40);
-    expect(output.audible()).toBe(false);
-    back();
-    expect(output.audible()).toBe(true);
-    driver.tapWidget(play.hud.pause);
-    driver.tapWidget(play.dialogs.exitUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
-  });
+  it.each(AWAY.map(([name], i) => [name, i] as const))(
+    'a stage %s falls silent and sounds again when it is back',
+    (_case, i) => {
+      playedTo(6 + i);
+      const [, away, back] = AWAY[i];
+      awayAndBack(away, back, () => expect(output.audible()).toBe(false));
+      expect(output.audible()).toBe(true);
+      leaveStage();
+    },
+  );
 });
 
 describe('the mute switch', () => {
   it('M mutes, is saved, and a reload starts muted with the speaker struck through', async () => {
+    playedTo(8);
     driver.fake.keyDown(KEY.M);
     driver.fake.keyDown(KEY.M);
     driver.fake.keyUp(KEY.M);
@@ -133,6 +194,7 @@ describe('the mute switch', () => {
   });
 
   it("the pause dialog's speaker unmutes, and the map's mutes again", () => {
+    playedTo(9);
     play = driver.enterStage(map, 1);
     driver.tapWidget(play.hud.pause);
     expect(play.dialogs.soundUI.visible).toBe(true);

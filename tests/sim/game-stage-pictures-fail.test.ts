@@ -1,16 +1,37 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import { startGame } from './game-driver';
+import type { MapScreenObject } from '../../src/game/screens/map-screen';
+import { startGame, type GameDriver } from './game-driver';
 
 const FAILED = '图片加载失败！请检查图片路径或图片文件！';
-const driver = startGame();
-const map = driver.startFromTitle();
+let driver: GameDriver;
+let map: MapScreenObject;
+
+beforeEach(() => {
+  driver = startGame();
+  map = driver.startFromTitle();
+});
+
 const failure = () => [map.failure.messageUI.visible, map.failure.retryUI.visible];
 
 function enterStageOne(): void {
   driver.tapWidget(map.pins[0]);
   driver.tapWidget(map.yesUI);
+  driver.frames(10);
+}
+
+/** Stage 1 entered with a picture that fails, the failure closed, and stage 1 entered again. */
+function failedAndEnteredAgain(): void {
+  driver.fake.failingImages.add('image/bg/1_bg1.png');
+  enterStageOne();
+  driver.tapWidget(map.noUI);
+  enterStageOne();
+}
+
+/** The failure's retry pressed and given time to settle. */
+function retry(): void {
+  driver.tapWidget(map.failure.retryUI);
   driver.frames(10);
 }
 
@@ -26,13 +47,14 @@ describe('a stage picture that fails to load', () => {
   });
 
   it('a retry while the picture still fails offers the retry again', () => {
-    enterStageOne();
-    driver.tapWidget(map.failure.retryUI);
-    driver.frames(10);
+    failedAndEnteredAgain();
+    retry();
     expect([state.isCurrent(state.MENU), ...failure()]).toEqual([true, true, true]);
   });
 
   it('once the picture is back, retry asks only for it and reaches the stage', () => {
+    failedAndEnteredAgain();
+    retry();
     driver.fake.failingImages.clear();
     const imagesBefore = driver.fake.images.length;
     driver.tapWidget(map.failure.retryUI);

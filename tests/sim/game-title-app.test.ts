@@ -1,12 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { state, video } from '../../src/engine/core';
 import type { UIEntity } from '../../src/engine/ui';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { recordingOf } from '../support/recording-context';
-import { startGame } from './game-driver';
+import type { FakePlatform } from '../support/fake-platform';
+import { startGame, type GameDriver } from './game-driver';
 
-const driver = startGame();
-const { fake } = driver;
+let driver: GameDriver;
+let fake: FakePlatform;
+
+beforeEach(() => {
+  driver = startGame();
+  fake = driver.fake;
+});
 
 /** The pictures drawn into the back buffer in the next frame, by file, in drawing order. */
 function drawnPictures(): string[] {
@@ -46,6 +52,7 @@ describe("the title's update and install plaques", () => {
   });
 
   it('pressing "Install" shows the prompt once, and the plaque goes with the spent offer', () => {
+    title = driver.welcome();
     fake.setAppStatus({ updateReady: false, installOffered: true });
     driver.tapWidget(title.app.installUI);
     expect(fake.installPrompts).toBe(1);
@@ -56,6 +63,7 @@ describe("the title's update and install plaques", () => {
   });
 
   it('the help page covers the plaques: a touch on one closes the help and restarts nothing', () => {
+    title = driver.welcome();
     fake.setAppStatus({ updateReady: true });
     driver.tapWidget(title.helpUI);
     expect(title.app.updateUI.enable).toBe(false);
@@ -92,6 +100,7 @@ describe("the title's update and install plaques", () => {
     [854, 480],
     [2560, 1080],
   ])('at %i × %i both plaques lie on the screen, clear of each other and of every other button', (w, h) => {
+    driver.welcome();
     fake.setWindowSize(w, h);
     fake.run(() => state.change(state.WELCOME));
     driver.frames(30);

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { state, video } from '../../src/engine/core';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { recordingOf } from '../support/recording-context';
-import { startGame } from './game-driver';
+import { startGame, type GameDriver } from './game-driver';
 
-const driver = startGame();
+let driver: GameDriver;
+beforeEach(() => {
+  driver = startGame();
+});
 const backBuffer = () => recordingOf(video.getScreenFrameBuffer());
 
 /** The parts of the loading picture (250 × 97) drawn in one frame: [source x, y, w, h, target x, y]. */
@@ -45,6 +48,7 @@ describe('the loading screen and the title', () => {
   });
 
   it('exit without a previous page restarts the game', () => {
+    title = driver.welcome();
     driver.tapWidget(title.exitUI);
     expect([driver.fake.reloads, driver.fake.backs]).toEqual([1, 0]);
     driver.fake.history = 1;

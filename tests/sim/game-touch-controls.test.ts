@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
 import type { UIEntity } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
-import { startGame, widgetCentre } from './game-driver';
+import { startGame, widgetCentre, type GameDriver } from './game-driver';
 
 // A desktop without a touch screen, played with the keyboard and the mouse.
-const driver = startGame(undefined, { touchScreen: false });
+let driver: GameDriver;
 
 function click(widget: Pick<UIEntity, 'touchAreaSet'>): void {
   driver.fake.pointer('mousedown', [widgetCentre(widget)]);
@@ -16,13 +16,20 @@ function click(widget: Pick<UIEntity, 'touchAreaSet'>): void {
   driver.frames(3);
 }
 
-click(driver.welcome().startUI);
-const map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
-click(map.pins[0]);
-click(map.yesUI);
-const play = driver.reach<PlayScreenObject>(state.PLAY, 'stage 1');
-const { rollUI, attackUI, controlUI, changeUI, pause } = play.hud;
-const shown = () => [rollUI, attackUI, controlUI].map((widget) => widget.visible);
+let play: PlayScreenObject;
+let hud: PlayScreenObject['hud'];
+const shown = () => [hud.rollUI, hud.attackUI, hud.controlUI].map((widget) => widget.visible);
+
+/** Stage 1 reached with mouse clicks only. */
+beforeEach(() => {
+  driver = startGame(undefined, { touchScreen: false });
+  click(driver.welcome().startUI);
+  const map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  click(map.pins[0]);
+  click(map.yesUI);
+  play = driver.reach<PlayScreenObject>(state.PLAY, 'stage 1');
+  hud = play.hud;
+});
 
 function setMode(controls: 'auto' | 'on' | 'off'): void {
   updateSettings((draft) => {
@@ -35,7 +42,7 @@ describe('the on-screen controls', () => {
   it('are not drawn on a device that has no touch screen and has seen no touch', () => {
     driver.frames(5);
     expect(shown()).toEqual([false, false, false]);
-    expect([changeUI.visible, pause.visible]).toEqual([true, true]);
+    expect([hud.changeUI.visible, hud.pause.visible]).toEqual([true, true]);
   });
 
   it('follow the setting when it forces them on or off', () => {
@@ -48,12 +55,12 @@ describe('the on-screen controls', () => {
   });
 
   it('appear once a touch is seen, and then take the mouse as well', () => {
-    const [x, y] = widgetCentre(changeUI);
+    const [x, y] = widgetCentre(hud.changeUI);
     driver.fake.touch(x + 400, y + 100);
     driver.fake.release();
     driver.frames(2);
     expect(shown()).toEqual([true, true, true]);
-    const [ax, ay] = widgetCentre(attackUI);
+    const [ax, ay] = widgetCentre(hud.attackUI);
     driver.fake.pointer('mousedown', [[ax, ay]]);
     driver.frames(6);
     driver.fake.pointer('mouseup');

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { video } from '../../src/engine/core';
 import type { TouchArea, UIEntity } from '../../src/engine/ui';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
@@ -57,7 +57,7 @@ describe('the touch controls follow the chosen size and opacity', () => {
   let play: PlayScreenObject;
   let normal: Record<'attack' | 'roll' | 'pad', ReturnType<typeof areas>>;
 
-  beforeAll(() => {
+  beforeEach(() => {
     driver = startGame();
     play = driver.enterStage(driver.startFromTitle(), 1);
     driver.frames(30);

@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
-import { startGame } from './game-driver';
+import type { PlayScreenObject } from '../../src/game/screens/play-screen';
+import { startGame, type GameDriver } from './game-driver';
 
-const driver = startGame();
-const play = driver.enterStage(driver.startFromTitle(), 1);
-const { changeUI, attackUI } = play.hud;
+let driver: GameDriver;
+let play: PlayScreenObject;
+let changeUI: PlayScreenObject['hud']['changeUI'];
+let attackUI: PlayScreenObject['hud']['attackUI'];
+
+beforeEach(() => {
+  driver = startGame();
+  play = driver.enterStage(driver.startFromTitle(), 1);
+  ({ changeUI, attackUI } = play.hud);
+});
 
 /** The weapon in the hero's hand and the two buttons' pictures. */
 function shown(): string[] {

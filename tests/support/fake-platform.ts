@@ -6,6 +6,7 @@ import {
   installPlatform,
   type GamepadSnapshot,
   type AppStatus,
+  type Detach,
   type WindowRect,
   type KeyHandler,
   type KeyValueStore,
@@ -94,6 +95,26 @@ export interface FakeFinger {
   y: number;
 }
 
+/** Handlers listening to each kind of host event, pointer kinds summed by device. */
+export interface ListenerCounts {
+  focus: number;
+  blur: number;
+  keyDown: number;
+  keyUp: number;
+  touch: number;
+  mouse: number;
+  visibility: number;
+}
+
+/** Adds a handler to a list and gives the function that takes that one handler out again. */
+function subscribe<T>(list: T[], handler: T): Detach {
+  list.push(handler);
+  return () => {
+    const index = list.indexOf(handler);
+    if (index >= 0) list.splice(index, 1);
+  };
+}
+
 /** The host of the tests: simulated time, recording surfaces, in-memory store, scripted input. */
 export class FakePlatform implements Platform {
   readonly clock = new FakeClock();
@@ -139,13 +160,13 @@ export class FakePlatform implements Platform {
   private size: { width: number; height: number };
   private random01: () => number;
   private imageLatency: number;
-  private focusHandlers: (() => void)[] = [];
-  private blurHandlers: (() => void)[] = [];
-  private keyDownHandlers: KeyHandler[] = [];
-  private keyUpHandlers: KeyHandler[] = [];
+  private readonly focusHandlers: (() => void)[] = [];
+  private readonly blurHandlers: (() => void)[] = [];
+  private readonly keyDownHandlers: KeyHandler[] = [];
+  private readonly keyUpHandlers: KeyHandler[] = [];
+  private readonly visibilityHandlers: ((hidden: boolean) => void)[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
   private gestureHandlers: (() => void)[] = [];
-  private visibilityHandlers: ((hidden: boolean) => void)[] = [];
   /** The sound output, or null for a host without one. */
   readonly audio: FakeAudioOutput | null;
   private app: AppStatus = { updateReady: false, installOffered: false };
@@ -169,17 +190,17 @@ export class FakePlatform implements Platform {
   innerSize(): { width: number; height: number } {
     return { ...this.size };
   }
-  onFocus(handler: () => void): void {
-    this.focusHandlers.push(handler);
+  onFocus(handler: () => void): Detach {
+    return subscribe(this.focusHandlers, handler);
   }
-  onBlur(handler: () => void): void {
-    this.blurHandlers.push(handler);
+  onBlur(handler: () => void): Detach {
+    return subscribe(this.blurHandlers, handler);
   }
-  onKeyDown(handler: KeyHandler): void {
-    this.keyDownHandlers.push(handler);
+  onKeyDown(handler: KeyHandler): Detach {
+    return subscribe(this.keyDownHandlers, handler);
   }
-  onKeyUp(handler: KeyHandler): void {
-    this.keyUpHandlers.push(handler);
+  onKeyUp(handler: KeyHandler): Detach {
+    return subscribe(this.keyUpHandlers, handler);
   }
   scrollTo(x: number, y: number): void {
     this.scrolls.push([x, y]);
@@ -207,12 +228,8 @@ export class FakePlatform implements Platform {
     handler: (event: PointerEventLike) => void,
   ): () => void {
     const list = this.pointerHandlers.get(kind) ?? [];
-    list.push(handler);
     this.pointerHandlers.set(kind, list);
-    return () => {
-      const index = list.indexOf(handler);
-      if (index >= 0) list.splice(index, 1);
-    };
+    return subscribe(list, handler);
   }
   loadImage(src: string, onLoad: () => void, onError: () => void): FakeImage {
     const image = new FakeImage(src);
@@ -308,10 +325,7 @@ export class FakePlatform implements Platform {
     if (this.deviceVibrates) this.vibrations.push(ms);
   }
   onVisibilityChange(handler: (hidden: boolean) => void): () => void {
-    this.visibilityHandlers.push(handler);
-    return () => {
-      this.visibilityHandlers = this.visibilityHandlers.filter((other) => other !== handler);
-    };
+    return subscribe(this.visibilityHandlers, handler);
   }
   onAppStatus(handler: (status: AppStatus) => void): () => void {
     this.appHandlers.add(handler);
@@ -367,6 +381,19 @@ export class FakePlatform implements Platform {
     this.app = { ...this.app, ...change };
     for (const handler of this.appHandlers) this.clock.task(() => handler({ ...this.app }));
   }
+  /** How many handlers listen now to each kind of host event. */
+  listenerCounts(): ListenerCounts {
+    const pointer = (kind: PointerKind) => this.pointerHandlers.get(kind)?.length ?? 0;
+    return {
+      focus: this.focusHandlers.length,
+      blur: this.blurHandlers.length,
+      keyDown: this.keyDownHandlers.length,
+      keyUp: this.keyUpHandlers.length,
+      touch: pointer('touchstart') + pointer('touchmove') + pointer('touchend'),
+      mouse: pointer('mousedown') + pointer('mousemove') + pointer('mouseup'),
+      visibility: this.visibilityHandlers.length,
+    };
+  }
   /** How many handlers listen to the app status now. */
   get appListeners(): number {
     return this.appHandlers.size;
@@ -375,14 +402,14 @@ export class FakePlatform implements Platform {
     this.size = { width, height };
   }
   focus(): void {
-    this.focusHandlers.forEach((handler) => this.clock.task(handler));
+    [...this.focusHandlers].forEach((handler) => this.clock.task(handler));
   }
   blur(): void {
-    this.blurHandlers.forEach((handler) => this.clock.task(handler));
+    [...this.blurHandlers].forEach((handler) => this.clock.task(handler));
   }
   /** Hides the page (true) or shows it again (false). */
   setHidden(hidden: boolean): void {
-    this.visibilityHandlers.forEach((handler) => this.clock.task(() => handler(hidden)));
+    [...this.visibilityHandlers].forEach((handler) => this.clock.task(() => handler(hidden)));
   }
   /** Presses a key; true when a handler took it (the host would not act on it). */
   keyDown(code: number): boolean {
@@ -402,7 +429,7 @@ export class FakePlatform implements Platform {
         suppressed = true;
       },
     };
-    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
+    for (const handler of [...(this.pointerHandlers.get(kind) ?? [])]) this.clock.task(() => handler(event));
     return suppressed;
   }
   /** Sends a touch event with identified fingers: those on the screen after it, and those it is about. */
@@ -414,7 +441,7 @@ export class FakePlatform implements Platform {
       changed: changed.map(point),
       preventDefault: () => undefined,
     };
-    for (const handler of this.pointerHandlers.get(kind) ?? []) this.clock.task(() => handler(event));
+    for (const handler of [...(this.pointerHandlers.get(kind) ?? [])]) this.clock.task(() => handler(event));
   }
   /** A touch start at one window point. */
   touch(x: number, y: number): void {
@@ -431,22 +458,13 @@ export class FakePlatform implements Platform {
 
   private dispatchKey(handlers: KeyHandler[], code: number): boolean {
     let taken = false;
-    for (const handler of handlers) {
+    for (const handler of [...handlers]) {
       this.clock.task(() => {
         if (handler(code)) taken = true;
       });
     }
     return taken;
   }
-}
-
-/** Adds a handler to a list; returns the function that takes it out again. */
-function subscribe<T>(list: T[], handler: T): () => void {
-  list.push(handler);
-  return () => {
-    const index = list.indexOf(handler);
-    if (index >= 0) list.splice(index, 1);
-  };
 }
 
 /** Makes a fake host, installs it as the platform and returns it. */

@@ -28,7 +28,7 @@ interface ScreenView {
   onUpdateFrame: () => void;
   constructor: new () => ScreenView;
 }
-type BenchWindow = Window & {
+type BenchWindow = {
   frameTimes?: number[];
   me: {
     state: {

@@ -53,7 +53,10 @@ export async function measureSoundRendering(): Promise<{ node: SoundTimes; chrom
       ({ source, rate, runs }) => {
         const library = (window as unknown as { QuorvaneSounds: { soundLibrary: Library } }).QuorvaneSounds
           .soundLibrary;
-        const time = new Function(`return (${source})`)() as typeof timeRenders;
+        // The timing function reaches the page as its source text and is rebuilt there.
+        // eslint-disable-next-line @typescript-eslint/no-implied-eval
+        const rebuild = new Function(`return (${source})`) as () => typeof timeRenders;
+        const time = rebuild();
         return time(library, rate, runs);
       },
       { source: timeRenders.toString(), rate: RATE, runs: RUNS },

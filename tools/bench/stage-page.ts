@@ -41,7 +41,7 @@ interface Sprite {
   pos: { x: number; y: number };
 }
 /** The parts of the page's `me` this file uses. */
-type BenchWindow = Window & {
+type BenchWindow = {
   bench?: { steps: number[]; frames: number; stepStart: number };
   me: {
     storage: { loadProgress(): void };

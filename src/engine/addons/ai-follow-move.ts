@@ -1,7 +1,6 @@
 import { platform } from '../../platform/platform';
-import { KEY } from '../input/key-codes';
-import { currentHero } from '../sprite/hero';
-import type { FollowParams, MovementController, MovingObject, Zone } from './controller-types';
+import { currentHero } from './hero';
+import type { FollowParams, MovementController, MovingObject, Step, Zone } from './controller-types';
 import { applyWanderChoices, drawWanderChoices } from './wander';
 
 function isPursuing(zone: 'all' | Zone, dx: number, dy: number): boolean {
@@ -15,8 +14,7 @@ function attack(object: MovingObject, heroX: number, params: FollowParams): void
   if (object.ai_anim_delay === 0) object.ai_anim_delay = attackInterval;
   object.ai_anim_delay += 1;
   if (object.ai_anim_delay <= attackInterval) return;
-  if (heroX > object.pos.x) object.doMove(KEY.RIGHT);
-  else if (heroX < object.pos.x) object.doMove(KEY.LEFT);
+  object.move(Math.sign(heroX - object.pos.x) as Step, 0);
   object.setCurrentAnimation(attackAnim, afterAttackAnim, 0, 1);
   object.ai_anim_delay = 1;
 }
@@ -25,11 +23,10 @@ function attack(object: MovingObject, heroX: number, params: FollowParams): void
 function chase(object: MovingObject, hero: { x: number; y: number }, params: FollowParams): void {
   const [, , lineUp, attackZone] = params;
   const { x, y } = object.pos;
-  if (hero.x < x) object.doMove(KEY.LEFT);
-  else if (hero.x > x) object.doMove(KEY.RIGHT);
+  object.move(Math.sign(hero.x - x) as Step, 0);
   if (Math.abs(hero.x - x) >= lineUp) return;
-  if (hero.y < y - attackZone.y) object.doMove(KEY.UP);
-  else if (hero.y > y + attackZone.y) object.doMove(KEY.DOWN);
+  if (hero.y < y - attackZone.y) object.move(0, -1);
+  else if (hero.y > y + attackZone.y) object.move(0, 1);
 }
 
 /**

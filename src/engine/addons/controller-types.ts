@@ -1,4 +1,7 @@
 import type { Vector2d } from '../geometry/vector2d';
+import type { Step } from '../sprite/sprite-types';
+
+export type { Step };
 
 /** What a movement controller reads and sets on the object it drives; all its state lives there. */
 export interface MovingObject {
@@ -15,7 +18,10 @@ export interface MovingObject {
   /** The choice for the vertical axis (despite its name): 1 up, 2 down, else stop. */
   ai_move_direction_horizontal: number;
   ai_anim_delay: number;
+  /** Sets velocity and facing for one direction key (the keyboard-driven hero moves this way). */
   doMove(key: number): void;
+  /** Heads by a movement intent: −1, 0 or 1 on each axis; 0 leaves that axis as it is. */
+  move(dx: Step, dy: Step): void;
   clearVel(): void;
   setCurrentAnimation(name: string, followUp?: string | null, start?: number, hold?: number | boolean): void;
 }

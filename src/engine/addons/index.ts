@@ -1,4 +1,5 @@
 export { addons, hasAddon, runAddon } from './addon-registry';
+export { currentHero } from './hero';
 export type {
   AddonName,
   AddonParams,

@@ -1,5 +1,4 @@
 import { platform } from '../../platform/platform';
-import { KEY } from '../input/key-codes';
 import type { MovingObject } from './controller-types';
 
 /** Draws both axis choices anew, each a whole number from 0 to choices − 1 with equal chances. */
@@ -11,11 +10,11 @@ export function drawWanderChoices(object: MovingObject, choices: number): void {
 /** Moves by the stored choices: 1 left / up, 2 right / down, anything else stops that axis. */
 export function applyWanderChoices(object: MovingObject): void {
   const across = object.ai_move_direction_vertical;
-  if (across === 1) object.doMove(KEY.LEFT);
-  else if (across === 2) object.doMove(KEY.RIGHT);
+  if (across === 1) object.move(-1, 0);
+  else if (across === 2) object.move(1, 0);
   else object.vel.x = 0;
   const upDown = object.ai_move_direction_horizontal;
-  if (upDown === 1) object.doMove(KEY.UP);
-  else if (upDown === 2) object.doMove(KEY.DOWN);
+  if (upDown === 1) object.move(0, -1);
+  else if (upDown === 2) object.move(0, 1);
   else object.vel.y = 0;
 }

@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import { EffectVoices } from './effect-voices';
 import { SoundBank } from './sound-bank';
 import type { SoundLibrary } from './sound-library';
+import { windowFocus } from '../core/window-focus';
 import { seededRandom } from './synth/random';
 
 /** The cross-fade between two music loops, and the fade-in of the first. */
@@ -114,9 +115,11 @@ function listenToHost(state: AudioRecord): void {
     Object.assign(state, change);
     applyMaster(state, AWAY_FADE_MS);
   };
-  host.onBlur(() => away({ blurred: true }));
-  host.onFocus(() => away({ blurred: false }));
-  state.detach.push(host.onVisibilityChange((hidden) => away({ hidden })));
+  state.detach.push(
+    windowFocus.onBlur(() => away({ blurred: true })),
+    windowFocus.onFocus(() => away({ blurred: false })),
+    host.onVisibilityChange((hidden) => away({ hidden })),
+  );
   const running = () => {
     if (record !== state) return;
     state.bank?.wake(SETTLE_MS);

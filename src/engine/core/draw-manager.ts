@@ -7,11 +7,20 @@ import type { WorldLayer, WorldObject } from './world-types';
 
 type Drawn = WorldObject | WorldLayer;
 
-const list: Drawn[] = [];
-let screenRect = new Rect(new Vector2d(), 0, 0);
-/** The cover built from the top of the list down, and the copies of it kept for the layers that use one. */
-let running: ScreenCover | null = null;
-let kept: ScreenCover[] = [];
+/** The list and the camera rectangle of this frame, and the covers; init starts an empty record. */
+interface DrawState {
+  list: Drawn[];
+  screenRect: Rect;
+  /** The cover built from the top of the list down, and the copies of it kept for the layers that use one. */
+  running: ScreenCover | null;
+  kept: ScreenCover[];
+}
+
+function freshDraw(): DrawState {
+  return { list: [], screenRect: new Rect(new Vector2d(), 0, 0), running: null, kept: [] };
+}
+
+let d: DrawState = freshDraw();
 
 function sized(cover: ScreenCover | null | undefined, width: number, height: number): ScreenCover {
   return cover && cover.width === width && cover.height === height ? cover : new ScreenCover(width, height);
@@ -23,10 +32,11 @@ function sized(cover: ScreenCover | null | undefined, width: number, height: num
  */
 function coversInFront(width: number, height: number): Map<Drawn, ScreenCover> {
   const inFront = new Map<Drawn, ScreenCover>();
-  const cover = (running = sized(running, width, height));
+  const { list, kept } = d;
+  const cover = (d.running = sized(d.running, width, height));
   cover.clear();
   // Nothing below the lowest layer that paints around a cover needs to know what covers it.
-  const lowest = list.findIndex((entry) => (entry as WorldLayer).drawShown);
+  const lowest = list.findIndex((entry) => (entry as WorldLayer).drawShown !== undefined);
   for (let i = list.length - 1; i >= 0 && lowest >= 0; i--) {
     const entry = list[i] as WorldLayer;
     if (entry.drawShown) {
@@ -42,11 +52,11 @@ function coversInFront(width: number, height: number): Map<Drawn, ScreenCover> {
 /** Paints the list bottom first, each layer that can only where it shows. */
 function paintShowing(ctx: DrawingContext): void {
   const inFront = coversInFront(ctx.canvas.width, ctx.canvas.height);
-  for (const object of list) {
+  for (const object of d.list) {
     const cover = inFront.get(object);
     const layer = object as WorldLayer;
-    if (cover && layer.drawShown) layer.drawShown(ctx, screenRect, cover);
-    else object.draw(ctx, screenRect);
+    if (cover && layer.drawShown) layer.drawShown(ctx, d.screenRect, cover);
+    else object.draw(ctx, d.screenRect);
   }
 }
 
@@ -55,30 +65,35 @@ function paintShowing(ctx: DrawingContext): void {
  * painted from its back, so the frame is painted in update order: what is updated first lies at the bottom.
  */
 export const drawManager = {
+  /** Starts an empty list over an empty rectangle. */
+  init(): void {
+    d = freshDraw();
+  },
+
   /** Empties the list and snapshots the camera's rectangle handed to every draw. */
   reset(viewport: Rect): void {
-    list.length = 0;
-    screenRect = viewport.getRect();
-    running = null;
-    kept = [];
+    d.list.length = 0;
+    d.screenRect = viewport.getRect();
+    d.running = null;
+    d.kept = [];
   },
 
   /** Queues a visible object for this frame's painting. */
   makeReDraw(object: Drawn): void {
-    if (object.visible) list.push(object);
+    if (object.visible) d.list.push(object);
   },
 
   draw(ctx: DrawingContext): void {
     if (drawingPaths.paintVisibleOnly) return paintShowing(ctx);
-    for (const object of list) object.draw(ctx, screenRect);
+    for (const object of d.list) object.draw(ctx, d.screenRect);
   },
 
   flush(): void {
-    list.length = 0;
+    d.list.length = 0;
   },
 
   /** The objects queued so far, bottom first. */
   entries(): readonly Drawn[] {
-    return list;
+    return d.list;
   },
 };

@@ -1,8 +1,8 @@
 import type { DrawingContext, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
-import { entityPool } from '../entity/entity-pool';
+import type { EntityDescriptor } from './entity-descriptor';
+import { entityPool } from './entity-pool';
 import { drawManager } from './draw-manager';
 import { isImageReady, loader } from './loader';
 import { debug, sys } from './sys';
@@ -12,17 +12,44 @@ import { video } from './video';
 import { Viewport } from './viewport';
 import type { Attacker, CollisionMap, LevelMap, WorldLayer, WorldObject } from './world-types';
 
-const objects: WorldObject[] = [];
-const objectsProp: EntityDescriptor[] = [];
-const backgrounds: WorldLayer[] = [];
-const foregrounds: WorldLayer[] = [];
-let initialized = false;
-let context: DrawingContext | null = null;
-let pendingRemoval: TimerHandle | null = null;
-let sortCount = 0;
+/** Everything the world holds between frames; init starts a fresh one. */
+interface WorldState {
+  objects: WorldObject[];
+  objectsProp: EntityDescriptor[];
+  backgrounds: WorldLayer[];
+  foregrounds: WorldLayer[];
+  context: DrawingContext | null;
+  /** Removals asked for in this step, run after it. */
+  pendingRemovals: Set<TimerHandle>;
+  sortCount: number;
+  paused: boolean;
+  /** Whether init has made the camera and taken the context. */
+  started: boolean;
+}
+
+function freshWorld(): WorldState {
+  return {
+    objects: [],
+    objectsProp: [],
+    backgrounds: [],
+    foregrounds: [],
+    context: null,
+    pendingRemovals: new Set(),
+    sortCount: 0,
+    paused: false,
+    started: false,
+  };
+}
+
+let w: WorldState = freshWorld();
+
 /** The sort period, taken from the settings when the world module is made. */
 const orderStep = sys.orderStep;
-let paused = false;
+
+function cancelRemovals(): void {
+  w.pendingRemovals.forEach((handle) => platform().cancelDefer(handle));
+  w.pendingRemovals.clear();
+}
 
 function updateLayers(layers: WorldLayer[]): void {
   for (let i = layers.length - 1; i >= 0; i--) {
@@ -33,10 +60,11 @@ function updateLayers(layers: WorldLayer[]): void {
 
 /** Updates the objects from the end of the list back to the screen object, which it returns. */
 function updateObjects(): WorldObject | null {
+  const { objects } = w;
   for (let i = objects.length - 1; i >= 0; i--) {
     const object = objects[i];
     if (object.type === tag.TAG_SCREEN_OBJECT) return object;
-    if (paused) continue;
+    if (w.paused) continue;
     object.update();
     drawManager.makeReDraw(object);
   }
@@ -61,33 +89,41 @@ function drawPortrait(): void {
 
 /** The world: the object list, the level's object records, the layers, the camera and the attack scan. */
 export const game = {
-  viewport: null as unknown as Viewport,
+  /** The camera; an empty one until init makes it over the back buffer. */
+  viewport: new Viewport(0, 0, 0, 0),
   collisionMap: null as CollisionMap | null,
   currentLevel: null as LevelMap | null,
 
-  /** Makes the camera over the back buffer's size and takes the back buffer's context; runs once. */
+  /** Starts an empty world: a new camera over the back buffer's size and the back buffer's context. */
   init(): void {
-    if (initialized) return;
+    game.shutdown();
+    w = freshWorld();
+    game.collisionMap = null;
+    game.currentLevel = null;
     game.viewport = new Viewport(0, 0, video.getWidth(), video.getHeight());
     video.attachViewport(game.viewport);
     Rect.setOutlineOrigin(game.viewport);
-    context = video.getScreenFrameBuffer();
-    initialized = true;
+    w.context = video.getScreenFrameBuffer();
+    w.started = true;
+  },
+
+  /** Drops the removals still waiting for the end of the step. */
+  shutdown(): void {
+    cancelRemovals();
   },
 
   /** Empties the world for a new screen; fades and shakes in progress go on. */
   reset(): void {
-    if (pendingRemoval !== null) platform().cancelDefer(pendingRemoval);
-    pendingRemoval = null;
-    game.init();
+    cancelRemovals();
+    if (!w.started) game.init();
     game.removeAll();
     game.viewport.reset();
     drawManager.reset(game.viewport);
-    paused = false;
+    w.paused = false;
   },
 
   add(object: WorldObject): void {
-    objects.push(object);
+    w.objects.push(object);
   },
 
   /** Makes an entity through the pool, shows it and adds it. */
@@ -99,24 +135,24 @@ export const game = {
   },
 
   addObjectsProp(record: EntityDescriptor): void {
-    objectsProp.push(record);
+    w.objectsProp.push(record);
   },
   addBackground(layer: WorldLayer): void {
-    backgrounds.push(layer);
+    w.backgrounds.push(layer);
   },
   addFrontground(layer: WorldLayer): void {
-    foregrounds.push(layer);
+    w.foregrounds.push(layer);
   },
   getGameObjects(): WorldObject[] {
-    return objects;
+    return w.objects;
   },
   getGameObjectsProp(): EntityDescriptor[] {
-    return objectsProp;
+    return w.objectsProp;
   },
 
   /** The live entities of a name, from the end of the list to its start. */
   getEntityByName(name: string): WorldObject[] {
-    return objects.filter((object) => object.isEntity && object.name === name).reverse();
+    return w.objects.filter((object) => object.isEntity && object.name === name).reverse();
   },
 
   /**
@@ -128,14 +164,18 @@ export const game = {
     object.visible = false;
     object.isEntity = false;
     object.isDestroy = true;
-    pendingRemoval = platform().defer(() => {
+    const { objects, pendingRemovals } = w;
+    const handle = platform().defer(() => {
+      pendingRemovals.delete(handle);
       const index = objects.indexOf(object);
       if (index >= 0) objects.splice(index, 1);
     }, undefined);
+    pendingRemovals.add(handle);
   },
 
   /** Empties every list; objects are not destroyed. */
   removeAll(): void {
+    const { objects, objectsProp, backgrounds, foregrounds } = w;
     objects.length = 0;
     objectsProp.length = 0;
     backgrounds.length = 0;
@@ -145,11 +185,12 @@ export const game = {
 
   /** Orders the objects by descending depth. */
   sort(): void {
-    objects.sort((a, b) => b.z - a.z);
+    w.objects.sort((a, b) => b.z - a.z);
   },
 
   /** The attack scan: tests the attacker against every visible entity of another name that it may hit. */
   collide(attacker: Attacker): void {
+    const { objects } = w;
     const count = objects.length;
     for (let i = 0; i < count; i++) {
       const member = objects[i];
@@ -173,17 +214,18 @@ export const game = {
   update(): void {
     if (video.rotateIcon) return;
     timer.update();
-    updateLayers(backgrounds);
+    const current = w;
+    updateLayers(current.backgrounds);
     const screen = updateObjects();
-    updateLayers(foregrounds);
+    updateLayers(current.foregrounds);
     if (screen) {
       screen.update();
       drawManager.makeReDraw(screen);
     }
-    sortCount += 1;
-    if (sortCount >= orderStep) {
+    current.sortCount += 1;
+    if (current.sortCount >= orderStep) {
       game.sort();
-      sortCount = 0;
+      current.sortCount = 0;
     }
     game.viewport.update();
   },
@@ -199,17 +241,18 @@ export const game = {
   },
 
   pause(): void {
-    paused = true;
+    w.paused = true;
   },
   resume(): void {
-    paused = false;
+    w.paused = false;
   },
   isPaused(): boolean {
-    return paused;
+    return w.paused;
   },
 
   /** The back buffer's drawing context. */
   getContext(): DrawingContext {
+    const { context } = w;
     if (!context) throw new Error('the world is not initialised');
     return context;
   },

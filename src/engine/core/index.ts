@@ -8,11 +8,14 @@ export { Viewport } from './viewport';
 export { loader, isImageReady, IMAGE_FAILED, type ImageEntry, type FailedImage } from './loader';
 export { drawManager } from './draw-manager';
 export { game } from './game';
-export { ScreenObject, type ScreenClass, type Widget } from './screen-object';
+export { entityPool, type EntityClass } from './entity-pool';
+export type { EntityDescriptor } from './entity-descriptor';
+export { ScreenObject, type ScreenClass, type UpdateResult, type Widget } from './screen-object';
 export { state } from './state';
 export { frameHooks } from './frame-hooks';
-export { _init_ME } from './start-up';
+export { windowFocus } from './window-focus';
 export type {
+  HeroLike,
   WorldObject,
   WorldLayer,
   Attacker,

@@ -23,17 +23,33 @@ interface Outstanding {
   replaced: boolean;
 }
 
-const images = new Map<string, LoadedImage>();
-const outstanding = new Set<Outstanding>();
-let requested = 0;
-let loaded = 0;
-let poll: TimerHandle | null = null;
-let pollArg: unknown = undefined;
+/** The images and the counts since start-up; init starts a fresh record. */
+interface LoaderState {
+  images: Map<string, LoadedImage>;
+  outstanding: Set<Outstanding>;
+  requested: number;
+  loaded: number;
+  poll: TimerHandle | null;
+  pollArg: unknown;
+}
+
+function freshLoader(): LoaderState {
+  return {
+    images: new Map(),
+    outstanding: new Set(),
+    requested: 0,
+    loaded: 0,
+    poll: null,
+    pollArg: undefined,
+  };
+}
+
+let l: LoaderState = freshLoader();
 
 function stopPoll(): void {
-  if (poll === null) return;
-  platform().clearInterval(poll);
-  poll = null;
+  if (l.poll === null) return;
+  platform().clearInterval(l.poll);
+  l.poll = null;
 }
 
 /** Whether an image has arrived and can be drawn. */
@@ -43,20 +59,21 @@ export function isImageReady(image: LoadedImage | null | undefined): image is Lo
 
 function failedCount(): number {
   let count = 0;
-  for (const request of outstanding) if (request.failed) count += 1;
+  for (const request of l.outstanding) if (request.failed) count += 1;
   return count;
 }
 
 /** Starts loading one image; its arrival counts as loaded, its failure settles it as failed. */
 function request(entry: ImageEntry): void {
   const record: Outstanding = { entry, failed: false, replaced: false };
-  outstanding.add(record);
+  const state = l;
+  state.outstanding.add(record);
   const image = platform().loadImage(
     entry.src,
     () => {
       if (record.replaced) return;
-      outstanding.delete(record);
-      loaded += 1;
+      state.outstanding.delete(record);
+      state.loaded += 1;
     },
     () => {
       if (record.replaced) return;
@@ -64,28 +81,28 @@ function request(entry: ImageEntry): void {
       throw new Error(IMAGE_FAILED);
     },
   );
-  images.set(entry.name, image);
+  state.images.set(entry.name, image);
 }
 
 /** A new preload no longer waits for what failed before it: those images stop counting as requested. */
 function giveUpFailed(): void {
-  for (const record of outstanding) {
+  for (const record of l.outstanding) {
     if (!record.failed) continue;
     record.replaced = true;
-    outstanding.delete(record);
-    requested -= 1;
+    l.outstanding.delete(record);
+    l.requested -= 1;
   }
 }
 
 /** Polls every 100 ms until every request has arrived or failed, then calls back once. */
 function startPoll(): void {
   stopPoll();
-  poll = platform().setInterval(() => {
+  l.poll = platform().setInterval(() => {
     const failed = failedCount();
-    if (loaded + failed < requested) return;
+    if (l.loaded + failed < l.requested) return;
     stopPoll();
-    if (failed > 0) loader.onfail?.(pollArg);
-    else loader.onload?.(pollArg);
+    if (failed > 0) loader.onfail?.(l.pollArg);
+    else loader.onload?.(l.pollArg);
   }, 100);
 }
 
@@ -95,6 +112,20 @@ export const loader = {
   onload: null as ((arg?: unknown) => void) | null,
   /** Called instead of onload when every request has settled but some failed. */
   onfail: null as ((arg?: unknown) => void) | null,
+
+  /** Forgets every image, count and callback, as at start-up. */
+  init(): void {
+    loader.shutdown();
+    l = freshLoader();
+    loader.onload = null;
+    loader.onfail = null;
+  },
+
+  /** Stops the poll; answers of images still on their way count no more. */
+  shutdown(): void {
+    stopPoll();
+    for (const record of l.outstanding) record.replaced = true;
+  },
 
   /**
    * Starts loading a list; the callback comes from a 100 ms poll once everything requested has arrived.
@@ -107,7 +138,7 @@ export const loader = {
     onFail?: (arg?: unknown) => void,
   ): void {
     giveUpFailed();
-    requested += list.length;
+    l.requested += list.length;
     list.forEach(request);
     if (callback) loader.onload = callback;
     if (onFail) loader.onfail = onFail;
@@ -115,7 +146,7 @@ export const loader = {
       platform().alert('请定义loader的回调函数，如:me.loader.onload = onloadCallback');
       return;
     }
-    pollArg = arg;
+    l.pollArg = arg;
     startPoll();
   },
 
@@ -124,10 +155,10 @@ export const loader = {
    * last preload's argument. Nothing that has arrived is fetched twice, and the counts stay true.
    */
   retry(): void {
-    const missing = [...outstanding];
+    const missing = [...l.outstanding];
     for (const record of missing) {
       record.replaced = true;
-      outstanding.delete(record);
+      l.outstanding.delete(record);
     }
     missing.forEach((record) => request(record.entry));
     if (loader.onload) startPoll();
@@ -135,18 +166,18 @@ export const loader = {
 
   /** The images whose last request failed, with the failure's message. */
   getFailures(): FailedImage[] {
-    return [...outstanding]
+    return [...l.outstanding]
       .filter((record) => record.failed)
       .map(({ entry }) => ({ ...entry, message: IMAGE_FAILED }));
   },
 
   /** Loaded images over requested images since start-up, from 0 to 1 (1 when nothing was asked for). */
   getLoadPercent(): number {
-    return requested === 0 ? 1 : loaded / requested;
+    return l.requested === 0 ? 1 : l.loaded / l.requested;
   },
 
   /** The image registered under a name (it may not have loaded yet), or null. */
   getImage(name: string): LoadedImage | null {
-    return images.get(name) ?? null;
+    return l.images.get(name) ?? null;
   },
 };

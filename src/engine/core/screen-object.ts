@@ -5,9 +5,15 @@ import { sys } from './sys';
 import { tag } from './tag';
 import { video } from './video';
 
+/**
+ * What an update tells its caller: whether the object changed (it must be drawn again), or "touch" when
+ * a widget took a touch, so the widgets under it do not see it.
+ */
+export type UpdateResult = boolean | 'touch';
+
 /** A touch widget as a screen holds it: update gives "touch" while it takes a touch. */
 export interface Widget {
-  update(): 'touch' | boolean;
+  update(): UpdateResult;
   draw(ctx: DrawingContext): void;
   /** Places the widget again after the logical screen size has changed. */
   relayout?(): void;

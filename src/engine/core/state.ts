@@ -1,9 +1,10 @@
-import type { TimerHandle } from '../../platform/platform';
+import type { Detach, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { game } from './game';
 import type { ScreenClass, ScreenObject } from './screen-object';
 import { sys } from './sys';
 import { timer } from './timer';
+import { windowFocus } from './window-focus';
 
 interface StateEntry {
   screen: ScreenClass;
@@ -26,45 +27,69 @@ const ids = {
 } as const;
 const validIds = new Set<number>(Object.values(ids));
 
-const table = new Map<number, StateEntry>();
-const fade = { color: '', duration: 0 };
-let current = -1;
-let afterSwitchArmed = false;
-let pendingArg: unknown = undefined;
-let frame: (() => void) | null = null;
-let interval = 50;
-let frameTimer: TimerHandle | null = null;
+/** Everything the state machine holds between calls; init starts a fresh one. */
+interface MachineState {
+  table: Map<number, StateEntry>;
+  fade: { color: string; duration: number };
+  current: number;
+  afterSwitchArmed: boolean;
+  pendingArg: unknown;
+  frame: (() => void) | null;
+  interval: number;
+  frameTimer: TimerHandle | null;
+  /** Switches asked for and not yet run. */
+  pendingSwitches: Set<TimerHandle>;
+  /** Detaches the focus and blur listeners. */
+  detach: Detach[];
+}
+
+function freshMachine(): MachineState {
+  return {
+    table: new Map(),
+    fade: { color: '', duration: 0 },
+    current: -1,
+    afterSwitchArmed: false,
+    pendingArg: undefined,
+    frame: null,
+    interval: 50,
+    frameTimer: null,
+    pendingSwitches: new Set(),
+    detach: [],
+  };
+}
+
+let m: MachineState = freshMachine();
 
 function startLoop(): void {
-  if (frameTimer !== null || !frame) return;
+  if (m.frameTimer !== null || !m.frame) return;
   timer.reset();
-  frameTimer = platform().setInterval(frame, interval);
+  m.frameTimer = platform().setInterval(m.frame, m.interval);
 }
 
 function stopLoop(): void {
-  if (frameTimer === null) return;
-  platform().clearInterval(frameTimer);
-  frameTimer = null;
+  if (m.frameTimer === null) return;
+  platform().clearInterval(m.frameTimer);
+  m.frameTimer = null;
 }
 
 /** Replaces the current screen by a fresh object of the id's class. */
 function switchTo(id: number): void {
   stopLoop();
-  const previous = table.get(current);
+  const previous = m.table.get(m.current);
   if (previous?.object) {
     game.remove(previous.object);
     previous.object.destroy();
     previous.object = null;
   }
-  current = id;
-  const entry = table.get(id);
+  m.current = id;
+  const entry = m.table.get(id);
   if (!entry) throw new Error(`no screen registered for state ${id}`);
   const object = new entry.screen();
   entry.object = object;
-  object.reset(pendingArg);
-  frame = object.onUpdateFrame;
+  object.reset(m.pendingArg);
+  m.frame = object.onUpdateFrame;
   startLoop();
-  if (afterSwitchArmed) game.viewport.fadeOut(fade.color, fade.duration);
+  if (m.afterSwitchArmed) game.viewport.fadeOut(m.fade.color, m.fade.duration);
 }
 
 /** The screen state machine: the frame timer, and switches between screens, at once or through a fade. */
@@ -73,42 +98,58 @@ export const state = {
 
   /** Subscribes to focus and blur (the game freezes while the window is away) and fixes the frame interval. */
   init(): void {
-    platform().onBlur(() => {
-      if (current !== ids.LOADING) stopLoop();
-    });
-    platform().onFocus(() => {
-      if (current !== ids.LOADING) startLoop();
-    });
-    interval = Math.trunc(1000 / sys.fps);
+    state.shutdown();
+    m = freshMachine();
+    m.detach.push(
+      windowFocus.onBlur(() => {
+        if (m.current !== ids.LOADING) stopLoop();
+      }),
+      windowFocus.onFocus(() => {
+        if (m.current !== ids.LOADING) startLoop();
+      }),
+    );
+    m.interval = Math.trunc(1000 / sys.fps);
+  },
+
+  /** Stops the frame timer, drops a switch not yet run and detaches the focus and blur listeners. */
+  shutdown(): void {
+    stopLoop();
+    m.pendingSwitches.forEach((handle) => platform().cancelDefer(handle));
+    m.pendingSwitches.clear();
+    m.detach.splice(0).forEach((detach) => detach());
   },
 
   /** Registers or replaces the screen class of an id. */
   set(id: number, screen: ScreenClass): void {
-    table.set(id, { screen, object: null, transition: true });
+    m.table.set(id, { screen, object: null, transition: true });
   },
 
   /** Sets the fade used between screens; only the kind "fade" is known. */
   transition(kind: string, color: string, duration: number): void {
     if (kind !== 'fade') return;
-    fade.color = color;
-    fade.duration = duration;
+    m.fade.color = color;
+    m.fade.duration = duration;
   },
 
   setTransition(id: number, flag: boolean): void {
-    const entry = table.get(id);
+    const entry = m.table.get(id);
     if (entry) entry.transition = flag;
   },
 
   /** Asks for a switch to an id; the optional argument reaches the new screen's onResetEvent. */
   change(id: number, ...args: unknown[]): void {
     if (!validIds.has(id)) return;
-    pendingArg = args.length > 0 ? args[0] : undefined;
-    if (fade.duration !== 0 && table.get(id)?.transition) {
-      afterSwitchArmed = true;
-      game.viewport.fadeIn(fade.color, fade.duration, () => switchTo(id));
+    m.pendingArg = args.length > 0 ? args[0] : undefined;
+    if (m.fade.duration !== 0 && m.table.get(id)?.transition) {
+      m.afterSwitchArmed = true;
+      game.viewport.fadeIn(m.fade.color, m.fade.duration, () => switchTo(id));
       return;
     }
-    platform().defer(switchTo, id);
+    const handle = platform().defer((target: number) => {
+      m.pendingSwitches.delete(handle);
+      switchTo(target);
+    }, id);
+    m.pendingSwitches.add(handle);
   },
 
   pause(): void {
@@ -118,14 +159,14 @@ export const state = {
     startLoop();
   },
   isRunning(): boolean {
-    return frameTimer !== null;
+    return m.frameTimer !== null;
   },
   /** The current state id; -1 before the first switch. */
   isCurrent(id: number): boolean {
-    return current === id;
+    return m.current === id;
   },
   /** The live screen object of the current state. */
   current(): ScreenObject | null {
-    return table.get(current)?.object ?? null;
+    return m.table.get(m.current)?.object ?? null;
   },
 };

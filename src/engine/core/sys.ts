@@ -1,3 +1,5 @@
+import type { HeroLike } from './world-types';
+
 /** The settings record shared by every module. */
 export const sys = {
   /** Frames per second; the frame interval is 1000 / fps, truncated. */
@@ -20,7 +22,7 @@ export const sys = {
   scale: 1,
   spriteName: 'welcome',
   /** The hero of the current stage, set by the play screen. */
-  player: null as unknown,
+  player: null as HeroLike | null,
 };
 
 /** Debug drawing switches, all off. */

@@ -14,7 +14,9 @@ export const timer = {
   /** The measured frame rate, updated every 10 frames. */
   fps: 0,
 
+  /** Starts the clock afresh, the measured rate included. */
   init(): void {
+    timer.fps = 0;
     timer.reset();
   },
 

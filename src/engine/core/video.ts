@@ -12,50 +12,71 @@ interface Sized {
   height: number;
 }
 
-let screen: ScreenCanvas | null = null;
-let screenContext: DrawingContext | null = null;
-let back: Surface | null = null;
-let backContext: DrawingContext | null = null;
-let leanBack: LeanContext | null = null;
-let presentation: Presentation | null = null;
-let lastWidth = 0;
-let lastHeight = 0;
-let follower: Sized | null = null;
-let display: DisplayRect | null = null;
+/** The surfaces and the last window size seen; init starts a fresh record. */
+interface VideoState {
+  screen: ScreenCanvas | null;
+  screenContext: DrawingContext | null;
+  back: Surface | null;
+  backContext: DrawingContext | null;
+  leanBack: LeanContext | null;
+  presentation: Presentation | null;
+  lastWidth: number;
+  lastHeight: number;
+  follower: Sized | null;
+  display: DisplayRect | null;
+}
+
+function freshVideo(): VideoState {
+  return {
+    screen: null,
+    screenContext: null,
+    back: null,
+    backContext: null,
+    leanBack: null,
+    presentation: null,
+    lastWidth: 0,
+    lastHeight: 0,
+    follower: null,
+    display: null,
+  };
+}
+
+let v: VideoState = freshVideo();
 
 function backSurface(): Surface {
-  if (!back) throw new Error('video is not initialised');
-  return back;
+  if (!v.back) throw new Error('video is not initialised');
+  return v.back;
 }
 
 function backBuffer(): DrawingContext {
-  if (!backContext) throw new Error('video is not initialised');
-  return backContext;
+  if (!v.backContext) throw new Error('video is not initialised');
+  return v.backContext;
 }
 
 function resizeBack(width: number, height: number): void {
   const surface = backSurface();
   surface.width = width;
   surface.height = height;
-  leanBack?.forgetState();
+  v.leanBack?.forgetState();
 }
 
 /** The back buffer's context as the engine draws on it, and how its picture reaches the window. */
 function choosePaths(raw: DrawingContext, screenCtx: DrawingContext): void {
-  leanBack = drawingPaths.leanState ? new LeanContext(raw) : null;
-  backContext = leanBack ?? raw;
-  presentation = drawingPaths.showBackBuffer ? shownBuffer() : scaledCopy(screenCtx);
+  v.leanBack = drawingPaths.leanState ? new LeanContext(raw) : null;
+  v.backContext = v.leanBack ?? raw;
+  v.presentation = drawingPaths.showBackBuffer ? shownBuffer() : scaledCopy(screenCtx);
 }
 
 function landscape(width: number, height: number): void {
-  display = displayRect(width, height, sys.game_initial_height);
+  const display = displayRect(width, height, sys.game_initial_height);
+  v.display = display;
   const { logicalWidth, logicalHeight } = display;
   video.width = logicalWidth;
   video.height = logicalHeight;
   resizeBack(logicalWidth, logicalHeight);
-  if (follower) {
-    follower.width = logicalWidth;
-    follower.height = logicalHeight;
+  if (v.follower) {
+    v.follower.width = logicalWidth;
+    v.follower.height = logicalHeight;
   }
   sys.bufferCanvasScale = display.scale;
   sys.hpWidth = Math.ceil(logicalWidth / 10);
@@ -74,60 +95,60 @@ export const video = {
   init(): boolean {
     const { width, height } = platform().innerSize();
     if (width < height) video.rotateIcon = true;
-    screen = platform().screenCanvas('gameCanvas');
+    v = freshVideo();
+    const screen = platform().screenCanvas('gameCanvas');
+    v.screen = screen;
     if (screen) {
       screen.width = 1;
       screen.height = 600;
       platform().scrollTo(0, -5);
     }
-    screenContext = screen?.getContext('2d') ?? null;
-    if (!screen || !screenContext) {
+    v.screenContext = screen?.getContext('2d') ?? null;
+    if (!screen || !v.screenContext) {
       platform().alert('Sorry but your browser does not support html 5 canvas !');
       return false;
     }
-    back = platform().createSurface(width, height);
-    const raw = back.getContext('2d');
-    if (raw) choosePaths(raw, screenContext);
-    lastWidth = 0;
-    lastHeight = 0;
+    v.back = platform().createSurface(width, height);
+    const raw = v.back.getContext('2d');
+    if (raw) choosePaths(raw, v.screenContext);
     video.videoSizeCheck();
     return true;
   },
 
   /** Lets the world's camera follow the logical size. */
   attachViewport(viewport: Sized): void {
-    follower = viewport;
+    v.follower = viewport;
   },
 
   /** The per-frame check of the window's size and orientation; does nothing when the size is unchanged. */
   videoSizeCheck(): void {
     const { width, height } = platform().innerSize();
-    if (width === lastWidth && height === lastHeight) return;
+    if (width === v.lastWidth && height === v.lastHeight) return;
     const canvas = video.getScreenCanvas();
     canvas.width = width;
     canvas.height = height;
     if (width > height) landscape(width, height);
     else {
-      display = null;
+      v.display = null;
       resizeBack(width, height);
       platform().scrollTo(-5, -5);
     }
     // A resized canvas is blank; the bands around a letterboxed picture stay black.
-    video.clearSurface(screenContext, 'black');
-    lastWidth = width;
-    lastHeight = height;
+    video.clearSurface(v.screenContext, 'black');
+    v.lastWidth = width;
+    v.lastHeight = height;
     video.clearBackSurface('white');
     video.rotateIcon = !(width > height);
   },
 
   /** Puts the whole back buffer, scaled, over the picture's place in the visible canvas. */
   blitSurface(): void {
-    presentation?.present(backSurface(), video.getDisplayRect());
+    v.presentation?.present(backSurface(), video.getDisplayRect());
   },
 
   /** Where the picture sits in the window: the landscape letterbox, or the whole window in portrait. */
   getDisplayRect(): Pick<DisplayRect, 'x' | 'y' | 'width' | 'height'> {
-    if (display && !video.rotateIcon) return display;
+    if (v.display && !video.rotateIcon) return v.display;
     const canvas = video.getScreenCanvas();
     return { x: 0, y: 0, width: canvas.width, height: canvas.height };
   },
@@ -137,7 +158,7 @@ export const video = {
   },
 
   /** Fills a context's whole canvas (the visible canvas's by default). */
-  clearSurface(ctx: DrawingContext | null = screenContext, color = 'black'): void {
+  clearSurface(ctx: DrawingContext | null = v.screenContext, color = 'black'): void {
     if (!ctx) return;
     ctx.fillStyle = color;
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
@@ -157,8 +178,8 @@ export const video = {
     return backSurface().height;
   },
   getScreenCanvas(): ScreenCanvas {
-    if (!screen) throw new Error('video is not initialised');
-    return screen;
+    if (!v.screen) throw new Error('video is not initialised');
+    return v.screen;
   },
   getScreenFrameBuffer(): DrawingContext {
     return backBuffer();

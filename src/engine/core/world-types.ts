@@ -1,7 +1,7 @@
 import type { DrawingContext } from '../../platform/platform';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
+import type { EntityDescriptor } from './entity-descriptor';
 import type { ScreenCover } from './screen-cover';
 
 /** What the world requires of a member of its object list. */
@@ -15,6 +15,12 @@ export interface WorldObject {
   isEntity: boolean;
   isDestroy?: boolean;
   checkCollision?(attacker: Attacker): unknown;
+}
+
+/** The hero as the engine sees him: a world object with a place and the stats his kills pay into. */
+export interface HeroLike extends WorldObject {
+  pos: { x: number; y: number };
+  baseStats: { gold: number; kills: number; currentHp: number };
 }
 
 /** An object that runs the attack scan: its name and which types it may hit. */

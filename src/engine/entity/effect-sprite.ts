@@ -4,7 +4,7 @@ import { game } from '../core/game';
 import { sys } from '../core/sys';
 import { BaseSprite } from '../sprite/base-sprite';
 import type { SpriteOptions } from '../sprite/sprite-types';
-import type { EntityDescriptor } from './entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 
 /** A descriptor without a position is placed at random on the screen. */
 function isRandomMode(descriptor: EntityDescriptor): boolean {

@@ -1,9 +1,10 @@
 import { hasAddon, runAddon, type AddonSpec } from '../addons';
 import { game } from '../core/game';
+import type { UpdateResult } from '../core/screen-object';
 import type { CollisionMap } from '../core/world-types';
 import { BaseSprite } from '../sprite/base-sprite';
 import type { SpriteOptions } from '../sprite/sprite-types';
-import type { EntityDescriptor } from './entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 import { effectInterval, type EffectDelay, type EffectSpec } from './effect-spec';
 import { fireEffect } from './effects';
 
@@ -49,7 +50,7 @@ export class ObjectEntity extends BaseSprite {
   }
 
   /** Effects, controllers (unless locked), the collision layer, the move, then the sprite's update. */
-  update(): boolean {
+  update(): UpdateResult {
     this.updateEffects();
     if (!this.currentAnimLock) {
       for (const spec of this.addons) runAddon(spec, this, this.currentAnim);

@@ -1,8 +1,9 @@
+import type { UpdateResult } from '../core/screen-object';
 import { tag } from '../core/tag';
 import { input } from '../input/input';
 import type { SpriteOptions } from '../sprite/sprite-types';
 import type { ControlBinding, KeyGate } from './control-binding';
-import type { EntityDescriptor } from './entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 import { ObjectEntity } from './object-entity';
 import { playerProgress, type PlayerStorageLike } from './progress-port';
 
@@ -81,7 +82,7 @@ export class PlayerEntity extends ObjectEntity {
   }
 
   /** The bindings (unless locked), the combo window's count, then the moving object's update. */
-  update(): boolean {
+  update(): UpdateResult {
     if (!this.currentAnimLock) this.listenControls();
     this.animStageDelay += 1;
     return super.update();

@@ -1,3 +1,5 @@
+import { createPort } from '../../platform/port';
+
 /** The stats the equipment gives. */
 export interface EquipStatsLike {
   hp: number;
@@ -31,15 +33,14 @@ export interface PlayerProgress {
   saveProgress(): void;
 }
 
-let current: PlayerProgress | null = null;
+const progressPort = createPort<PlayerProgress>('no player progress store installed');
 
 /** Installs the progress store the player entity reads and writes. */
 export function setPlayerProgress(progress: PlayerProgress): void {
-  current = progress;
+  progressPort.install(progress);
 }
 
 /** The installed progress store; a player entity cannot be made without one. */
 export function playerProgress(): PlayerProgress {
-  if (!current) throw new Error('no player progress store installed');
-  return current;
+  return progressPort.get();
 }

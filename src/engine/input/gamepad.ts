@@ -88,6 +88,11 @@ function heldBy(pad: GamepadSnapshot, layout: PadLayout, actions: Set<number>, m
 
 /** The pads, read once a frame and fed into the key status the keyboard feeds, and into the menus. */
 export const gamepad = {
+  /** Forgets the layout and the pads, as at start-up. */
+  init(): void {
+    gamepad.shutdown();
+  },
+
   /** Starts reading the pads at every frame step with this layout (a second call replaces the layout). */
   bind(layout: PadLayout): void {
     padState.layout = layout;

@@ -1,8 +1,15 @@
-import type { PointerEventLike, PointerKind, PointerPoint } from '../../platform/platform';
+import type {
+  Detach,
+  PointerEventLike,
+  PointerKind,
+  PointerPoint,
+  TimerHandle,
+} from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { frameHooks } from '../core/frame-hooks';
 import { sys } from '../core/sys';
 import { video } from '../core/video';
+import { windowFocus } from '../core/window-focus';
 import { KEY } from './key-codes';
 import { menuCommands } from './menu-commands';
 import { Pointers } from './pointers';
@@ -13,54 +20,108 @@ const CAPTURE_PAUSE_MS = 100;
 /** The mouse's pointer id; touch identifiers are never negative. */
 const MOUSE_ID = -1;
 
-const bindings = new Map<number, number>();
-const keyStatus = new Map<number, boolean>();
-const keyLock = new Map<number, boolean>();
-const keyLocked = new Map<number, boolean>();
-/** Actions whose key is held down on the keyboard, so another device letting go leaves them pressed. */
-const keyboardHeld = new Set<number>();
-const pointers = new Pointers();
-let pressed = false;
-let capture = true;
-let keyboardInstalled = false;
-let touchSeen = false;
-/** Takes the next key press whole, for a screen that asks the player for a key. */
-let keyCapture: ((code: number) => void) | null = null;
-const detachTouch: (() => void)[] = [];
-const detachMouse: (() => void)[] = [];
+/** A listener of raw key presses and releases; each returns true when it took the key. */
+export interface KeyListener {
+  down(code: number): boolean;
+  up(code: number): boolean;
+}
+
+/** Key bindings, key status, pointers and the host listeners; init starts a fresh record. */
+interface InputState {
+  bindings: Map<number, number>;
+  keyStatus: Map<number, boolean>;
+  keyLock: Map<number, boolean>;
+  keyLocked: Map<number, boolean>;
+  /** Actions whose key is held down on the keyboard, so another device letting go leaves them pressed. */
+  keyboardHeld: Set<number>;
+  pointers: Pointers;
+  pressed: boolean;
+  capture: boolean;
+  touchSeen: boolean;
+  /** Takes the next key press whole, for a screen that asks the player for a key. */
+  keyCapture: ((code: number) => void) | null;
+  /** Listeners of every key press and release, before the bindings see them. */
+  keyListeners: Set<KeyListener>;
+  /** The pauses of touch capture after clearTouchPos, while they run. */
+  captureTimers: Set<TimerHandle>;
+  detachKeys: Detach[];
+  detachTouch: Detach[];
+  detachMouse: Detach[];
+  /** Ends the pointers' frame step; every record has its own hook. */
+  detachStep: Detach;
+}
+
+function freshInput(): InputState {
+  const pointers = new Pointers();
+  return {
+    bindings: new Map(),
+    keyStatus: new Map(),
+    keyLock: new Map(),
+    keyLocked: new Map(),
+    keyboardHeld: new Set(),
+    pointers,
+    pressed: false,
+    capture: true,
+    touchSeen: false,
+    keyCapture: null,
+    keyListeners: new Set(),
+    captureTimers: new Set(),
+    detachKeys: [],
+    detachTouch: [],
+    detachMouse: [],
+    detachStep: frameHooks.afterStep(() => pointers.stepEnded()),
+  };
+}
+
+let s: InputState = freshInput();
 
 function press(action: number): void {
-  if (keyLocked.get(action)) return;
-  keyStatus.set(action, true);
-  keyLocked.set(action, keyLock.get(action) ?? false);
+  if (s.keyLocked.get(action)) return;
+  s.keyStatus.set(action, true);
+  s.keyLocked.set(action, s.keyLock.get(action) ?? false);
+}
+
+/** Hands a key to every raw key listener; true when one of them took it. */
+function toListeners(code: number, edge: 'down' | 'up'): boolean {
+  let taken = false;
+  for (const listener of [...s.keyListeners]) if (listener[edge](code)) taken = true;
+  return taken;
 }
 
 function onKeyDown(code: number): boolean {
-  if (keyCapture) {
-    const take = keyCapture;
-    keyCapture = null;
+  const heard = toListeners(code, 'down');
+  return onBoundKeyDown(code) || heard;
+}
+
+function onBoundKeyDown(code: number): boolean {
+  if (s.keyCapture) {
+    const take = s.keyCapture;
+    s.keyCapture = null;
     take(code);
     return true;
   }
   const command = menuCommands.ofKey(code);
   if (command) menuCommands.emit(command);
-  const action = bindings.get(code);
+  const action = s.bindings.get(code);
   if (action === undefined) return false;
-  keyboardHeld.add(action);
+  s.keyboardHeld.add(action);
   press(action);
   return true;
 }
 
 function onKeyUp(code: number): boolean {
-  const action = bindings.get(code);
-  if (action === undefined) return false;
-  keyboardHeld.delete(action);
-  keyStatus.set(action, false);
-  keyLocked.set(action, false);
-  return true;
+  const heard = toListeners(code, 'up');
+  return onBoundKeyUp(code) || heard;
 }
 
-frameHooks.afterStep(() => pointers.stepEnded());
+function onBoundKeyUp(code: number): boolean {
+  const action = s.bindings.get(code);
+  if (action === undefined) return false;
+  s.keyboardHeld.delete(action);
+  s.keyStatus.set(action, false);
+  s.keyLocked.set(action, false);
+  return true;
+}
 
 /** A window point mapped into the picture's logical pixels, wherever the picture sits in the window. */
 function toLogical(point: PointerPoint, id: number | undefined): TouchPoint {
@@ -74,101 +135,127 @@ function toLogical(point: PointerPoint, id: number | undefined): TouchPoint {
 }
 
 function appendPoints(event: PointerEventLike, mouse: boolean): void {
-  pointers.append(event.points.map((point) => toLogical(point, mouse ? MOUSE_ID : point.identifier)));
+  s.pointers.append(event.points.map((point) => toLogical(point, mouse ? MOUSE_ID : point.identifier)));
 }
 
 function onTouchDown(event: PointerEventLike): void {
-  touchSeen = true;
-  if (!capture) return;
+  s.touchSeen = true;
+  if (!s.capture) return;
   menuCommands.emit('pointer');
-  pressed = true;
+  s.pressed = true;
   event.preventDefault();
   appendPoints(event, false);
 }
 
 /** A finger lifts: only what that finger pressed is released; the other fingers keep theirs. */
 function onTouchUp(event: PointerEventLike): void {
-  pressed = event.points.length > 0;
+  s.pressed = event.points.length > 0;
   if (!event.changed) {
-    pointers.liftAll();
+    s.pointers.liftAll();
     input.clearKeyStatus();
     return;
   }
-  for (const point of event.changed) if (point.identifier !== undefined) pointers.lift(point.identifier);
+  for (const point of event.changed) if (point.identifier !== undefined) s.pointers.lift(point.identifier);
 }
 
 function onMouseDown(event: PointerEventLike): void {
-  if (!capture) return;
+  if (!s.capture) return;
   menuCommands.emit('pointer');
-  pressed = true;
+  s.pressed = true;
   event.preventDefault();
   appendPoints(event, true);
 }
 
 function onMouseMove(event: PointerEventLike): void {
-  if (!capture) return;
+  if (!s.capture) return;
   event.preventDefault();
-  if (pressed) appendPoints(event, true);
+  if (s.pressed) appendPoints(event, true);
 }
 
 /** The mouse has one pointer: its release clears every key status and ends every pointer. */
 function onMouseUp(): void {
-  pressed = false;
-  pointers.liftAll();
+  s.pressed = false;
+  s.pointers.liftAll();
   input.clearKeyStatus();
 }
 
 /** The window lost focus: keys and touches released while away never arrive, so all are let go. */
 function onBlur(): void {
-  pressed = false;
-  pointers.clear();
-  keyStatus.clear();
-  keyLocked.clear();
-  keyboardHeld.clear();
+  s.pressed = false;
+  s.pointers.clear();
+  s.keyStatus.clear();
+  s.keyLocked.clear();
+  s.keyboardHeld.clear();
 }
 
-function attach(list: (() => void)[], handlers: [PointerKind, (event: PointerEventLike) => void][]): void {
+function attach(list: Detach[], handlers: [PointerKind, (event: PointerEventLike) => void][]): void {
   const canvas = video.getScreenCanvas();
   for (const [kind, handler] of handlers) list.push(platform().listenPointer(canvas, kind, handler));
 }
 
-function detach(list: (() => void)[]): void {
+function detach(list: Detach[]): void {
   list.splice(0).forEach((off) => off());
+}
+
+/** Installs the keyboard listeners on the host, once per start. */
+function listenToKeyboard(): void {
+  if (s.detachKeys.length > 0) return;
+  const host = platform();
+  s.detachKeys.push(host.onKeyDown(onKeyDown), host.onKeyUp(onKeyUp), windowFocus.onBlur(onBlur));
 }
 
 /** Key status and touch positions, left by input events for the next frame step to read. */
 export const input = {
   KEY,
 
+  /** Forgets every binding, key and pointer, and detaches every listener, as at start-up. */
+  init(): void {
+    input.shutdown();
+    s = freshInput();
+  },
+
+  /** Detaches the keyboard, touch and mouse listeners and stops the touch pause. */
+  shutdown(): void {
+    detach(s.detachKeys);
+    detach(s.detachTouch);
+    detach(s.detachMouse);
+    s.detachStep();
+    s.captureTimers.forEach((handle) => platform().clearTimeout(handle));
+    s.captureTimers.clear();
+  },
+
   /** Binds a key code to an action; the first call installs the keyboard listeners. */
   bindKey(code: number, action: number, lock = false): void {
-    if (!keyboardInstalled) {
-      platform().onKeyDown(onKeyDown);
-      platform().onKeyUp(onKeyUp);
-      platform().onBlur(onBlur);
-      keyboardInstalled = true;
-    }
-    bindings.set(code, action);
-    keyLock.set(action, lock);
-    keyLocked.set(action, false);
+    listenToKeyboard();
+    s.bindings.set(code, action);
+    s.keyLock.set(action, lock);
+    s.keyLocked.set(action, false);
+  },
+
+  /** Hears every key press and release before the bindings do (a key of the game's own); returns its remover. */
+  listenKeys(listener: KeyListener): Detach {
+    listenToKeyboard();
+    const { keyListeners } = s;
+    keyListeners.add(listener);
+    return () => keyListeners.delete(listener);
   },
 
   unbindKey(code: number): void {
-    const action = bindings.get(code);
+    const action = s.bindings.get(code);
     if (action === undefined) return;
-    keyStatus.set(action, false);
-    keyLock.set(action, false);
-    keyboardHeld.delete(action);
-    bindings.delete(code);
+    s.keyStatus.set(action, false);
+    s.keyLock.set(action, false);
+    s.keyboardHeld.delete(action);
+    s.bindings.delete(code);
   },
 
   /** Whether the action is pressed; a locked action reports one press per physical key press. */
   isKeyPressed(action: number): boolean {
-    if (pointers.holds(action)) return true;
-    if (!keyStatus.get(action)) return false;
-    if (keyLock.get(action)) {
-      keyLocked.set(action, true);
-      keyStatus.set(action, false);
+    if (s.pointers.holds(action)) return true;
+    if (!s.keyStatus.get(action)) return false;
+    if (s.keyLock.get(action)) {
+      s.keyLocked.set(action, true);
+      s.keyStatus.set(action, false);
     }
     return true;
   },
@@ -180,57 +267,59 @@ export const input = {
 
   /** Lets go of an action another device held, unless its key is still held on the keyboard. */
   releaseAction(action: number): void {
-    if (keyboardHeld.has(action)) return;
-    keyStatus.set(action, false);
-    keyLocked.set(action, false);
+    if (s.keyboardHeld.has(action)) return;
+    s.keyStatus.set(action, false);
+    s.keyLocked.set(action, false);
   },
 
   /** Hands the next key press, whatever it is, to the function instead of the bindings and the menus. */
   captureNextKey(take: ((code: number) => void) | null): void {
-    keyCapture = take;
+    s.keyCapture = take;
   },
 
   /** Every action becomes not pressed, whoever pressed it. */
   clearKeyStatus(): void {
-    keyStatus.clear();
-    pointers.releaseAll();
+    s.keyStatus.clear();
+    s.pointers.releaseAll();
   },
 
   /** Marks an action pressed; given the pointer that pressed it, the action is that pointer's until it lifts. */
   addKeyStatus(action: number, pointer?: number): void {
-    if (pointer === undefined) keyStatus.set(action, true);
-    else pointers.press(pointer, action);
+    if (pointer === undefined) s.keyStatus.set(action, true);
+    else s.pointers.press(pointer, action);
   },
 
   /** Lets go of what one pointer pressed; a point of unknown pointer lets go of everything. */
   clearKeysOf(pointer: number | undefined): void {
     if (pointer === undefined) input.clearKeyStatus();
-    else pointers.release(pointer);
+    else s.pointers.release(pointer);
   },
 
   /** The touch position list itself, oldest first. */
   getTouchPos(): TouchPoint[] {
-    return pointers.read();
+    return s.pointers.read();
   },
 
   /** Whether the player has touched the screen since start-up. */
   touchSeen(): boolean {
-    return touchSeen;
+    return s.touchSeen;
   },
 
   /** Empties the touch list and ignores new touches for 100 ms. */
   clearTouchPos(): void {
-    capture = false;
-    pointers.clearPoints();
-    platform().setTimeout(() => {
-      capture = true;
+    s.capture = false;
+    s.pointers.clearPoints();
+    const handle = platform().setTimeout(() => {
+      s.captureTimers.delete(handle);
+      s.capture = true;
     }, CAPTURE_PAUSE_MS);
+    s.captureTimers.add(handle);
   },
 
   enableTouchEvent(on: boolean): void {
-    detach(detachTouch);
+    detach(s.detachTouch);
     if (!on) return;
-    attach(detachTouch, [
+    attach(s.detachTouch, [
       ['touchstart', onTouchDown],
       ['touchmove', onTouchDown],
       ['touchend', onTouchUp],
@@ -238,9 +327,9 @@ export const input = {
   },
 
   enableMouseEvent(on: boolean): void {
-    detach(detachMouse);
+    detach(s.detachMouse);
     if (!on) return;
-    attach(detachMouse, [
+    attach(s.detachMouse, [
       ['mousedown', onMouseDown],
       ['mousemove', onMouseMove],
       ['mouseup', onMouseUp],

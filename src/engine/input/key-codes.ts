@@ -1,5 +1,5 @@
-/** The key codes by key name, as the platform reports them. */
-export const KEY: Record<string, number> = {
+/** The key codes by key name, as the platform reports them; a name not in the table does not compile. */
+export const KEY = {
   ENTER: 13,
   SHIFT: 16,
   CTRL: 17,
@@ -11,6 +11,43 @@ export const KEY: Record<string, number> = {
   UP: 38,
   RIGHT: 39,
   DOWN: 40,
-};
-for (let digit = 0; digit <= 9; digit++) KEY[String(digit)] = 48 + digit;
-for (let code = 65; code <= 90; code++) KEY[String.fromCharCode(code)] = code;
+  '0': 48,
+  '1': 49,
+  '2': 50,
+  '3': 51,
+  '4': 52,
+  '5': 53,
+  '6': 54,
+  '7': 55,
+  '8': 56,
+  '9': 57,
+  A: 65,
+  B: 66,
+  C: 67,
+  D: 68,
+  E: 69,
+  F: 70,
+  G: 71,
+  H: 72,
+  I: 73,
+  J: 74,
+  K: 75,
+  L: 76,
+  M: 77,
+  N: 78,
+  O: 79,
+  P: 80,
+  Q: 81,
+  R: 82,
+  S: 83,
+  T: 84,
+  U: 85,
+  V: 86,
+  W: 87,
+  X: 88,
+  Y: 89,
+  Z: 90,
+} as const;
+
+/** A key's name in the table. */
+export type KeyName = keyof typeof KEY;

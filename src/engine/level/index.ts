@@ -6,7 +6,7 @@ export { TiledLayer } from './tiled-layer';
 export { TileMap, type MapLayer } from './tile-map';
 export { TMXTileMap } from './tmx-tile-map';
 export { ParallaxLayer } from './parallax-layer';
-export { levelDirector, type LevelSource } from './level-director';
+export { levelDirector, levelSource, type LevelSource } from './level-director';
 export type { LevelRecord } from './level-record';
 export { TMXLayer } from './tmx-layer';
 export { EdgeCollisionMap } from './edge-collision-map';

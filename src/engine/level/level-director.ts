@@ -1,3 +1,4 @@
+import { createPort } from '../../platform/port';
 import { game } from '../core/game';
 import { state } from '../core/state';
 import type { LevelRecord } from './level-record';
@@ -6,44 +7,49 @@ import { TMXTileMap } from './tmx-tile-map';
 /** Where stage record lists come from: a stage number gives its list, or an empty one for no stage. */
 export type LevelSource = (levelId: number) => LevelRecord[];
 
-let source: LevelSource | null = null;
-let currentLevelId: number | null = null;
+/** The game's stage tables, installed at start-up. */
+export const levelSource = createPort<LevelSource>('no stage source installed');
+/** The stage loaded last; the start-up step forgets it. */
+let loaded: { levelId: number | null } = { levelId: null };
 
 /** Loads stages by number: builds each stage's map and hands it to the world. */
 export const levelDirector = {
   /** Sets the source of the stage record lists (the game supplies its stage tables at start-up). */
-  setLevelSource(levelSource: LevelSource): void {
-    source = levelSource;
+  setLevelSource(source: LevelSource): void {
+    levelSource.install(source);
   },
 
-  /** Start-up step; there is nothing to prepare. */
-  reset(): void {},
+  /** Start-up step: no stage is loaded yet. */
+  reset(): void {
+    loaded = { levelId: null };
+  },
 
   /**
    * Builds the stage's map and installs it in the world, with the frame timer paused meanwhile if it
    * was running, so no frame sees a half-built map. An unknown stage changes nothing.
    */
   loadLevel(levelId: number): void {
-    const records = source?.(levelId) ?? [];
+    const records = levelSource.peek()?.(levelId) ?? [];
     if (records.length === 0) throw new Error('level ' + levelId + ' not found');
     const map = new TMXTileMap(records, 0, 0);
     const wasRunning = state.isRunning();
     if (wasRunning) state.pause();
     map.reset();
     map.load();
-    currentLevelId = levelId;
+    loaded.levelId = levelId;
     game.loadTMXLevel(map);
     if (wasRunning) state.resume();
   },
 
   /** The stage loaded last, or null before the first load. */
   getCurrentLevelId(): number | null {
-    return currentLevelId;
+    return loaded.levelId;
   },
 
   /** Loads the stage loaded last again. */
   reloadLevel(): void {
-    if (currentLevelId === null) throw new Error('level ' + currentLevelId + ' not found');
-    levelDirector.loadLevel(currentLevelId);
+    const { levelId } = loaded;
+    if (levelId === null) throw new Error('level ' + levelId + ' not found');
+    levelDirector.loadLevel(levelId);
   },
 };

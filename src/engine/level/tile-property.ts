@@ -25,7 +25,8 @@ export class TileProperty {
 
   constructor(pairs: NamedValue[]) {
     for (const pair of pairs) this[pair.name] = pair.value;
-    const kind = this.type === undefined ? '' : String(this.type).toLowerCase();
+    const { type } = this;
+    const kind = typeof type === 'string' || typeof type === 'number' ? String(type).toLowerCase() : '';
     this.isSolid = kind === TILE_TYPE.SOLID;
     this.isPlatform = kind === TILE_TYPE.PLATFORM;
     this.isLeftSlope = kind === TILE_TYPE.L_SLOPE;

@@ -5,7 +5,8 @@ import { debug, sys } from '../core/sys';
 import { tag } from '../core/tag';
 import { timer } from '../core/timer';
 import type { Viewport } from '../core/viewport';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
+import type { EntityDescriptor } from '../core/entity-descriptor';
+import type { UpdateResult } from '../core/screen-object';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { KEY } from '../input/key-codes';
@@ -16,6 +17,7 @@ import { frameBox, hitBy } from './hit-test';
 import { spawnHoldItem } from './hold-items';
 import { placePart } from './placement';
 import { findActionSet, getSpriteSet } from './sprite-registry';
+import { currentSpriteRules } from './sprite-rules';
 import type { ActionSet, SpriteFrame, SpriteSet } from './sprite-set';
 import type {
   CollideProp,
@@ -25,10 +27,19 @@ import type {
   HitVector,
   HoldItem,
   SpriteOptions,
+  Step,
 } from './sprite-types';
 
 /** The set of a sprite made without a sprite name (a text label): it has no pictures. */
 const NO_SET: SpriteSet = { imageNames: [], rects: [], frames: [], actions: {} };
+
+/** The direction keys as movement intents. */
+const KEY_INTENTS = new Map<number, [Step, Step]>([
+  [KEY.LEFT, [-1, 0]],
+  [KEY.RIGHT, [1, 0]],
+  [KEY.UP, [0, -1]],
+  [KEY.DOWN, [0, 1]],
+]);
 
 /**
  * The animated sprite every world object and widget is built on: it plays named animations of its
@@ -206,7 +217,7 @@ export class BaseSprite extends Rect {
   }
 
   /** Rebuilds the boxes and the visibility, then steps the animation when the gate is open. */
-  update(): boolean {
+  update(): UpdateResult {
     this.updateCollisionBox();
     this.visible = this.vp.isVisible(this.collisionBodyBox ?? this.collisionActBox ?? this.collisionBox);
     if (!this.visible) return false;
@@ -237,15 +248,21 @@ export class BaseSprite extends Rect {
 
   /** Sets velocity and facing for one direction key. */
   doMove(key: number): void {
+    const [dx, dy] = KEY_INTENTS.get(key) ?? [0, 0];
+    this.move(dx, dy);
+  }
+
+  /**
+   * A movement intent: dx −1 heads left and 1 right (turning to face that way), dy −1 up and 1 down,
+   * each at the object's speed; 0 leaves that axis as it is.
+   */
+  move(dx: Step, dy: Step): void {
     const faceRight = this.initDirection === tag.TAG_DIRECTION_RIGHT;
-    if (key === KEY.LEFT) {
-      this.vel.x = -this.accel.x * timer.tick;
-      this.flipX(faceRight);
-    } else if (key === KEY.RIGHT) {
-      this.vel.x = this.accel.x * timer.tick;
-      this.flipX(!faceRight);
-    } else if (key === KEY.UP) this.vel.y = -this.accel.y * timer.tick;
-    else if (key === KEY.DOWN) this.vel.y = this.accel.y * timer.tick;
+    if (dx !== 0) {
+      this.vel.x = dx * this.accel.x * timer.tick;
+      this.flipX(dx < 0 ? faceRight : !faceRight);
+    }
+    if (dy !== 0) this.vel.y = dy * this.accel.y * timer.tick;
   }
 
   /** The attack and body boxes of the current frame in world pixels; the depth is the body's bottom. */
@@ -303,7 +320,7 @@ export class BaseSprite extends Rect {
     this.setCurrentSpriteFrame(k);
     this.spawnHoldItems(k);
     this.testAttack(k);
-    if (k === 1 && this.currentAnim === 'dead') this.creditKill();
+    if (k === 1 && this.currentAnim === 'dead') currentSpriteRules().payKill(this);
     if (k === 0 && passEnds) this.endPass();
     this.fpscount = 0;
   }
@@ -316,23 +333,15 @@ export class BaseSprite extends Rect {
 
   /**
    * Attacks on the attack steps with the boxes rebuilt at the start of this update, that is those of the
-   * step shown before: the frame data puts each blow one step ahead of its test. An object named exactly
-   * "monster1" is the exception and tests with the boxes of the new step.
+   * step shown before: the frame data puts each blow one step ahead of its test. The sprite rules may
+   * name objects that test with the boxes of the new step instead.
    */
   private testAttack(step: number): void {
     const anim = this.collisionAnim;
     if (!this.isCollision || anim === null || !this.currentAnim.includes(anim)) return;
     if (!this.collisionFrames.includes(step)) return;
-    if (this.name === 'monster1') this.updateCollisionBox();
+    if (currentSpriteRules().testsWithNewStep(this.name)) this.updateCollisionBox();
     if (this.collisionBodyBox && this.collisionActBox) game.collide(this);
-  }
-
-  /** The dying object's gold and one kill go to the hero. */
-  private creditKill(): void {
-    const hero = sys.player;
-    if (!(hero instanceof BaseSprite)) return;
-    hero.baseStats.gold += this.baseStats.gold;
-    hero.baseStats.kills += 1;
   }
 
   private endPass(): void {

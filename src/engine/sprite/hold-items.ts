@@ -1,6 +1,6 @@
 import { game } from '../core/game';
 import { tag } from '../core/tag';
-import { entityPool } from '../entity/entity-pool';
+import { entityPool } from '../core/entity-pool';
 import type { BaseSprite } from './base-sprite';
 import type { HoldItem } from './sprite-types';
 

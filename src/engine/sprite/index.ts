@@ -1,8 +1,8 @@
 export { BaseSprite } from './base-sprite';
-export { currentHero } from './hero';
 export { facesRight } from './hold-items';
 export { registerSpriteSet, getSpriteSet, actionSetName, spriteSetKey } from './sprite-registry';
 export { emptyStats, type BaseStats } from './base-stats';
+export { spriteRules, type RuledSprite, type SpriteRules } from './sprite-rules';
 export type { FramePart } from './frame-part';
 export type {
   CollideProp,

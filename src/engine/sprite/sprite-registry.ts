@@ -1,4 +1,5 @@
 import type { ActionSet, SpriteSet } from './sprite-set';
+import { currentSpriteRules } from './sprite-rules';
 
 const sets = new Map<string, SpriteSet>();
 
@@ -19,9 +20,9 @@ export function getSpriteSet(spriteName: string): SpriteSet {
   return set;
 }
 
-/** The action-set name an object animates with: a boss drops its first five characters ("boss_"). */
+/** The action-set name an object animates with, by the installed sprite rules. */
 export function actionSetName(objectName: string): string {
-  return objectName.includes('boss') ? objectName.slice(5) : objectName;
+  return currentSpriteRules().actionSetName(objectName);
 }
 
 /** The action set of an object name in a set; a missing entry is a data error. */

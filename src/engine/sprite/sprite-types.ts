@@ -45,3 +45,6 @@ export interface SpriteOptions {
 export interface EquipmentRecord {
   currentEquip: string[];
 }
+
+/** One axis of a movement intent: back, none, forth. */
+export type Step = -1 | 0 | 1;

@@ -185,7 +185,7 @@ function drawFocus(ctx: DrawingContext): void {
  * widgets' touch areas; a screen may say where the focus starts and what back means.
  */
 export const uiFocus = {
-  /** Listens to the menu commands and draws the outline over every screen. */
+  /** Listens to the menu commands and draws the outline over every screen; a second call changes nothing. */
   init(): void {
     if (focusState.detach.length > 0) return;
     focusState.detach.push(menuCommands.listen(onCommand), frameHooks.overlay(drawFocus));

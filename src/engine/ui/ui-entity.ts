@@ -1,6 +1,6 @@
 import type { DrawingContext } from '../../platform/platform';
-import { debug, type Widget } from '../core';
-import type { EntityDescriptor } from '../entity/entity-descriptor';
+import { debug, type UpdateResult, type Widget } from '../core';
+import type { EntityDescriptor } from '../core/entity-descriptor';
 import { Vector2d } from '../geometry';
 import { input, type TouchPoint } from '../input';
 import { BaseSprite, type FramePart } from '../sprite';
@@ -28,16 +28,10 @@ interface PlacementRequest {
 }
 
 /**
- * The sprite a widget is built on, seen without its world update and drawing, which a widget replaces:
- * its update also answers "touch", which the world sprite's flag-only signature doesn't allow.
- */
-const WidgetSprite = BaseSprite as new (descriptor: EntityDescriptor) => Omit<BaseSprite, 'update' | 'draw'>;
-
-/**
  * An image widget on the screen: a picture of the sprite set that can run an action or press keys when
  * one of its touch areas is touched. It works in back-buffer pixels and ignores the camera.
  */
-export class UIEntity extends WidgetSprite implements Widget {
+export class UIEntity extends BaseSprite implements Widget {
   /** Off: drawn, but touches, the press and the delay count all wait. */
   enable = true;
   /** Off: neither updated nor drawn. */
@@ -148,7 +142,7 @@ export class UIEntity extends WidgetSprite implements Widget {
   }
 
   /** Tests the touches and moves a press on; "touch" in every update of a press, the last included. */
-  update(): 'touch' | boolean {
+  update(): UpdateResult {
     if (!this.visible || !this.enable) return false;
     if (!this.touchAnyBtn && this.touchTestDue()) this.testTouches();
     if (!this.touchAnyBtn) return false;

@@ -1,5 +1,5 @@
 import type { DrawingContext } from '../../platform/platform';
-import type { Widget } from '../core';
+import type { UpdateResult, Widget } from '../core';
 
 /**
  * A group of widgets that a screen adds as one, such as a panel over the screen. A modal layer, while
@@ -18,7 +18,7 @@ export class WidgetLayer implements Widget {
   }
 
   /** Updates its widgets in order, stopping at the first that takes a touch; a shown modal layer always claims it. */
-  update(): 'touch' | boolean {
+  update(): UpdateResult {
     if (!this.visible) return false;
     for (const widget of this.uiObjects) if (widget.update() === 'touch') return 'touch';
     return this.modal ? 'touch' : false;

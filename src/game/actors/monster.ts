@@ -38,11 +38,6 @@ const DEATH_BLOOD: EffectSpec = {
   },
 };
 
-/** What the monsters read of the hero. */
-interface GoldOwner {
-  baseStats: { gold: number };
-}
-
 /** A monster of one of the five kinds: chases the hero, strikes or shoots, bleeds, dies and pays. */
 export class Monster extends ObjectEntity {
   readonly kind: MonsterKind;
@@ -92,7 +87,7 @@ export class Monster extends ObjectEntity {
     }
     this.setCurrentAnimation('dead', 'destroy', 0, DEATH_HOLD);
     this.currentAnimLock = true;
-    const hero = sys.player as GoldOwner | null;
+    const hero = sys.player;
     if (this.kind.paysOnFatalHit && hero) hero.baseStats.gold += this.baseStats.gold;
   }
 

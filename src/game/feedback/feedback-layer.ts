@@ -48,7 +48,7 @@ export class FeedbackLayer {
 
   constructor(private readonly source: FeedbackSource) {
     this.coins = new CoinBurst(
-      () => source.goldCounter.currentSpriteFrame[0] as FramePart | undefined,
+      (): FramePart | undefined => source.goldCounter.currentSpriteFrame[0],
       () => centreOf(source.goldCounter),
     );
     this.watch = new HitWatch({

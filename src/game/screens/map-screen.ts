@@ -1,3 +1,4 @@
+import type { PlayScreenArg } from './play-screen';
 import { game, isImageReady, loader, ScreenObject, state, video, type Viewport } from '../../engine/core';
 import { input } from '../../engine/input';
 import { chooseLevel, type Text, type UIEntity } from '../../engine/ui';
@@ -151,7 +152,8 @@ export class MapScreenObject extends ScreenObject {
 
   /** Starts the stage 300 ms after its pictures have arrived. */
   onPreLoad(stage: number): void {
-    platform().setTimeout(() => state.change(state.PLAY, [stage]), START_DELAY_MS);
+    const start: PlayScreenArg = [stage];
+    platform().setTimeout(() => state.change(state.PLAY, start), START_DELAY_MS);
   }
 
   /** The visible part of the map follows the new size, kept inside the picture; the pins' strip too. */

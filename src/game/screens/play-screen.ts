@@ -1,5 +1,5 @@
 import { entityPool, type EntityDescriptor } from '../../engine/entity';
-import { game, ScreenObject, state, sys, video, type WorldObject } from '../../engine/core';
+import { game, ScreenObject, state, sys, video, type HeroLike } from '../../engine/core';
 import { input } from '../../engine/input';
 import { levelDirector } from '../../engine/level';
 import type { UIEntity } from '../../engine/ui';
@@ -29,12 +29,15 @@ const REVIVE_SHARE = 0.06;
 const LAST_STAGE_WON = 26;
 
 /** What the play screen reads of the hero. */
-interface Hero extends WorldObject {
+interface Hero extends HeroLike {
   baseStats: { hp: number; currentHp: number; gold: number; kills: number };
   weaponType: string[];
   weapon: number;
   changeWeapon(): void;
 }
+
+/** What the play screen is started with: the stage to fight. */
+export type PlayScreenArg = [stage: number];
 
 /** A stage being fought: the level, the hero, the waves of monsters, the HUD and the dialogs. */
 export class PlayScreenObject extends ScreenObject {
@@ -84,7 +87,7 @@ export class PlayScreenObject extends ScreenObject {
       goldCounter: this.hud.gold,
     });
     this.addUI(this.feedback.stepper);
-    Object.values(this.dialogs).forEach((widget) => this.addUI(widget));
+    for (const widget of Object.values(this.dialogs)) this.addUI(widget);
     this.hints = this.addUI(
       new HintLayer({
         hero: () => this.player as HintHero | null,
@@ -92,13 +95,13 @@ export class PlayScreenObject extends ScreenObject {
         quiet: () => this.dialogs.levelBoxUI.visible,
       }),
     );
-    Object.values(this.hud).forEach((widget) => this.addUI(widget));
+    for (const widget of Object.values(this.hud)) this.addUI(widget);
     this.addUI(this.feedback.painter);
   }
 
   /** Starts the stage whose number is the first element of the argument. */
-  onResetEvent(arg?: unknown): void {
-    const stage = (arg as number[])[0];
+  onResetEvent(arg: PlayScreenArg): void {
+    const [stage] = arg;
     sys.spriteName = 'play';
     this.currentWave = 0;
     this.player = null;

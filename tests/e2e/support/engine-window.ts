@@ -1,15 +1,5 @@
-import type { game, loader, ScreenObject, state, video } from '../../../src/engine/core';
-import type { input, KEY } from '../../../src/engine/input';
-
-/** The parts of `window.me` the browser tests drive, typed from the engine's own modules. */
-export interface EngineNamespace {
-  state: typeof state;
-  game: typeof game;
-  video: typeof video;
-  loader: typeof loader;
-  input: typeof input & { KEY: typeof KEY };
-  ScreenObject: typeof ScreenObject;
-}
+/** `window.me` as the page declares it. */
+export type EngineNamespace = Window['me'];
 
 /** What the tests' probe screens record in the page. */
 export interface ProbeLog {

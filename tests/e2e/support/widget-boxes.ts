@@ -47,7 +47,7 @@ export function widgetBoxes(page: Page): Promise<{ width: number; height: number
       if (!value || typeof value !== 'object' || depth > 3) return;
       if (screen.uiObjects.includes(value as Widget)) names.set(value, path);
       if (value === screen.uiObjects) return;
-      for (const [key, child] of Object.entries(value as object)) {
+      for (const [key, child] of Object.entries(value)) {
         if (key === 'vp' || key === 'uiObjects') continue;
         walk(child, path ? `${path}.${key}` : key, depth + 1);
       }

@@ -1,18 +1,15 @@
-import { _init_ME, game, loader, ScreenObject, sys } from '../../../src/engine/core';
+import { game, loader, ScreenObject, sys } from '../../../src/engine/core';
 import { entityPool, type EntityDescriptor, type ObjectEntity } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import { levelDirector } from '../../../src/engine/level';
 import type { BaseSprite } from '../../../src/engine/sprite';
-import { registerEntityClasses } from '../../../src/game/actors';
 import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';
-import { installContent } from '../../../src/game/content';
+import { installGame } from '../../../src/game/main';
 import { storage } from '../../../src/game/progress';
 import { stageImages } from '../../../src/game/screens/stage-images';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 
-/** The keys the game binds, each to its own code. */
-const GAME_KEYS = ['LEFT', 'RIGHT', 'UP', 'DOWN', 'Z', 'X', 'C'] as const;
 /** The equipment of a new player: every level at 0. */
 const NO_UPGRADES = { sword_level: 0, armour_level: 0, shield_level: 0, gun_level: 0 };
 /** Loading the stage pictures never takes this long on the fake host. */
@@ -27,11 +24,7 @@ let fake: FakePlatform;
 export function bootStage(seed = 1): FakePlatform {
   fake = installFakePlatform({ width: 854, height: 480, seed });
   fake.run(() => {
-    installContent();
-    if (!_init_ME()) throw new Error('the engine did not start');
-    registerEntityClasses();
-    for (const key of GAME_KEYS) input.bindKey(KEY[key], KEY[key]);
-    input.enableTouchEvent(true);
+    if (!installGame()) throw new Error('the engine did not start');
     loader.preload(stageImages(1, NO_UPGRADES), () => {});
   });
   for (let t = 0; loader.getLoadPercent() < 1 && t < LOAD_LIMIT_MS; t += 50) fake.advance(50);

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/core';
 import { KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';
@@ -22,7 +22,7 @@ const BOLTS = ['player_bullet1', 'player_bullet2', 'player_bullet3'];
 let fake: FakePlatform;
 let hero: player;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootStage();
 });
 beforeEach(() => {

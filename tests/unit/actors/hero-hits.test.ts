@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game, Viewport } from '../../../src/engine/core';
 import { KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';
@@ -9,7 +9,7 @@ import { bootStage, fireShot, frames, framesUntil, makeHero, openStage, tap } fr
 let fake: FakePlatform;
 let hero: player;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootStage();
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/core';
 import { KEY } from '../../../src/engine/input';
 import { storage } from '../../../src/game/progress';
@@ -23,7 +23,7 @@ let fake: FakePlatform;
 let hero: player;
 let dummy: Monster;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootStage();
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { input, KEY } from '../../../src/engine/input';
 import type { player } from '../../../src/game/actors/hero';
 import type { FakePlatform } from '../../support/fake-platform';
@@ -7,7 +7,7 @@ import { bootStage, frames, makeHero, openStage, tap } from './actor-stage';
 let fake: FakePlatform;
 let hero: player;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootStage();
 });
 beforeEach(() => {

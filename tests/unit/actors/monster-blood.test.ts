@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/core';
 import type { EffectSprite } from '../../../src/engine/entity';
 import type { Monster } from '../../../src/game/actors/monster';
@@ -18,7 +18,7 @@ import {
 
 let fake: FakePlatform;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootStage();
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, type Attacker } from '../../../src/engine/core';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import type { player } from '../../../src/game/actors/hero';
@@ -18,7 +18,7 @@ const HERO = { x: 400, y: 300 };
 let fake: FakePlatform;
 let hero: player;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootStage();
 });
 beforeEach(() => {

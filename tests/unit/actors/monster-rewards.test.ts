@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/core';
 import { monsterSprites } from '../../../src/data/sprites/monster';
 import type { player } from '../../../src/game/actors/hero';
@@ -20,7 +20,7 @@ import {
 let fake: FakePlatform;
 let hero: player;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootStage();
 });
 beforeEach(() => {

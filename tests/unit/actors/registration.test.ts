@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tag } from '../../../src/engine/core';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from '../../../src/engine/entity';
 import { registerEntityClasses } from '../../../src/game/actors';
@@ -31,7 +31,7 @@ const NAMES = [
 
 const CLASSES: Record<string, unknown> = { player, ...shots, ...monsters, ...blood };
 
-beforeAll(() => {
+beforeEach(() => {
   bootStage();
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addons, type FollowParams } from '../../../src/engine/addons';
 import { sys, tag } from '../../../src/engine/core';
 import { ObjectEntity, PlayerEntity } from '../../../src/engine/entity';
@@ -9,7 +9,7 @@ import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-wor
 import type { FakePlatform } from '../../support/fake-platform';
 
 let fake: FakePlatform;
-beforeAll(() => {
+beforeEach(() => {
   fake = bootFixtureWorld().fake;
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { _init_ME } from '../../../src/engine/core';
+import { _init_ME } from '../../../src/engine/start-up';
 import {
   installFakePlatform,
   type FakePlatform,

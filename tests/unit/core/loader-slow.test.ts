@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import type { FakePlatform } from '../../support/fake-platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loader } from '../../../src/engine/core';
 import { bootEngine, FIXTURE_IMAGES } from './boot-engine';
 
-const fake = bootEngine({ imageLatency: 150 });
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine({ imageLatency: 150 });
+});
 const NO_CALLBACK = '请定义loader的回调函数，如:me.loader.onload = onloadCallback';
 
 describe('the image loader with slow images', () => {

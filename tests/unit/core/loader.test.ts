@@ -1,8 +1,12 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loader } from '../../../src/engine/core';
 import { bootEngine, FIXTURE_IMAGES } from './boot-engine';
 
-const fake = bootEngine();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+});
 const FAILED = '图片加载失败！请检查图片路径或图片文件！';
 
 /** Loads a list to the end, so each test starts from a loader with nothing outstanding. */

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, ScreenObject, tag, type Widget } from '../../../src/engine/core';
 import { RecordingSurface } from '../../support/recording-context';
 import { bootEngine } from './boot-engine';
 
-bootEngine();
+beforeEach(() => {
+  bootEngine();
+});
 
 /** A widget that logs its update and draw and answers a given update result. */
 function widget(name: string, log: string[], answer: 'touch' | boolean = true): Widget {

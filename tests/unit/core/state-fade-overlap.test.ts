@@ -1,15 +1,19 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game, state } from '../../../src/engine/core';
 import { bootEngine } from './boot-engine';
 import { probeScreen, takeLog } from './probe-screens';
 
-const fake = bootEngine();
-state.set(state.WELCOME, probeScreen('welcome'));
-state.set(state.MENU, probeScreen('map'));
-state.set(state.PLAY, probeScreen('play'));
-state.set(state.SHOP, probeScreen('shop'));
-state.setTransition(state.SHOP, false);
-state.setTransition(state.WELCOME, false);
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+  state.set(state.WELCOME, probeScreen('welcome'));
+  state.set(state.MENU, probeScreen('map'));
+  state.set(state.PLAY, probeScreen('play'));
+  state.set(state.SHOP, probeScreen('shop'));
+  state.setTransition(state.SHOP, false);
+  state.setTransition(state.WELCOME, false);
+});
 
 /** The lines of the log other than frame updates. */
 function switches(): string[] {

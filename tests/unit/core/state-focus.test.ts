@@ -1,11 +1,15 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../../src/engine/core';
 import { bootEngine } from './boot-engine';
 import { probeScreen, takeLog } from './probe-screens';
 
-const fake = bootEngine();
-state.set(state.LOADING, probeScreen('loading'));
-state.set(state.WELCOME, probeScreen('welcome'));
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+  state.set(state.LOADING, probeScreen('loading'));
+  state.set(state.WELCOME, probeScreen('welcome'));
+});
 
 /** How many frame steps run over the given time. */
 function framesIn(ms: number): number {

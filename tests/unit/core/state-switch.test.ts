@@ -1,21 +1,43 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game, state, sys } from '../../../src/engine/core';
+import type { FakePlatform } from '../../support/fake-platform';
 import { bootEngine } from './boot-engine';
 import { liveScreens, probeScreen, takeLog } from './probe-screens';
 
-const fake = bootEngine();
-for (const [id, name] of [
-  [state.LOADING, 'loading'],
-  [state.WELCOME, 'welcome'],
-  [state.MENU, 'map'],
-  [state.PLAY, 'play'],
-  [state.SHOP, 'shop'],
-] as const)
-  state.set(id, probeScreen(name));
+let fake: FakePlatform;
+
+/** A fresh engine with a probe screen for each state, nothing switched to yet. */
+beforeEach(() => {
+  fake = bootEngine();
+  for (const [id, name] of [
+    [state.LOADING, 'loading'],
+    [state.WELCOME, 'welcome'],
+    [state.MENU, 'map'],
+    [state.PLAY, 'play'],
+    [state.SHOP, 'shop'],
+  ] as const)
+    state.set(id, probeScreen(name));
+  liveScreens.clear();
+  takeLog();
+});
+
+/** Switches at once (no fade configured) and forgets what the switch logged. */
+function switchedTo(id: number): void {
+  fake.run(() => state.change(id));
+  takeLog();
+}
+
+/** The fade configured and the map's screen running for a while, as the game's screens run. */
+function fadingFromMap(): void {
+  switchedTo(state.WELCOME);
+  state.transition('fade', '#000000', 8);
+  state.setTransition(state.MENU, true);
+  fake.run(() => state.change(state.MENU, 'to the map'));
+  fake.advance(500);
+  takeLog();
+}
 
 describe('before any fade is configured', () => {
-  beforeEach(() => takeLog());
-
   it.each([11, -1, 2.5, Number.NaN, 100])('ignores a change to %s, which is no state id', (id) => {
     fake.run(() => state.change(id, 'lost'));
     fake.advance(200);
@@ -35,6 +57,7 @@ describe('before any fade is configured', () => {
   });
 
   it('runs the first frame one interval after the switch, then one every 50 ms', () => {
+    switchedTo(state.LOADING);
     fake.advance(49);
     expect(takeLog()).toEqual([]);
     fake.advance(1);
@@ -44,6 +67,9 @@ describe('before any fade is configured', () => {
   });
 
   it('replaces the old screen in the world and hands the argument over unchanged', () => {
+    switchedTo(state.LOADING);
+    fake.advance(200);
+    takeLog();
     const old = liveScreens.get('loading');
     const arg = [7, 'night'];
     let handed: unknown;
@@ -67,6 +93,7 @@ describe('before any fade is configured', () => {
   });
 
   it('builds a fresh screen object at every switch, even to the same state', () => {
+    switchedTo(state.PLAY);
     const first = liveScreens.get('play');
     fake.run(() => state.change(state.PLAY));
     expect(liveScreens.get('play')).not.toBe(first);
@@ -74,6 +101,7 @@ describe('before any fade is configured', () => {
   });
 
   it('ignores fade kinds other than "fade"', () => {
+    switchedTo(state.PLAY);
     state.transition('wipe', '#ffffff', 5);
     fake.run(() => state.change(state.WELCOME));
     expect(takeLog()).toEqual(['play destroyed', 'welcome made', 'welcome reset undefined']);
@@ -81,12 +109,10 @@ describe('before any fade is configured', () => {
 });
 
 describe('with the fade between screens configured', () => {
-  beforeEach(() => {
+  it('darkens over 8 frames and switches inside the 8th, which already starts the fade-out', () => {
+    switchedTo(state.WELCOME);
     fake.advance(500);
     takeLog();
-  });
-
-  it('darkens over 8 frames and switches inside the 8th, which already starts the fade-out', () => {
     state.transition('fade', '#000000', 8);
     state.setTransition(state.MENU, true);
     fake.run(() => state.change(state.MENU, 'to the map'));
@@ -104,6 +130,7 @@ describe('with the fade between screens configured', () => {
   });
 
   it('switches without darkening to a state whose flag is off, yet comes out of black', () => {
+    fadingFromMap();
     state.setTransition(state.SHOP, false);
     fake.run(() => state.change(state.SHOP));
     expect(takeLog()).toEqual(['map destroyed', 'shop made', 'shop reset undefined']);
@@ -113,6 +140,11 @@ describe('with the fade between screens configured', () => {
   });
 
   it('ignores a flag for an id that has no screen', () => {
+    fadingFromMap();
+    state.setTransition(state.SHOP, false);
+    fake.run(() => state.change(state.SHOP));
+    fake.advance(500);
+    takeLog();
     state.setTransition(state.CREDITS, true);
     fake.run(() => state.change(state.MENU));
     fake.advance(8 * 50);

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sys, timer } from '../../../src/engine/core';
-import { installFakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
 
-const fake = installFakePlatform();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+});
 
 function frames(count: number, msEach: number): void {
   for (let i = 0; i < count; i++) {
@@ -32,6 +35,8 @@ describe('the frame clock', () => {
   });
 
   it('keeps the measured rate through a reset and starts the frame times anew', () => {
+    timer.init();
+    frames(10, 10);
     fake.advance(5000);
     timer.reset();
     expect([timer.fps, timer.frameCount, timer.elapsed, timer.now, timer.last]).toEqual([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _init_ME } from '../../../src/engine/core';
+import { _init_ME } from '../../../src/engine/start-up';
 import { installFakePlatform } from '../../support/fake-platform';
 
 describe('a host without a 2-D canvas', () => {

@@ -1,10 +1,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { drawingPaths, game, sys, video } from '../../../src/engine/core';
+import type { FakePlatform } from '../../support/fake-platform';
 import { recordingOf, type RecordingSurface } from '../../support/recording-context';
 import { bootEngine } from './boot-engine';
 
 const DEFAULT_PATHS = { ...drawingPaths };
-const fake = bootEngine({ width: 854, height: 480 });
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine({ width: 854, height: 480 });
+});
 /** The back buffer the video draws on now (a restart of the video makes a new one). */
 const back = () => recordingOf(video.getScreenFrameBuffer()).canvas as RecordingSurface;
 const sizeOf = (surface: { width: number; height: number }) => [surface.width, surface.height];

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Viewport } from '../../../src/engine/core';
 import { Rect, Vector2d } from '../../../src/engine/geometry';
-import { installFakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
 
-const fake = installFakePlatform();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+});
 const { AXIS } = Viewport;
 
 function camera(): Viewport {

@@ -1,10 +1,14 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game, ScreenObject, type LevelMap } from '../../../src/engine/core';
 import type { EntityDescriptor } from '../../../src/engine/entity';
 import { bootEngine } from './boot-engine';
 import { LoggedObject } from './world-fixtures';
 
-const fake = bootEngine();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+});
 const NO_COLLISION = 'WARNING : no collision map detected';
 
 /** A small stand-in for a loaded map: one tile layer object, two parallax layers, two object groups. */

@@ -1,10 +1,14 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game, ScreenObject, type Attacker } from '../../../src/engine/core';
 import { entityPool, type EntityDescriptor } from '../../../src/engine/entity';
 import { bootEngine } from './boot-engine';
 import { LoggedObject, takeWorldLog } from './world-fixtures';
 
-const fake = bootEngine();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+});
 const names = () => game.getGameObjects().map((o) => o.name);
 
 beforeEach(() => {

@@ -1,9 +1,11 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { game, ScreenObject, sys } from '../../../src/engine/core';
 import { bootEngine } from './boot-engine';
 import { LoggedObject, takeWorldLog } from './world-fixtures';
 
-bootEngine();
+beforeEach(() => {
+  bootEngine();
+});
 
 describe('the depth sort', () => {
   it("orders the objects by descending depth every 4th frame, after that frame's updates", () => {

@@ -1,9 +1,13 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { debug, game, loader, ScreenObject, timer, video } from '../../../src/engine/core';
 import { bootEngine, FIXTURE_IMAGES } from './boot-engine';
 import { drawnWith, LoggedObject, takeWorldLog, worldLog } from './world-fixtures';
 
-const fake = bootEngine({ width: 854, height: 480 });
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine({ width: 854, height: 480 });
+});
 const back = () => fake.surfaces[0].context;
 
 /** A screen that logs like the other fixtures. */

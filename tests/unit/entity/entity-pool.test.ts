@@ -1,8 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { entityPool, ObjectEntity } from '../../../src/engine/entity';
 import { bootFixtureWorld } from '../../support/fixtures/fixture-world';
 
-beforeAll(() => {
+beforeEach(() => {
   bootFixtureWorld();
   entityPool.add('fighter', ObjectEntity);
 });

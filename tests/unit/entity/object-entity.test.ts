@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddonSpec } from '../../../src/engine/addons';
 import { game, type CollisionMap, type CollisionResult } from '../../../src/engine/core';
 import { ObjectEntity, type EffectSpec } from '../../../src/engine/entity';
@@ -9,7 +9,7 @@ import { registerFixtureClasses } from '../../support/fixtures/fixture-classes';
 import { runSteps } from '../../support/fixtures/fixture-sprite';
 import { bootFixtureWorld, resetWorld, worldEntities } from '../../support/fixtures/fixture-world';
 
-beforeAll(() => {
+beforeEach(() => {
   bootFixtureWorld();
   registerFixtureClasses();
 });

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { tag } from '../../../src/engine/core';
 import { PlayerEntity, type ControlBinding } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
@@ -8,7 +8,7 @@ import type { FakePlatform } from '../../support/fake-platform';
 
 let fake: FakePlatform;
 let progress: FakeProgress;
-beforeAll(() => {
+beforeEach(() => {
   ({ fake, progress } = bootFixtureWorld());
 });
 beforeEach(() => {

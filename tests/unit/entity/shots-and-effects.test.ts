@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game, sys } from '../../../src/engine/core';
 import { FlyEntity } from '../../../src/engine/entity';
 import { FixtureBolt, FixtureSplash } from '../../support/fixtures/fixture-classes';
@@ -7,7 +7,7 @@ import type { FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
 
 let fake: FakePlatform;
-beforeAll(() => {
+beforeEach(() => {
   fake = bootFixtureWorld(7).fake;
 });
 beforeEach(() => {

@@ -1,9 +1,13 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gamepad, input, KEY, menuCommands, type MenuCommand } from '../../../src/engine/input';
 import { padWith, PAD, restingPad } from '../../support/fake-gamepad';
 import { bootEngine } from '../core/boot-engine';
 
-const fake = bootEngine();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+});
 
 /** Pad directions press the arrows' codes; A, B, X and Start press Z, X, C and P (P reports one press a press). */
 const LAYOUT = {

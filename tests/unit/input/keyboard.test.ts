@@ -1,11 +1,15 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { input, KEY } from '../../../src/engine/input';
+import { input, KEY, type KeyName } from '../../../src/engine/input';
 import { bootEngine } from '../core/boot-engine';
 
-const fake = bootEngine();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+});
 
 describe('key codes', () => {
-  it.each([
+  it.each<[KeyName, number]>([
     ['ENTER', 13],
     ['ESC', 27],
     ['SPACE', 32],
@@ -21,6 +25,11 @@ describe('key codes', () => {
     ['Z', 90],
   ])('%s is %i', (name, code) => {
     expect(KEY[name]).toBe(code);
+  });
+
+  it('has no entry for a misspelt name, which does not compile either', () => {
+    // @ts-expect-error: the table knows ENTER, not ENTRE
+    expect(KEY.ENTRE).toBeUndefined();
   });
 });
 

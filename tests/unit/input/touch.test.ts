@@ -1,9 +1,13 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sys, video } from '../../../src/engine/core';
 import { input, KEY } from '../../../src/engine/input';
 import { bootEngine } from '../core/boot-engine';
 
-const fake = bootEngine({ width: 1280, height: 720 });
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine({ width: 1280, height: 720 });
+});
 
 function windowOf(width: number, height: number): void {
   fake.setWindowSize(width, height);

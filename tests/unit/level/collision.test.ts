@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Vector2d } from '../../../src/engine/geometry';
 import { type Tile } from '../../../src/engine/level';
 import { bootEngine } from '../core/boot-engine';
@@ -12,7 +12,7 @@ import {
   tileLayerRecord,
 } from './level-fixtures';
 
-beforeAll(() => {
+beforeEach(() => {
   bootEngine();
 });
 

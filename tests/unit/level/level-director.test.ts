@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLevelData } from '../../../src/data/levels';
 import { drawManager, game, ScreenObject, state, type WorldObject } from '../../../src/engine/core';
 import {
   EdgeCollisionMap,
   levelDirector,
+  levelSource,
   ParallaxLayer,
   TMXLayer,
   TMXTileMap,
@@ -18,7 +19,7 @@ let fake: FakePlatform;
 /** Stage 99 exists only in this source: a small map without a collision layer. */
 const SMALL_STAGE: LevelRecord[] = [mapRecord(10, 5), blocksRecord(), parallaxRecord('3_bg0', 'back', 0)];
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootEngine();
   preload(fake, groupPictures(3));
 });
@@ -37,6 +38,8 @@ function runScreen(): void {
 }
 
 describe('before a source is set', () => {
+  beforeEach(() => levelSource.clear());
+
   it('has no current stage and finds no stage', () => {
     expect(levelDirector.getCurrentLevelId()).toBeNull();
     expect(() => levelDirector.loadLevel(1)).toThrow(new Error('level 1 not found'));
@@ -45,6 +48,8 @@ describe('before a source is set', () => {
 });
 
 describe('loading a stage', () => {
+  beforeEach(() => levelDirector.setLevelSource(getLevelData));
+
   it('installs the stage map in the world', () => {
     levelDirector.setLevelSource(getLevelData);
     levelDirector.loadLevel(13);
@@ -107,6 +112,8 @@ describe('loading a stage', () => {
 });
 
 describe('the frame timer while a stage loads', () => {
+  beforeEach(() => levelDirector.setLevelSource(getLevelData));
+
   /** Loads a stage and tells whether the frame timer ran while the world took the map. */
   function runningDuringLoad(levelId: number): boolean {
     let running = true;

@@ -1,11 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/core';
 import { ParallaxLayer } from '../../../src/engine/level';
 import { RecordingSurface } from '../../support/recording-context';
 import { bootEngine, FIXTURE_IMAGES } from '../core/boot-engine';
 import { preload } from './level-fixtures';
 
-beforeAll(() => {
+beforeEach(() => {
   // An 854 × 480 screen; pictures 1000 × 8, 60 × 40 and the stage's 1440 × 190 front picture.
   preload(bootEngine({ width: 854, height: 480 }), [
     { name: 'strip', src: '../tests/unit/level/fixtures/strip-1000x8.png' },

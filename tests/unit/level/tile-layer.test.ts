@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game, Viewport } from '../../../src/engine/core';
 import { TMXLayer, type LevelRecord, type TileMap } from '../../../src/engine/level';
 import type { FakePlatform } from '../../support/fake-platform';
@@ -17,7 +17,7 @@ import {
 
 let fake: FakePlatform;
 
-beforeAll(() => {
+beforeEach(() => {
   fake = bootEngine();
   preload(fake, [TILE_PICTURE]);
 });

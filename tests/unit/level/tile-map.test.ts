@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { getLevelData } from '../../../src/data/levels';
 import { Viewport } from '../../../src/engine/core';
 import {
@@ -20,7 +20,7 @@ import {
   tileLayerRecord,
 } from './level-fixtures';
 
-beforeAll(() => {
+beforeEach(() => {
   bootEngine();
 });
 

@@ -1,10 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LevelRecord, TileMap, TMXTileset, TMXTilesetList } from '../../../src/engine/level';
 import { RecordingSurface } from '../../support/recording-context';
 import { bootEngine } from '../core/boot-engine';
 import { blocksRecord, loadedMap, mapRecord, preload, TILE_PICTURE } from './level-fixtures';
 
-beforeAll(() => {
+beforeEach(() => {
   preload(bootEngine(), [TILE_PICTURE]);
 });
 

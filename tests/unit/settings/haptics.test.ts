@@ -6,7 +6,10 @@ import { restingPad } from '../../support/fake-gamepad';
 import type { FakePlatform } from '../../support/fake-platform';
 import { bootEngine } from '../core/boot-engine';
 
-const fake: FakePlatform = bootEngine();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootEngine();
+});
 const LAYOUT = { left: KEY.LEFT, right: KEY.RIGHT, up: KEY.UP, down: KEY.DOWN, buttons: [] };
 
 describe('a shake for a hit', () => {

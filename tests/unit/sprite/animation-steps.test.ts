@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/core';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps, shownStep } from '../../support/fixtures/fixture-sprite';
@@ -7,7 +7,7 @@ import { bootFixtureWorld, resetWorld, worldEntities } from '../../support/fixtu
 import type { FakePlatform } from '../../support/fake-platform';
 
 let fake: FakePlatform;
-beforeAll(() => {
+beforeEach(() => {
   fake = bootFixtureWorld().fake;
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game, sys } from '../../../src/engine/core';
 import type { Vector2d } from '../../../src/engine/geometry';
 import { BaseSprite, type HitVector } from '../../../src/engine/sprite';
@@ -8,7 +8,7 @@ import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-wor
 import type { FakePlatform } from '../../support/fake-platform';
 
 let fake: FakePlatform;
-beforeAll(() => {
+beforeEach(() => {
   fake = bootFixtureWorld().fake;
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { debug, game, loader, sys } from '../../../src/engine/core';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite } from '../../support/fixtures/fixture-sprite';
@@ -10,7 +10,7 @@ const surface = new RecordingSurface(854, 480);
 const ctx = surface.context;
 const IDENTITY = [1, 0, 0, 1, 0, 0];
 
-beforeAll(() => {
+beforeEach(() => {
   bootFixtureWorld();
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loader } from '../../../src/engine/core';
 import { BaseSprite, registerSpriteSet } from '../../../src/engine/sprite';
 import { SHEET_A } from '../../support/fixtures/fixture-images';
@@ -8,7 +8,7 @@ import { bootFixtureWorld } from '../../support/fixtures/fixture-world';
 import type { FakePlatform } from '../../support/fake-platform';
 
 let fake: FakePlatform;
-beforeAll(() => {
+beforeEach(() => {
   fake = bootFixtureWorld().fake;
 });
 

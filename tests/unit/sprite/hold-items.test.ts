@@ -1,11 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { game, tag } from '../../../src/engine/core';
 import type { BaseSprite, HoldItem } from '../../../src/engine/sprite';
 import { registerFixtureClasses } from '../../support/fixtures/fixture-classes';
 import { fixtureSprite, runSteps } from '../../support/fixtures/fixture-sprite';
 import { bootFixtureWorld, resetWorld, worldEntities } from '../../support/fixtures/fixture-world';
 
-beforeAll(() => {
+beforeEach(() => {
   bootFixtureWorld();
   registerFixtureClasses();
 });

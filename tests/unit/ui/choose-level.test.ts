@@ -1,11 +1,15 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debug, game, ScreenObject } from '../../../src/engine/core';
-import type { EntityDescriptor } from '../../../src/engine/entity/entity-descriptor';
+import type { EntityDescriptor } from '../../../src/engine/core/entity-descriptor';
 import { input } from '../../../src/engine/input';
 import { chooseLevel, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, bootUi, BUTTON_SOURCE_X, drawnRects, PIN, ui } from './ui-fixture';
 
-const fake = bootUi();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootUi();
+});
 const LIMIT = { x: 0, y: 0, w: 854, h: 480 };
 
 /**

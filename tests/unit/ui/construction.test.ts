@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import type { FakePlatform } from '../../support/fake-platform';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Text, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, bootUi, BUTTON, ITEM_OFFSET, PAD, ui } from './ui-fixture';
 
-const fake = bootUi();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootUi();
+});
 
 describe('widget placement', () => {
   it.each([

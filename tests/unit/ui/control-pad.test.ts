@@ -1,9 +1,13 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { input, KEY } from '../../../src/engine/input';
 import { UIEntity } from '../../../src/engine/ui';
 import { bootUi, PAD, ui } from './ui-fixture';
 
-const fake = bootUi();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootUi();
+});
 const ARROWS = { UP: KEY.UP, RIGHT: KEY.RIGHT, DOWN: KEY.DOWN, LEFT: KEY.LEFT };
 
 /** The pad picture at (200, 200): its corner is (190, 180), its thirds 40 × 30. */

@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { debug, game } from '../../../src/engine/core';
 import { Text, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, BAR, bootUi, drawnRects, ITEM_OFFSET, ui } from './ui-fixture';
 
-bootUi();
+beforeEach(() => {
+  bootUi();
+});
 
 /** The first item frame's source rectangle in "btn". */
 const ITEM_SOURCE = [284, 0, 140, 56];

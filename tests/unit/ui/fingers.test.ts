@@ -1,3 +1,4 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenObject } from '../../../src/engine/core';
 import { input, KEY } from '../../../src/engine/input';
@@ -5,9 +6,12 @@ import { UIEntity } from '../../../src/engine/ui';
 import type { FakeFinger } from '../../support/fake-platform';
 import { bootUi, PAD, ui } from './ui-fixture';
 
-const fake = bootUi();
-input.enableMouseEvent(true);
-input.bindKey(KEY.LEFT, KEY.LEFT);
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootUi();
+  input.enableMouseEvent(true);
+  input.bindKey(KEY.LEFT, KEY.LEFT);
+});
 
 /** A pad with its corner at (200, 200) and an attack-like button whose hit clears and presses Z. */
 function controls(): { pad: UIEntity; attack: UIEntity; screen: ScreenObject } {

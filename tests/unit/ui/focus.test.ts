@@ -1,3 +1,4 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenObject, state } from '../../../src/engine/core';
 import { input, KEY } from '../../../src/engine/input';
@@ -5,9 +6,13 @@ import { chooseLevel, uiFocus, UIEntity, WidgetLayer } from '../../../src/engine
 import type { RecordingContext } from '../../support/recording-context';
 import { backBuffer, bootUi, BUTTON, ui } from './ui-fixture';
 
-const fake = bootUi();
-input.bindKey(KEY.Z, KEY.Z);
-uiFocus.init();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootUi();
+  input.bindKey(KEY.Z, KEY.Z);
+  uiFocus.init();
+  state.set(SCREEN_ID, GridScreen);
+});
 afterAll(() => uiFocus.shutdown());
 
 /** Logs each pressed widget's name. */
@@ -79,7 +84,6 @@ class GridScreen extends ScreenObject {
 }
 
 const SCREEN_ID = state.CREDITS;
-state.set(SCREEN_ID, GridScreen);
 
 function screen(): GridScreen {
   return state.current() as GridScreen;

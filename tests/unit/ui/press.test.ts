@@ -1,10 +1,14 @@
+import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenObject } from '../../../src/engine/core';
 import { input, KEY } from '../../../src/engine/input';
 import { UIEntity } from '../../../src/engine/ui';
 import { bootUi, BUTTON_SOURCE_X, ui } from './ui-fixture';
 
-const fake = bootUi();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootUi();
+});
 
 /** A button at (100, 100), 140 × 56, whose area is its picture. */
 function button(fields = {}): UIEntity {

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import type { FakePlatform } from '../../support/fake-platform';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenObject, video } from '../../../src/engine/core';
 import { chooseLevel, Text, UIEntity } from '../../../src/engine/ui';
 import { bootUi, ui } from './ui-fixture';
 
-const fake = bootUi();
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = bootUi();
+});
 
 function windowOf(width: number, height: number): void {
   fake.setWindowSize(width, height);

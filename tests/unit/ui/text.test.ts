@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Text } from '../../../src/engine/ui';
 import { bootUi } from './ui-fixture';
 
-bootUi();
+beforeEach(() => {
+  bootUi();
+});
 
 describe('a label font', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { _init_ME, loader, video } from '../../../src/engine/core';
-import type { EntityDescriptor } from '../../../src/engine/entity/entity-descriptor';
+import { loader, video } from '../../../src/engine/core';
+import { _init_ME } from '../../../src/engine/start-up';
+import type { EntityDescriptor } from '../../../src/engine/core/entity-descriptor';
 import { input } from '../../../src/engine/input';
 import { registerSpriteSet, type AnimationStep, type SpriteSet } from '../../../src/engine/sprite';
 import { recordingOf, type RecordingContext } from '../../support/recording-context';

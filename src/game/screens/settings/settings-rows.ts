@@ -2,9 +2,9 @@
 export interface SettingsRow {
   label: string;
   /** The value shown, read afresh whenever the panel is drawn. */
-  value(): string;
+  value: () => string;
   /** Pressing the value; a row without it only shows its value. */
-  press?(): void;
+  press?: () => void;
   /** Drawn wider, across the label's place (a row whose value says what it does). */
   wide?: boolean;
 }

@@ -1,5 +1,5 @@
 import { sys } from '../core/sys';
-import { BaseSprite } from './base-sprite';
+import { BaseSprite } from '../sprite/base-sprite';
 
 /** The hero of the current stage (`sys.player`), or null when there is none. */
 export function currentHero(): BaseSprite | null {

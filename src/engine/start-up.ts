@@ -1,0 +1,41 @@
+import { audio } from './audio';
+import { drawManager, frameHooks, game, loader, state, timer, video, windowFocus } from './core';
+import { entityPool } from './entity';
+import { gamepad, input } from './input';
+import { levelDirector } from './level';
+import { uiFocus } from './ui';
+
+/**
+ * Stops the engine: the frame timer, the sound, the loader's poll, the deferred calls, every host
+ * listener and every frame hook. Content the game installed (sprite sets, classes, ports) stays.
+ */
+export function shutdown(): void {
+  state.shutdown();
+  audio.shutdown();
+  loader.shutdown();
+  game.shutdown();
+  uiFocus.shutdown();
+  gamepad.shutdown();
+  input.shutdown();
+  windowFocus.shutdown();
+}
+
+/**
+ * Brings the engine modules up in their fixed order, after stopping whatever ran before, so a second
+ * start leaves one listener of each kind; false when no drawing surface can be made.
+ */
+export function _init_ME(): boolean {
+  shutdown();
+  frameHooks.init();
+  timer.init();
+  loader.init();
+  drawManager.init();
+  input.init();
+  state.init();
+  entityPool.init();
+  levelDirector.reset();
+  if (!video.init()) return false;
+  game.init();
+  audio.init();
+  return true;
+}
