@@ -7,6 +7,7 @@ import type {
 } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { frameHooks } from '../core/frame-hooks';
+import { addListener } from '../core/listener-set';
 import { sys } from '../core/sys';
 import { video } from '../core/video';
 import { windowFocus } from '../core/window-focus';
@@ -235,9 +236,7 @@ export const input = {
   /** Hears every key press and release before the bindings do (a key of the game's own); returns its remover. */
   listenKeys(listener: KeyListener): Detach {
     listenToKeyboard();
-    const { keyListeners } = s;
-    keyListeners.add(listener);
-    return () => keyListeners.delete(listener);
+    return addListener(s.keyListeners, listener);
   },
 
   unbindKey(code: number): void {
