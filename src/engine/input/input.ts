@@ -139,13 +139,18 @@ function appendPoints(event: PointerEventLike, mouse: boolean): void {
   s.pointers.append(event.points.map((point) => toLogical(point, mouse ? MOUSE_ID : point.identifier)));
 }
 
-function onTouchDown(event: PointerEventLike): void {
-  s.touchSeen = true;
+/** A finger or the mouse button goes down (or a finger moves): its points join the list. */
+function onPointerDown(event: PointerEventLike, mouse: boolean): void {
   if (!s.capture) return;
   menuCommands.emit('pointer');
   s.pressed = true;
   event.preventDefault();
-  appendPoints(event, false);
+  appendPoints(event, mouse);
+}
+
+function onTouchDown(event: PointerEventLike): void {
+  s.touchSeen = true;
+  onPointerDown(event, false);
 }
 
 /** A finger lifts: only what that finger pressed is released; the other fingers keep theirs. */
@@ -160,11 +165,7 @@ function onTouchUp(event: PointerEventLike): void {
 }
 
 function onMouseDown(event: PointerEventLike): void {
-  if (!s.capture) return;
-  menuCommands.emit('pointer');
-  s.pressed = true;
-  event.preventDefault();
-  appendPoints(event, true);
+  onPointerDown(event, true);
 }
 
 function onMouseMove(event: PointerEventLike): void {
