@@ -124,19 +124,16 @@ function onBoundKeyUp(code: number): boolean {
   return true;
 }
 
-/** A window point mapped into the picture's logical pixels, wherever the picture sits in the window. */
-function toLogical(point: PointerPoint, id: number | undefined): TouchPoint {
+/** The event's points mapped into the picture's logical pixels, wherever the picture sits in the window. */
+function appendPoints(event: PointerEventLike, mouse: boolean): void {
   const { left, top } = video.getScreenCanvas().position();
   const picture = video.getDisplayRect();
-  return {
+  const toLogical = (point: PointerPoint): TouchPoint => ({
     x: Math.floor(sys.bufferCanvasScale * (point.clientX - left - picture.x)),
     y: Math.floor(sys.bufferCanvasScale * (point.clientY - top - picture.y)),
-    id,
-  };
-}
-
-function appendPoints(event: PointerEventLike, mouse: boolean): void {
-  s.pointers.append(event.points.map((point) => toLogical(point, mouse ? MOUSE_ID : point.identifier)));
+    id: mouse ? MOUSE_ID : point.identifier,
+  });
+  s.pointers.append(event.points.map(toLogical));
 }
 
 /** A finger or the mouse button goes down (or a finger moves): its points join the list. */
