@@ -82,6 +82,11 @@ function press(action: number): void {
   s.keyLocked.set(action, s.keyLock.get(action) ?? false);
 }
 
+function release(action: number): void {
+  s.keyStatus.set(action, false);
+  s.keyLocked.set(action, false);
+}
+
 /** Hands a key to every raw key listener; true when one of them took it. */
 function toListeners(code: number, edge: 'down' | 'up'): boolean {
   let taken = false;
@@ -119,8 +124,7 @@ function onBoundKeyUp(code: number): boolean {
   const action = s.bindings.get(code);
   if (action === undefined) return false;
   s.keyboardHeld.delete(action);
-  s.keyStatus.set(action, false);
-  s.keyLocked.set(action, false);
+  release(action);
   return true;
 }
 
@@ -265,8 +269,7 @@ export const input = {
   /** Lets go of an action another device held, unless its key is still held on the keyboard. */
   releaseAction(action: number): void {
     if (s.keyboardHeld.has(action)) return;
-    s.keyStatus.set(action, false);
-    s.keyLocked.set(action, false);
+    release(action);
   },
 
   /** Hands the next key press, whatever it is, to the function instead of the bindings and the menus. */
