@@ -1,4 +1,5 @@
 import type { DrawingContext } from '../../platform/platform';
+import { addListener } from './listener-set';
 
 type Hook = () => void;
 type Overlay = (ctx: DrawingContext) => void;
@@ -29,23 +30,17 @@ export const frameHooks = {
 
   /** Runs the function at the start of every frame step; returns the function that removes it. */
   beforeUpdate(hook: Hook): () => void {
-    const { before } = h;
-    before.add(hook);
-    return () => before.delete(hook);
+    return addListener(h.before, hook);
   },
 
   /** Runs the function at the end of every frame step, after the copy; returns its remover. */
   afterStep(hook: Hook): () => void {
-    const { after } = h;
-    after.add(hook);
-    return () => after.delete(hook);
+    return addListener(h.after, hook);
   },
 
   /** Draws over every screen's widgets; returns the function that removes it. */
   overlay(draw: Overlay): () => void {
-    const { overlays } = h;
-    overlays.add(draw);
-    return () => overlays.delete(draw);
+    return addListener(h.overlays, draw);
   },
 
   /** Runs the start-of-step hooks; the frame step calls it. */

@@ -1,8 +1,9 @@
-import type { DrawingContext, TimerHandle } from '../../platform/platform';
+import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';
 import type { EntityDescriptor } from './entity-descriptor';
 import { entityPool } from './entity-pool';
+import { DeferredCalls } from './deferred-calls';
 import { drawManager } from './draw-manager';
 import { isImageReady, loader } from './loader';
 import { debug, sys } from './sys';
@@ -20,7 +21,7 @@ interface WorldState {
   foregrounds: WorldLayer[];
   context: DrawingContext | null;
   /** Removals asked for in this step, run after it. */
-  pendingRemovals: Set<TimerHandle>;
+  pendingRemovals: DeferredCalls;
   sortCount: number;
   paused: boolean;
   /** Whether init has made the camera and taken the context. */
@@ -34,7 +35,7 @@ function freshWorld(): WorldState {
     backgrounds: [],
     foregrounds: [],
     context: null,
-    pendingRemovals: new Set(),
+    pendingRemovals: new DeferredCalls(),
     sortCount: 0,
     paused: false,
     started: false,
@@ -47,8 +48,7 @@ let w: WorldState = freshWorld();
 const orderStep = sys.orderStep;
 
 function cancelRemovals(): void {
-  w.pendingRemovals.forEach((handle) => platform().cancelDefer(handle));
-  w.pendingRemovals.clear();
+  w.pendingRemovals.cancelAll();
 }
 
 function updateLayers(layers: WorldLayer[]): void {
@@ -164,13 +164,11 @@ export const game = {
     object.visible = false;
     object.isEntity = false;
     object.isDestroy = true;
-    const { objects, pendingRemovals } = w;
-    const handle = platform().defer(() => {
-      pendingRemovals.delete(handle);
+    const { objects } = w;
+    w.pendingRemovals.defer(() => {
       const index = objects.indexOf(object);
       if (index >= 0) objects.splice(index, 1);
     }, undefined);
-    pendingRemovals.add(handle);
   },
 
   /** Empties every list; objects are not destroyed. */

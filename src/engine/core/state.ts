@@ -1,5 +1,6 @@
 import type { Detach, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { DeferredCalls } from './deferred-calls';
 import { game } from './game';
 import type { ScreenClass, ScreenObject } from './screen-object';
 import { sys } from './sys';
@@ -38,7 +39,7 @@ interface MachineState {
   interval: number;
   frameTimer: TimerHandle | null;
   /** Switches asked for and not yet run. */
-  pendingSwitches: Set<TimerHandle>;
+  pendingSwitches: DeferredCalls;
   /** Detaches the focus and blur listeners. */
   detach: Detach[];
 }
@@ -53,7 +54,7 @@ function freshMachine(): MachineState {
     frame: null,
     interval: 50,
     frameTimer: null,
-    pendingSwitches: new Set(),
+    pendingSwitches: new DeferredCalls(),
     detach: [],
   };
 }
@@ -114,8 +115,7 @@ export const state = {
   /** Stops the frame timer, drops a switch not yet run and detaches the focus and blur listeners. */
   shutdown(): void {
     stopLoop();
-    m.pendingSwitches.forEach((handle) => platform().cancelDefer(handle));
-    m.pendingSwitches.clear();
+    m.pendingSwitches.cancelAll();
     m.detach.splice(0).forEach((detach) => detach());
   },
 
@@ -145,11 +145,7 @@ export const state = {
       game.viewport.fadeIn(m.fade.color, m.fade.duration, () => switchTo(id));
       return;
     }
-    const handle = platform().defer((target: number) => {
-      m.pendingSwitches.delete(handle);
-      switchTo(target);
-    }, id);
-    m.pendingSwitches.add(handle);
+    m.pendingSwitches.defer(switchTo, id);
   },
 
   pause(): void {

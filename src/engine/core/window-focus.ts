@@ -1,5 +1,6 @@
 import type { Detach, Platform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { addListener } from './listener-set';
 
 type Listener = () => void;
 
@@ -26,6 +27,12 @@ function attach(): void {
   );
 }
 
+/** Adds the listener to the edge's set, listening to the host first; returns the function that stops it. */
+function subscribe(edge: 'blur' | 'focus', listener: Listener): Detach {
+  attach();
+  return addListener(channel[edge], listener);
+}
+
 /**
  * The window's focus and blur, taken from the host once and handed to every engine module that
  * reacts to them (the frame timer, the key status), in the order they subscribed.
@@ -33,18 +40,12 @@ function attach(): void {
 export const windowFocus = {
   /** Calls the listener when the window loses focus; returns the function that stops it. */
   onBlur(listener: Listener): Detach {
-    attach();
-    const { blur } = channel;
-    blur.add(listener);
-    return () => blur.delete(listener);
+    return subscribe('blur', listener);
   },
 
   /** Calls the listener when the window gains focus; returns the function that stops it. */
   onFocus(listener: Listener): Detach {
-    attach();
-    const { focus } = channel;
-    focus.add(listener);
-    return () => focus.delete(listener);
+    return subscribe('focus', listener);
   },
 
   /** Detaches from the host and forgets every listener. */

@@ -18,7 +18,7 @@ export const PAD_BUTTON = {
 } as const;
 
 /** How far a stick must lean (of 1) before it counts as pushed. */
-export const DEAD_ZONE = 0.35;
+const DEAD_ZONE = 0.35;
 
 /** Which action each direction and button of a pad presses in the key status. */
 export interface PadLayout {
@@ -63,7 +63,7 @@ const D_PAD: [number, Direction][] = [
 ];
 
 /** The directions a pad points: its left stick beyond the dead zone, and its d-pad when it has the standard layout. */
-export function padDirections(pad: GamepadSnapshot): Set<Direction> {
+function padDirections(pad: GamepadSnapshot): Set<Direction> {
   const directions = new Set<Direction>();
   const [x = 0, y = 0] = pad.axes;
   if (x < -DEAD_ZONE) directions.add('left');

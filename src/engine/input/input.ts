@@ -7,6 +7,7 @@ import type {
 } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { frameHooks } from '../core/frame-hooks';
+import { addListener } from '../core/listener-set';
 import { sys } from '../core/sys';
 import { video } from '../core/video';
 import { windowFocus } from '../core/window-focus';
@@ -81,6 +82,11 @@ function press(action: number): void {
   s.keyLocked.set(action, s.keyLock.get(action) ?? false);
 }
 
+function release(action: number): void {
+  s.keyStatus.set(action, false);
+  s.keyLocked.set(action, false);
+}
+
 /** Hands a key to every raw key listener; true when one of them took it. */
 function toListeners(code: number, edge: 'down' | 'up'): boolean {
   let taken = false;
@@ -118,33 +124,34 @@ function onBoundKeyUp(code: number): boolean {
   const action = s.bindings.get(code);
   if (action === undefined) return false;
   s.keyboardHeld.delete(action);
-  s.keyStatus.set(action, false);
-  s.keyLocked.set(action, false);
+  release(action);
   return true;
 }
 
-/** A window point mapped into the picture's logical pixels, wherever the picture sits in the window. */
-function toLogical(point: PointerPoint, id: number | undefined): TouchPoint {
+/** The event's points mapped into the picture's logical pixels, wherever the picture sits in the window. */
+function appendPoints(event: PointerEventLike, mouse: boolean): void {
   const { left, top } = video.getScreenCanvas().position();
   const picture = video.getDisplayRect();
-  return {
+  const toLogical = (point: PointerPoint): TouchPoint => ({
     x: Math.floor(sys.bufferCanvasScale * (point.clientX - left - picture.x)),
     y: Math.floor(sys.bufferCanvasScale * (point.clientY - top - picture.y)),
-    id,
-  };
+    id: mouse ? MOUSE_ID : point.identifier,
+  });
+  s.pointers.append(event.points.map(toLogical));
 }
 
-function appendPoints(event: PointerEventLike, mouse: boolean): void {
-  s.pointers.append(event.points.map((point) => toLogical(point, mouse ? MOUSE_ID : point.identifier)));
-}
-
-function onTouchDown(event: PointerEventLike): void {
-  s.touchSeen = true;
+/** A finger or the mouse button goes down (or a finger moves): its points join the list. */
+function onPointerDown(event: PointerEventLike, mouse: boolean): void {
   if (!s.capture) return;
   menuCommands.emit('pointer');
   s.pressed = true;
   event.preventDefault();
-  appendPoints(event, false);
+  appendPoints(event, mouse);
+}
+
+function onTouchDown(event: PointerEventLike): void {
+  s.touchSeen = true;
+  onPointerDown(event, false);
 }
 
 /** A finger lifts: only what that finger pressed is released; the other fingers keep theirs. */
@@ -159,11 +166,7 @@ function onTouchUp(event: PointerEventLike): void {
 }
 
 function onMouseDown(event: PointerEventLike): void {
-  if (!s.capture) return;
-  menuCommands.emit('pointer');
-  s.pressed = true;
-  event.preventDefault();
-  appendPoints(event, true);
+  onPointerDown(event, true);
 }
 
 function onMouseMove(event: PointerEventLike): void {
@@ -235,9 +238,7 @@ export const input = {
   /** Hears every key press and release before the bindings do (a key of the game's own); returns its remover. */
   listenKeys(listener: KeyListener): Detach {
     listenToKeyboard();
-    const { keyListeners } = s;
-    keyListeners.add(listener);
-    return () => keyListeners.delete(listener);
+    return addListener(s.keyListeners, listener);
   },
 
   unbindKey(code: number): void {
@@ -268,8 +269,7 @@ export const input = {
   /** Lets go of an action another device held, unless its key is still held on the keyboard. */
   releaseAction(action: number): void {
     if (s.keyboardHeld.has(action)) return;
-    s.keyStatus.set(action, false);
-    s.keyLocked.set(action, false);
+    release(action);
   },
 
   /** Hands the next key press, whatever it is, to the function instead of the bindings and the menus. */

@@ -1,3 +1,4 @@
+import { addListener } from '../core/listener-set';
 import { KEY } from './key-codes';
 
 /** What a key or a pad asks of a menu; "pointer" tells that a mouse or a finger came into play. */
@@ -27,8 +28,7 @@ export const menuCommands = {
 
   /** Listens to the commands; returns the function that stops listening. */
   listen(listener: MenuListener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return addListener(listeners, listener);
   },
 
   /** The command a key press gives, if any. */

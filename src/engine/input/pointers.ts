@@ -88,9 +88,11 @@ export class Pointers {
   /** The end of a frame step: latched points go after one step, their late keys after two. */
   stepEnded(): void {
     for (const [id, steps] of this.lifted) {
-      if (steps === 0) this.dropPoints(id);
-      else this.forget(id);
-      if (steps === 0) this.lifted.set(id, 1);
+      if (steps > 0) this.forget(id);
+      else {
+        this.dropPoints(id);
+        this.lifted.set(id, 1);
+      }
     }
   }
 

@@ -193,7 +193,8 @@ export const uiFocus = {
 
   /** The widget that holds the focus now, or none. */
   focused(): UIEntity | null {
-    return settle().candidates.includes(focusState.focused as UIEntity) ? focusState.focused : null;
+    settle();
+    return focusState.focused;
   },
 
   /** Puts the focus on a widget that can take it now; false, changing nothing, when it cannot. */
