@@ -1,5 +1,5 @@
 import { listen } from './browser-listeners';
-import type { AppStatus } from './platform';
+import type { AppStatus, Detach } from './platform';
 
 /** The browser's install offer, which has no type in the DOM library. */
 interface InstallPromptEvent extends Event {
@@ -79,7 +79,7 @@ export function startApp(): void {
 }
 
 /** Calls the handler with the status now and on every change; returns the detach function. */
-export function onAppStatus(handler: (status: AppStatus) => void): () => void {
+export function onAppStatus(handler: (status: AppStatus) => void): Detach {
   listeners.add(handler);
   handler({ ...status });
   return () => {

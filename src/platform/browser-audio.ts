@@ -1,5 +1,5 @@
 import { listen } from './browser-listeners';
-import type { AudioClip, AudioOutput, AudioVoice, PlayOptions } from './platform';
+import type { AudioClip, AudioOutput, AudioVoice, Detach, PlayOptions } from './platform';
 
 /** A clip of the Web Audio output: its buffer. */
 interface BufferClip extends AudioClip {
@@ -97,7 +97,7 @@ export function browserAudioOutput(): AudioOutput | null {
 const GESTURES = ['pointerdown', 'mousedown', 'touchstart', 'touchend', 'keydown'];
 
 /** Calls the handler on every user gesture on the page; returns the detach. */
-export function listenGestures(handler: () => void): () => void {
+export function listenGestures(handler: () => void): Detach {
   const detaches = GESTURES.map((name) => listen(window, name, handler, { capture: true }));
   return () => detaches.forEach((detach) => detach());
 }

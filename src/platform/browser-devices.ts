@@ -1,5 +1,5 @@
 import { listen } from './browser-listeners';
-import type { GamepadSnapshot } from './platform';
+import type { Detach, GamepadSnapshot } from './platform';
 
 /** A pad's rumble motor, where the browser offers one. */
 interface RumbleActuator {
@@ -47,6 +47,6 @@ export function vibrateDevice(ms: number): void {
 }
 
 /** Calls the handler when the page is hidden or shown again; returns its detach function. */
-export function listenVisibility(handler: (hidden: boolean) => void): () => void {
+export function listenVisibility(handler: (hidden: boolean) => void): Detach {
   return listen(document, 'visibilitychange', () => handler(document.visibilityState === 'hidden'));
 }

@@ -246,7 +246,7 @@ export interface Platform {
   /** The host's sound output, made on the first call; null when there is none or it cannot be made. */
   audioOutput(): AudioOutput | null;
   /** Calls the handler on every user gesture (pointer, touch or key) anywhere on the page; returns the detach. */
-  onGesture(handler: () => void): () => void;
+  onGesture(handler: () => void): Detach;
   /** The gamepads plugged in now, read afresh on each call. */
   gamepads(): GamepadSnapshot[];
   /** Rumbles the pad in that slot for a while; a pad that cannot does nothing. */
@@ -256,9 +256,9 @@ export interface Platform {
   /** Vibrates the device for a while, where it can. */
   vibrate(ms: number): void;
   /** Calls the handler when the page is hidden (true) or shown again (false); returns its detach function. */
-  onVisibilityChange(handler: (hidden: boolean) => void): () => void;
+  onVisibilityChange(handler: (hidden: boolean) => void): Detach;
   /** Calls the handler at once with the app status and again on every change; returns the detach function. */
-  onAppStatus(handler: (status: AppStatus) => void): () => void;
+  onAppStatus(handler: (status: AppStatus) => void): Detach;
   /** Lets the waiting new version take over and restarts the program in it; nothing when none waits. */
   applyUpdate(): void;
   /** Shows the host's own installation prompt; nothing when installation is not offered. */

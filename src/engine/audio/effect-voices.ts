@@ -8,7 +8,6 @@ export const MERGE_MS = 40;
 const STEAL_FADE_MS = 15;
 
 interface EffectVoice {
-  name: string;
   voice: AudioVoice;
   endsAt: number;
 }
@@ -31,7 +30,7 @@ export class EffectVoices {
   add(name: string, voice: AudioVoice, now: number, endsAt: number): void {
     this.voices = this.voices.filter((entry) => entry.endsAt > now);
     while (this.voices.length >= MAX_EFFECT_VOICES) this.voices.shift()?.voice.stop(STEAL_FADE_MS);
-    this.voices.push({ name, voice, endsAt });
+    this.voices.push({ voice, endsAt });
     this.lastStart.set(name, now);
   }
 

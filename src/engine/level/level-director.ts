@@ -10,7 +10,7 @@ export type LevelSource = (levelId: number) => LevelRecord[];
 /** The game's stage tables, installed at start-up. */
 export const levelSource = createPort<LevelSource>('no stage source installed');
 /** The stage loaded last; the start-up step forgets it. */
-let loaded: { levelId: number | null } = { levelId: null };
+let loadedLevelId: number | null = null;
 
 /** Loads stages by number: builds each stage's map and hands it to the world. */
 export const levelDirector = {
@@ -21,7 +21,7 @@ export const levelDirector = {
 
   /** Start-up step: no stage is loaded yet. */
   reset(): void {
-    loaded = { levelId: null };
+    loadedLevelId = null;
   },
 
   /**
@@ -36,20 +36,19 @@ export const levelDirector = {
     if (wasRunning) state.pause();
     map.reset();
     map.load();
-    loaded.levelId = levelId;
+    loadedLevelId = levelId;
     game.loadTMXLevel(map);
     if (wasRunning) state.resume();
   },
 
   /** The stage loaded last, or null before the first load. */
   getCurrentLevelId(): number | null {
-    return loaded.levelId;
+    return loadedLevelId;
   },
 
   /** Loads the stage loaded last again. */
   reloadLevel(): void {
-    const { levelId } = loaded;
-    if (levelId === null) throw new Error('level ' + levelId + ' not found');
-    levelDirector.loadLevel(levelId);
+    if (loadedLevelId === null) throw new Error('level ' + loadedLevelId + ' not found');
+    levelDirector.loadLevel(loadedLevelId);
   },
 };

@@ -7,7 +7,7 @@ export interface Envelope {
 }
 
 /** No ramp is shorter than this, so no note starts or stops with a click. */
-export const MIN_RAMP = 0.001;
+const MIN_RAMP = 0.001;
 
 /** The level while the note is held: a straight rise, then a curved fall to the sustain level. */
 function heldLevel(env: Envelope, t: number): number {

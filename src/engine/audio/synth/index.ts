@@ -4,7 +4,7 @@ export { envelopeLevel, envelopeLength } from './envelope';
 export type { FilterSpec, FilterType } from './filter';
 export type { Instrument } from './instrument';
 export type { Loudness } from './levels';
-export { decibels, peakOf, rmsOf } from './levels';
+export { decibels, peakOf } from './levels';
 export { noteFrequency } from './notes';
 export { seedFromText } from './random';
 export type { ReverbSpec } from './reverb';

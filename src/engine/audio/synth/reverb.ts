@@ -10,6 +10,11 @@ const COMB_LENGTHS = [1116, 1188, 1277, 1356, 1422, 1491];
 const ALLPASS_LENGTHS = [556, 441, 341];
 const ALLPASS_FEEDBACK = 0.5;
 
+/** How much of each echo comes round again: a larger room rings on longer. */
+function roomFeedback(spec: ReverbSpec): number {
+  return 0.7 + 0.28 * Math.min(Math.max(spec.size, 0), 1);
+}
+
 /** Adds to `out` the echoes of a feedback delay of `length` samples whose loop is dulled by a low-pass. */
 function addComb(
   out: Float32Array,
@@ -53,7 +58,7 @@ export function reverberate(
   loop: boolean,
 ): Float32Array {
   const scale = sampleRate / 44100;
-  const feedback = 0.7 + 0.28 * Math.min(Math.max(spec.size, 0), 1);
+  const feedback = roomFeedback(spec);
   const warmUp = loop ? Math.min(input.length, Math.ceil(reverbTail(spec) * sampleRate)) : 0;
   const heard = new Float32Array(warmUp + input.length);
   heard.set(input.subarray(input.length - warmUp), 0);
@@ -67,7 +72,7 @@ export function reverberate(
 
 /** Roughly how long the room's tail rings, in seconds, until it has fallen by `floorDb` (negative). */
 export function reverbTail(spec: ReverbSpec, floorDb = -60): number {
-  const feedback = 0.7 + 0.28 * Math.min(Math.max(spec.size, 0), 1);
+  const feedback = roomFeedback(spec);
   const meanDelay = 1300 / 44100;
   return ((floorDb / 20) * Math.LN10 * meanDelay) / Math.log(feedback);
 }
