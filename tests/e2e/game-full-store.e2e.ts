@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { click, reach, savedRecord, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { reloadGame, runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
 
@@ -82,9 +82,7 @@ it('a store filled to its quota mid-game loses nothing: after room is made and a
   expect(await savedRecord(page)).toMatchObject({ currentStage: 3, gold: 40000 });
 
   await freeStore(page, fillers);
-  await page.reload();
-  await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
-  await runFrames(page, 40);
+  await reloadGame(page);
   await reach(page, STATES.WELCOME);
   await click(page, 'startUI');
   await reach(page, STATES.MENU);

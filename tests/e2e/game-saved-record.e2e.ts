@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { click, reach, savedRecord, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { reloadGame, runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
 
@@ -40,9 +40,7 @@ describe('the saved record in the browser', () => {
     await click(page, 'yesUI');
     expect(await savedRecord(page)).toMatchObject({ gold: 12500, equip: { sword_level: 1 } });
 
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
-    await runFrames(page, 40);
+    await reloadGame(page);
     await reach(page, STATES.WELCOME);
     await click(page, 'startUI');
     await reach(page, STATES.MENU);

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, pressPanelRow, screenValue, SAVE_KEY, type GameWindow } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { click, pressPanelRow, reach, screenValue, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { reloadGame, runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
 const SETTINGS_KEY = 'quorvane_settings';
@@ -61,9 +61,8 @@ describe('moving progress between browsers', () => {
       ([key, record]) => localStorage.setItem(key, record),
       [SAVE_KEY, JSON.stringify(PROGRESS)],
     );
-    await first.page.reload();
-    await first.page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
-    await runFrames(first.page, 40);
+    await reloadGame(first.page);
+    await reach(first.page, STATES.WELCOME);
     await openSettings(first.page);
     // Damage numbers off: the settings now differ from a fresh browser's.
     await pressPanelRow(first.page, 'on');

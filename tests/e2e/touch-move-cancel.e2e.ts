@@ -36,7 +36,8 @@ it('a touch move that cannot be cancelled still moves the touch, and no cancel i
   });
   expect(result.startPrevented).toBe(true);
   expect(result.cancelsAsked).toBe(0);
-  expect(result.movedTo.length).toBeGreaterThan(0);
+  // The start alone leaves [300]: the move must add its own place after it.
+  expect(result.movedTo).toEqual([300, 340]);
   expect(game.errors).toEqual([]);
   await game.close();
 });

@@ -129,6 +129,12 @@ export class GameDriver {
     return this.reach<PlayScreenObject>(state.PLAY, `stage ${stage}`);
   }
 
+  /** From the world map into a stage as its enter button does, wherever the map's view stands. */
+  loadStage(map: MapScreenObject, stage: number): PlayScreenObject {
+    this.fake.run(() => map.loadRes(stage));
+    return this.reach<PlayScreenObject>(state.PLAY, `stage ${stage}`);
+  }
+
   /** From the world map into the shop. */
   openShop(map: MapScreenObject): ShopScreenObject {
     this.tapWidget(map.shopBtnUI);

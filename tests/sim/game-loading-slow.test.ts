@@ -1,14 +1,11 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
-import { main } from '../../src/game/main';
 import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
-import { installFakePlatform } from '../support/fake-platform';
-import { GameDriver } from './game-driver';
+import { startGame } from './game-driver';
 
 it('a start-up still loading after 30 seconds offers a retry that asks again for what has not arrived', () => {
-  const fake = installFakePlatform({ width: 854, height: 480, imageLatency: 40_000 });
-  fake.run(() => main());
-  const driver = new GameDriver(fake);
+  const driver = startGame(undefined, { imageLatency: 40_000 });
+  const { fake } = driver;
   const loading = state.current() as LoadingScreenObject;
   driver.frames(598);
   expect(loading.failure.retryUI.visible).toBe(false);

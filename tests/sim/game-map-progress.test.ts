@@ -14,13 +14,18 @@ beforeEach(() => {
 
 afterEach(() => expect(driver.fake.errors).toEqual([]));
 
-/** Stage 8 won and continued: the map is back with the dialog of pin 9 open. */
-function stage8Won(): void {
+/** Stage 8 won and continued: the map is back. */
+function winStage8(): void {
   const play = driver.enterStage(map, 7 + 1);
   driver.fight(play, () => play.passLevel);
   driver.frames(2);
   driver.tapWidget(play.dialogs.yesUI);
   map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+}
+
+/** Stage 8 won and continued, and the dialog of pin 9 open. */
+function stage8Won(): void {
+  winStage8();
   driver.tapWidget(map.pins[8]);
 }
 
@@ -34,11 +39,7 @@ describe('the world map shows progress', () => {
   });
 
   it('after the next stage is won, opens with the newly opened stage in view', () => {
-    const play = driver.enterStage(map, 7 + 1);
-    driver.fight(play, () => play.passLevel);
-    driver.frames(2);
-    driver.tapWidget(play.dialogs.yesUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    winStage8();
     expect(driver.saved().currentStage).toBe(9);
     // Pin 9 stands at x 992 of the map picture: centred, the view starts 427 pixels left of it.
     expect([map.mapX, map.vp.pos.x]).toEqual([992 - 427, 992 - 427]);

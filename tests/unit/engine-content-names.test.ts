@@ -1,21 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { effectSounds, musicSounds } from '../../src/data/sounds';
 import { monsterSprites } from '../../src/data/sprites/monster';
 import { playerSprites } from '../../src/data/sprites/player';
 import { uiSprites } from '../../src/data/sprites/ui';
+import { sourceFiles } from '../support/source-files';
 
 const ENGINE = fileURLToPath(new URL('../../src/engine', import.meta.url));
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return entry.name.endsWith('.ts') ? [path] : [];
-  });
-}
 
 /** The game's own names: its sprite sets, the objects and pictures they animate, and its sounds. */
 const CONTENT_NAMES = [

@@ -1,7 +1,8 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../support/source-files';
 
 const SRC = fileURLToPath(new URL('../../src', import.meta.url));
 const ENGINE = join(SRC, 'engine');
@@ -20,14 +21,6 @@ const TIERS = [
   ['ui'],
   ['(engine)'],
 ];
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return entry.name.endsWith('.ts') ? [path] : [];
-  });
-}
 
 /** The engine folder of a source path: its first folder under src/engine, "(engine)" for the top files. */
 function folderOf(path: string): string {

@@ -9,9 +9,10 @@ import type { Page } from 'playwright-core';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder } from '../../tests/e2e/support/static-server';
 import { enterStage } from './stage-page';
+import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
+import { KEEP_NAMES_SHIM } from './keep-names';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
-const SAVE_KEY = 'gameData_vorlaks';
 const STAGE = 25;
 /** Each walk of the scripted player, and how many, in wall-clock milliseconds: about 5 s in all. */
 const WALK_MS = 1000;
@@ -46,9 +47,6 @@ export interface BrowserFrames {
   spanMs: number;
   times: number[];
 }
-
-/** tsx keeps function names by wrapping functions in `__name(...)`; the page functions need it too. */
-const KEEP_NAMES_SHIM = 'window.__name = (target) => target;';
 
 async function wait(ms: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
@@ -107,7 +105,7 @@ export async function measureBrowserFrames(beforeLoad?: string): Promise<Browser
     if (beforeLoad) await context.addInitScript(beforeLoad);
     await context.addInitScript(
       ([key, text]) => localStorage.setItem(key, text),
-      [SAVE_KEY, JSON.stringify(STRONG_HERO)],
+      [PROGRESS_KEY, JSON.stringify(STRONG_HERO)],
     );
     const page = await context.newPage();
     const errors: string[] = [];

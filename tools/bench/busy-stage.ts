@@ -45,9 +45,7 @@ function frameCount(driver: GameDriver): number {
 /** The stage under way, or, from the world map, the stage entered as its enter button does. */
 function currentStage(driver: GameDriver): PlayScreenObject {
   if (state.isCurrent(state.PLAY)) return state.current() as PlayScreenObject;
-  const map = state.current() as MapScreenObject;
-  driver.fake.run(() => map.loadRes(STAGE));
-  return driver.reach<PlayScreenObject>(state.PLAY, `stage ${STAGE}`);
+  return driver.loadStage(state.current() as MapScreenObject, STAGE);
 }
 
 /** Plays until the stage ends or the frame budget runs out; true when the stage ended. */

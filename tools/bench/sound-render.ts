@@ -6,10 +6,9 @@
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { bundleSoundLibrary } from '../../tests/e2e/support/sound-bundle';
 import { soundLibrary } from '../../src/data/sounds';
+import { KEEP_NAMES_SHIM } from './keep-names';
 
 const RATE = 44100;
-/** tsx keeps function names by wrapping functions in `__name(...)`; the timing function needs it in the page. */
-const KEEP_NAMES_SHIM = 'window.__name = (target) => target;';
 const RUNS = 3;
 
 /** Milliseconds to render all effects, and each loop by name. */

@@ -5,8 +5,9 @@
  * showing of the back buffer that closes it).
  */
 import type { Browser, Page } from 'playwright-core';
+import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
+import { KEEP_NAMES_SHIM } from './keep-names';
 
-const SAVE_KEY = 'gameData_vorlaks';
 export const BENCH_STAGE = 20;
 const CHAMPION = {
   equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
@@ -14,8 +15,6 @@ const CHAMPION = {
   gold: 0,
   currentStage: BENCH_STAGE,
 };
-/** tsx keeps function names by wrapping functions in `__name(...)`; the page functions need it too. */
-const KEEP_NAMES_SHIM = 'window.__name = (target) => target;';
 
 /** The engine's drawing paths, as its `drawingPaths` switches name them. */
 export interface DrawingPaths {
@@ -78,7 +77,7 @@ export async function openStagePage(browser: Browser, url: string, setup: PageSe
   await context.addInitScript(KEEP_NAMES_SHIM);
   await context.addInitScript(
     ([key, text]) => localStorage.setItem(key, text),
-    [SAVE_KEY, JSON.stringify(CHAMPION)],
+    [PROGRESS_KEY, JSON.stringify(CHAMPION)],
   );
   await context.addInitScript(setPathsScript, setup.paths);
   const page = await context.newPage();

@@ -73,12 +73,6 @@ function leaveStage(driver: GameDriver, play: PlayScreenObject): MapScreenObject
   return driver.reach<MapScreenObject>(state.MENU, 'the world map');
 }
 
-/** Starts a stage from the world map as its pin and enter button do. */
-function enter(driver: GameDriver, map: MapScreenObject, stage: number): PlayScreenObject {
-  driver.fake.run(() => map.loadRes(stage));
-  return driver.reach<PlayScreenObject>(state.PLAY, `stage ${stage}`);
-}
-
 /** The equipment levels as "sword 2 gun 0 shield 1 armour 3". */
 function equipment(): string {
   const { sword_level, gun_level, shield_level, armour_level } = storage.getPlayerStorage().equip;
@@ -105,7 +99,7 @@ export function playCampaign(driver: GameDriver, options: CampaignOptions = {}):
     while (!result.won && result.tries < maxTries) {
       if (shopping) map = visitShop(driver, map);
       result.equipment = equipment();
-      const play = enter(driver, map, stage);
+      const play = driver.loadStage(map, stage);
       const outcome = playTry(driver, play, actuator);
       result.tries += 1;
       result.won = outcome.won;
