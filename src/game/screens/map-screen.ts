@@ -8,7 +8,7 @@ import { playScreenMusic, playSound, prepareStageMusic } from '../audio';
 import { storage } from '../progress';
 import { soundButton } from './sound-button';
 import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
-import { scrollOnOpening } from './map-focus';
+import { MAP_WIDTH, scrollOnOpening, stepWithinMap } from './map-focus';
 import { MapProgress, nextStageOf } from './map-progress';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
@@ -16,8 +16,6 @@ import { NoticeDialog } from './notice-dialog';
 import { SettingsPanel } from './settings/settings-panel';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
 
-/** The world map picture's width; its height is the back buffer's plus 480. */
-const MAP_WIDTH = 1440;
 /** The loading bar's full width. */
 const BAR_WIDTH = 396;
 /** The wait between the stage's pictures arriving and the stage starting. */
@@ -36,10 +34,6 @@ function shiftInto(start: number, end: number, length: number): number {
   if (start < 0) return start;
   if (end > length) return end - length;
   return 0;
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(Math.max(value, low), high);
 }
 
 /** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
@@ -277,9 +271,8 @@ export class MapScreenObject extends ScreenObject {
     const margin = VIEW_MARGIN;
     const dx = shiftInto(box.x - margin, box.x + box.w + margin, this.frameW);
     const dy = shiftInto(box.y - margin, box.y + box.h + margin, this.frameH);
-    const x = clamp(this.mapX + dx, 0, MAP_WIDTH - this.frameW) - this.mapX;
-    const y = clamp(this.mapY + dy, 0, this.frameH) - this.mapY;
-    this.scroll(x, y);
+    const step = stepWithinMap(this, this.mapX + dx, this.mapY + dy);
+    this.scroll(step.dx, step.dy);
   }
 
   /** Moves the map, the camera and the pins' offsets together, as a drag step does. */
