@@ -4,13 +4,13 @@ import {
   defaultSettings,
   GAME_ACTIONS,
   getSettings,
+  keyName,
   updateSettings,
   type GameAction,
   TOUCH_CONTROL_MODES,
   TOUCH_CONTROL_SIZES,
   type TouchSettings,
 } from '../../settings';
-import { keyName } from './key-names';
 import { nextChoice, onOff, type SettingsSection } from './settings-rows';
 import { soundSection } from './sound-section';
 
