@@ -9,7 +9,7 @@ import { ACTION_CODES } from '../controls';
 import { storage } from '../progress';
 import { HintLayer, type HintHero } from '../hints';
 import { FeedbackLayer, type FeedbackHero } from '../feedback';
-import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
+import { buildPlayDialogs, pauseParts, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { followTouchSettings } from './touch-controls';
 import { SettingsPanel } from './settings/settings-panel';
@@ -205,18 +205,17 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private showStageComplete(): void {
-    const { levelMsgUI, levelBoxUI, yesUI, pauseMsgUI, continueUI, exitUI, soundUI } = this.dialogs;
+    const { levelMsgUI, levelBoxUI, yesUI } = this.dialogs;
     levelMsgUI.text = this.currentLevel === LAST_STAGE_WON ? '   GAME OVER !  ' : ' Stage complete !';
     setVisible(true, levelBoxUI, levelMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
-    setVisible(false, pauseMsgUI, continueUI, exitUI, soundUI, this.dialogs.settingsUI);
+    setVisible(false, ...pauseParts(this.dialogs));
   }
 
   /** While the hero lies dead, the pause dialog stays shut; after 29 frames the death dialog opens. */
   private countDeath(): void {
-    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI, settingsUI, soundUI } =
-      this.dialogs;
-    setVisible(false, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
+    const { levelBoxUI, deadMsgUI, yesUI } = this.dialogs;
+    setVisible(false, ...pauseParts(this.dialogs));
     this.deadIndex += 1;
     if (this.deadIndex !== DEATH_DIALOG_AT) return;
     playDeathDialog();
@@ -245,17 +244,17 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private pauseGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = this.dialogs;
+    const { levelBoxUI } = this.dialogs;
     playSound('dialogOpen');
-    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
+    setVisible(true, levelBoxUI, ...pauseParts(this.dialogs));
     setEnabled(false, this.hud.pause, this.hud.changeUI);
     game.pause();
   }
 
   private resumeGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = this.dialogs;
+    const { levelBoxUI } = this.dialogs;
     playSound('dialogClose');
-    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
+    setVisible(false, levelBoxUI, ...pauseParts(this.dialogs));
     setEnabled(true, this.hud.pause, this.hud.changeUI);
     game.resume();
   }
