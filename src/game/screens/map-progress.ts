@@ -4,11 +4,11 @@ import type { FramePart } from '../../engine/sprite';
 import { drawPartAt, type chooseLevel } from '../../engine/ui';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { storage } from '../progress';
+import { LAST_OPEN_STAGE, storage } from '../progress';
 import { picture } from './widgets';
 
 /** The last stage; beyond it every stage is cleared. */
-const LAST_STAGE = 25;
+const LAST_STAGE = LAST_OPEN_STAGE - 1;
 /** A pin's gold head: its centre in the pin picture at scale 1, measured from the picture's corner. */
 const HEAD = { x: 40.5, y: 31, r: 19 };
 /** The pin picture's height: its point is at the bottom. */

@@ -6,7 +6,7 @@ import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
 import { ACTION_CODES } from '../controls';
-import { storage } from '../progress';
+import { LAST_OPEN_STAGE, storage } from '../progress';
 import { HintLayer, type HintHero } from '../hints';
 import { FeedbackLayer, type FeedbackHero } from '../feedback';
 import { buildPlayDialogs, pauseParts, type PlayDialogs } from './play-dialogs';
@@ -25,8 +25,6 @@ const WAVE_PERIOD = 20;
 const DEATH_DIALOG_AT = 30;
 /** A hero who died continues with this share of the maximum hit points. */
 const REVIVE_SHARE = 0.06;
-/** The stage after the last one: reaching it means every stage is won. */
-const LAST_STAGE_WON = 26;
 
 /** What the play screen reads of the hero. */
 interface Hero extends HeroLike {
@@ -206,7 +204,7 @@ export class PlayScreenObject extends ScreenObject {
 
   private showStageComplete(): void {
     const { levelMsgUI, levelBoxUI, yesUI } = this.dialogs;
-    levelMsgUI.text = this.currentLevel === LAST_STAGE_WON ? '   GAME OVER !  ' : ' Stage complete !';
+    levelMsgUI.text = this.currentLevel === LAST_OPEN_STAGE ? '   GAME OVER !  ' : ' Stage complete !';
     setVisible(true, levelBoxUI, levelMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
     setVisible(false, ...pauseParts(this.dialogs));
