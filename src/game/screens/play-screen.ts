@@ -2,7 +2,6 @@ import { entityPool, type EntityDescriptor } from '../../engine/entity';
 import { game, ScreenObject, state, sys, video, type HeroLike } from '../../engine/core';
 import { input } from '../../engine/input';
 import { levelDirector } from '../../engine/level';
-import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
 import { ACTION_CODES } from '../controls';
@@ -13,7 +12,7 @@ import { buildPlayDialogs, pauseParts, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { followTouchSettings } from './touch-controls';
 import { SettingsPanel } from './settings/settings-panel';
-import { hpBarWidth, setEnabled, setVisible } from './widgets';
+import { hpBarWidth, setEnabled, setVisible, showPicture } from './widgets';
 
 /** The kills that clear a stage: every stage holds exactly this many monsters. */
 const STAGE_KILLS = 40;
@@ -263,11 +262,4 @@ export class PlayScreenObject extends ScreenObject {
     this.player.changeWeapon();
     this.updateHud(this.player);
   }
-}
-
-/** Shows a picture on a widget unless it shows it already (a switch would restart its press). */
-function showPicture(widget: UIEntity, name: string): void {
-  if (widget.name === name) return;
-  widget.setCurrentSpriteActions(name);
-  widget.setCurrentSpriteFrame(0);
 }
