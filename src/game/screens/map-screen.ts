@@ -122,7 +122,7 @@ export class MapScreenObject extends ScreenObject {
     playSound('dialogOpen');
     setEnabled(true, this.noUI, this.yesUI);
     setVisible(true, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
-    setEnabled(false, ...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI);
+    setEnabled(false, ...this.mapButtons());
   }
 
   /** Preloads the chosen stage's pictures; onPreLoad follows when they have all arrived. */
@@ -192,6 +192,11 @@ export class MapScreenObject extends ScreenObject {
     if (box) this.scrollIntoView(box);
   }
 
+  /** The pins and buttons the stage dialog covers. */
+  private mapButtons(): { enable: boolean }[] {
+    return [...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI];
+  }
+
   private addPins(currentStage: number): void {
     STAGE_PINS.forEach((place, index) => {
       const stage = index + 1;
@@ -223,7 +228,7 @@ export class MapScreenObject extends ScreenObject {
     setEnabled(false, this.noUI, this.yesUI);
     setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     showLoadFailure(this.failure, false);
-    setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI);
+    setEnabled(true, ...this.mapButtons());
   }
 
   private enter(): void {
