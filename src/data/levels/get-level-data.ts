@@ -15,3 +15,8 @@ export function getLevelData(levelId: number): LevelRecord[] {
   if (waves === undefined) return [];
   return stageRecords(Math.ceil(levelId / STAGES_PER_GROUP), waveObjects(waves));
 }
+
+/** Whether a stage's waves bring a boss. */
+export function stageHasBoss(levelId: number): boolean {
+  return waveObjects(STAGE_WAVES[levelId] ?? '').some((record) => record.name?.startsWith('boss_'));
+}

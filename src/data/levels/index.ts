@@ -1,1 +1,1 @@
-export { getLevelData } from './get-level-data';
+export { getLevelData, stageHasBoss } from './get-level-data';

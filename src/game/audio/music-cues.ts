@@ -1,10 +1,9 @@
 import { audio } from '../../engine/audio';
+import { stageHasBoss } from '../../data/levels';
 
 /** The screens with a loop of their own. */
 export type ScreenMusic = 'title' | 'map' | 'shop';
 
-/** Stages from this one on, every fifth, end with a boss. */
-const FIRST_BOSS_STAGE = 10;
 const STAGES_PER_DISTRICT = 5;
 
 let stageLoop: string | null = null;
@@ -23,8 +22,7 @@ export function playScreenMusic(screen: ScreenMusic): void {
 
 /** Renders the loops a stage will play while its pictures load, so it starts with its music. */
 export function prepareStageMusic(stage: number): void {
-  const hasBoss = stage >= FIRST_BOSS_STAGE && stage % STAGES_PER_DISTRICT === 0;
-  audio.prepare(hasBoss ? [districtMusic(stage), 'boss'] : [districtMusic(stage)]);
+  audio.prepare(stageHasBoss(stage) ? [districtMusic(stage), 'boss'] : [districtMusic(stage)]);
 }
 
 /** Plays the district's loop of a stage that starts. */

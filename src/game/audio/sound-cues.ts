@@ -1,4 +1,5 @@
 import { audio } from '../../engine/audio';
+import { LAST_OPEN_STAGE } from '../progress';
 
 /** The effects of single game events, by event. */
 export const EVENT_SOUNDS = {
@@ -30,8 +31,6 @@ export type SoundEvent = keyof typeof EVENT_SOUNDS;
 const BOSS_RATE = 0.75;
 /** Fighters' voices and blows vary a little, so a long fight doesn't repeat one sample. */
 const VOICE_SPREAD = { rateSpread: 0.06, gainSpread: 0.1 };
-/** The stage after the last one: the hero has won them all. */
-const ALL_STAGES_WON = 26;
 
 /** Plays the effect of a game event. */
 export function playSound(event: SoundEvent): void {
@@ -73,7 +72,7 @@ export function playHeroHit(dies: boolean): void {
 /** The stage is won: the fanfare, or after the last stage the champion's ending; the loop makes room. */
 export function playStageWon(nextStage: number): void {
   audio.playMusic(null);
-  playSound(nextStage === ALL_STAGES_WON ? 'champion' : 'stageClear');
+  playSound(nextStage === LAST_OPEN_STAGE ? 'champion' : 'stageClear');
 }
 
 /** The hero's death is told: the loop makes room for the death dialog's sound. */

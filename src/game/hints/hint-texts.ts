@@ -1,4 +1,5 @@
-import type { GameAction } from '../settings';
+import { KEY } from '../../engine/input';
+import { keyName, type GameAction } from '../settings';
 
 /** The hints of the first stage, in the order they are offered. */
 export const CONTROL_HINTS = ['move', 'attack', 'roll', 'change'] as const;
@@ -15,25 +16,7 @@ export const HINT_CONTROL: Record<ControlHint, 'controlUI' | 'attackUI' | 'rollU
   change: 'changeUI',
 };
 
-/** Names of the keys a player may have chosen, as printed on a keyboard. */
-const KEY_NAMES: Record<number, string> = {
-  13: 'Enter',
-  16: 'Shift',
-  17: 'Ctrl',
-  32: 'Space',
-  37: 'Left',
-  38: 'Up',
-  39: 'Right',
-  40: 'Down',
-};
-const ARROWS = [37, 39, 38, 40];
-
-/** The printed name of a key code. */
-export function keyName(code: number): string {
-  if (KEY_NAMES[code]) return KEY_NAMES[code];
-  if ((code >= 48 && code <= 57) || (code >= 65 && code <= 90)) return String.fromCharCode(code);
-  return `key ${code}`;
-}
+const ARROWS = [KEY.LEFT, KEY.RIGHT, KEY.UP, KEY.DOWN];
 
 /** How the four direction keys read: "Arrow keys" for the arrows, else their four names. */
 function moveKeys(keys: Readonly<Record<GameAction, number>>): string {

@@ -9,5 +9,11 @@ export {
 } from './equip-catalogue';
 export type { EquipLevels, EquipStats, MapCoord, PlayerStorage, ProgressInput } from './progress-types';
 export { currentNotice, dismissNotice, NOTICES, tell } from './progress-notices';
-export { checkProgress, hasUsableField, isRecord, type CheckedProgress } from './progress-fields';
+export {
+  checkProgress,
+  hasUsableField,
+  isRecord,
+  LAST_OPEN_STAGE,
+  type CheckedProgress,
+} from './progress-fields';
 export { keptAsideTexts, replaceProgress } from './saved-progress';

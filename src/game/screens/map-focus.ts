@@ -1,7 +1,7 @@
 import { STAGE_PINS } from './stage-pins';
 
 /** The world map picture's width; its height is the back buffer's plus 480. */
-const MAP_WIDTH = 1440;
+export const MAP_WIDTH = 1440;
 /** A pin stands on the map picture this far below its place. */
 const PIN_DROP = 480;
 /** How far inside the view's edges a pin must stand to count as in view. */
@@ -27,6 +27,12 @@ export interface MapView {
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
+}
+
+/** The scroll that moves the view's corner to the given place, or as near it as the map's edges allow. */
+export function stepWithinMap(view: MapView, x: number, y: number): { dx: number; dy: number } {
+  const { mapX, mapY, frameW, frameH } = view;
+  return { dx: clamp(x, 0, MAP_WIDTH - frameW) - mapX, dy: clamp(y, 0, frameH) - mapY };
 }
 
 /**
@@ -56,7 +62,5 @@ export function scrollToStage(view: MapView, stage: number): { dx: number; dy: n
     y >= mapY + MARGIN.top &&
     y <= mapY + frameH - MARGIN.bottom;
   if (inView) return { dx: 0, dy: 0 };
-  const targetX = clamp(Math.round(x - frameW / 2), 0, MAP_WIDTH - frameW);
-  const targetY = clamp(Math.round(y - frameH / 2), 0, frameH);
-  return { dx: targetX - mapX, dy: targetY - mapY };
+  return stepWithinMap(view, Math.round(x - frameW / 2), Math.round(y - frameH / 2));
 }

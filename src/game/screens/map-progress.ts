@@ -1,15 +1,14 @@
 import { video, type Widget } from '../../engine/core';
+import { stageHasBoss } from '../../data/levels';
 import type { FramePart } from '../../engine/sprite';
 import { drawPartAt, type chooseLevel } from '../../engine/ui';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { storage } from '../progress';
+import { LAST_OPEN_STAGE, storage } from '../progress';
 import { picture } from './widgets';
 
 /** The last stage; beyond it every stage is cleared. */
-const LAST_STAGE = 25;
-/** Stages that end with a boss. */
-const BOSS_STAGES = new Set([10, 15, 20, 25]);
+const LAST_STAGE = LAST_OPEN_STAGE - 1;
 /** A pin's gold head: its centre in the pin picture at scale 1, measured from the picture's corner. */
 const HEAD = { x: 40.5, y: 31, r: 19 };
 /** The pin picture's height: its point is at the bottom. */
@@ -39,7 +38,7 @@ export function pinState(stage: number, currentStage: number): PinState {
   return {
     cleared: stage < currentStage,
     next: stage === currentStage && stage <= LAST_STAGE,
-    boss: BOSS_STAGES.has(stage),
+    boss: stageHasBoss(stage),
   };
 }
 

@@ -8,7 +8,7 @@ import { playScreenMusic, playSound, prepareStageMusic } from '../audio';
 import { storage } from '../progress';
 import { soundButton } from './sound-button';
 import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
-import { scrollOnOpening } from './map-focus';
+import { MAP_WIDTH, scrollOnOpening, stepWithinMap } from './map-focus';
 import { MapProgress, nextStageOf } from './map-progress';
 import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
@@ -16,8 +16,6 @@ import { NoticeDialog } from './notice-dialog';
 import { SettingsPanel } from './settings/settings-panel';
 import { button, label, picture, setEnabled, setVisible } from './widgets';
 
-/** The world map picture's width; its height is the back buffer's plus 480. */
-const MAP_WIDTH = 1440;
 /** The loading bar's full width. */
 const BAR_WIDTH = 396;
 /** The wait between the stage's pictures arriving and the stage starting. */
@@ -36,10 +34,6 @@ function shiftInto(start: number, end: number, length: number): number {
   if (start < 0) return start;
   if (end > length) return end - length;
   return 0;
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(Math.max(value, low), high);
 }
 
 /** The world map: dragged with a finger, stage pins up to the saved stage, the stage dialog and loading. */
@@ -128,7 +122,7 @@ export class MapScreenObject extends ScreenObject {
     playSound('dialogOpen');
     setEnabled(true, this.noUI, this.yesUI);
     setVisible(true, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
-    setEnabled(false, ...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI);
+    setEnabled(false, ...this.mapButtons());
   }
 
   /** Preloads the chosen stage's pictures; onPreLoad follows when they have all arrived. */
@@ -198,6 +192,11 @@ export class MapScreenObject extends ScreenObject {
     if (box) this.scrollIntoView(box);
   }
 
+  /** The pins and buttons the stage dialog covers. */
+  private mapButtons(): { enable: boolean }[] {
+    return [...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI];
+  }
+
   private addPins(currentStage: number): void {
     STAGE_PINS.forEach((place, index) => {
       const stage = index + 1;
@@ -229,7 +228,7 @@ export class MapScreenObject extends ScreenObject {
     setEnabled(false, this.noUI, this.yesUI);
     setVisible(false, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     showLoadFailure(this.failure, false);
-    setEnabled(true, ...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI);
+    setEnabled(true, ...this.mapButtons());
   }
 
   private enter(): void {
@@ -277,9 +276,8 @@ export class MapScreenObject extends ScreenObject {
     const margin = VIEW_MARGIN;
     const dx = shiftInto(box.x - margin, box.x + box.w + margin, this.frameW);
     const dy = shiftInto(box.y - margin, box.y + box.h + margin, this.frameH);
-    const x = clamp(this.mapX + dx, 0, MAP_WIDTH - this.frameW) - this.mapX;
-    const y = clamp(this.mapY + dy, 0, this.frameH) - this.mapY;
-    this.scroll(x, y);
+    const step = stepWithinMap(this, this.mapX + dx, this.mapY + dy);
+    this.scroll(step.dx, step.dy);
   }
 
   /** Moves the map, the camera and the pins' offsets together, as a drag step does. */

@@ -23,6 +23,12 @@ export interface PlayDialogActions {
   onSettings(): void;
 }
 
+/** The pause dialog's own widgets, over the shared message box. */
+export function pauseParts(dialogs: PlayDialogs): (UIEntity | Text)[] {
+  const { pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = dialogs;
+  return [pauseMsgUI, continueUI, exitUI, settingsUI, soundUI];
+}
+
 function message(text: string, x: number): Text {
   return label(
     { text, x, y: 0, middle: true, visible: false, bold: true, ref: 'sys' },

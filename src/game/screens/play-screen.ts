@@ -2,18 +2,17 @@ import { entityPool, type EntityDescriptor } from '../../engine/entity';
 import { game, ScreenObject, state, sys, video, type HeroLike } from '../../engine/core';
 import { input } from '../../engine/input';
 import { levelDirector } from '../../engine/level';
-import type { UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
 import { ACTION_CODES } from '../controls';
-import { storage } from '../progress';
+import { LAST_OPEN_STAGE, storage } from '../progress';
 import { HintLayer, type HintHero } from '../hints';
 import { FeedbackLayer, type FeedbackHero } from '../feedback';
-import { buildPlayDialogs, type PlayDialogs } from './play-dialogs';
+import { buildPlayDialogs, pauseParts, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { followTouchSettings } from './touch-controls';
 import { SettingsPanel } from './settings/settings-panel';
-import { hpBarWidth, setEnabled, setVisible } from './widgets';
+import { hpBarWidth, setEnabled, setVisible, showPicture } from './widgets';
 
 /** The kills that clear a stage: every stage holds exactly this many monsters. */
 const STAGE_KILLS = 40;
@@ -25,8 +24,6 @@ const WAVE_PERIOD = 20;
 const DEATH_DIALOG_AT = 30;
 /** A hero who died continues with this share of the maximum hit points. */
 const REVIVE_SHARE = 0.06;
-/** The stage after the last one: reaching it means every stage is won. */
-const LAST_STAGE_WON = 26;
 
 /** What the play screen reads of the hero. */
 interface Hero extends HeroLike {
@@ -205,18 +202,17 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private showStageComplete(): void {
-    const { levelMsgUI, levelBoxUI, yesUI, pauseMsgUI, continueUI, exitUI, soundUI } = this.dialogs;
-    levelMsgUI.text = this.currentLevel === LAST_STAGE_WON ? '   GAME OVER !  ' : ' Stage complete !';
+    const { levelMsgUI, levelBoxUI, yesUI } = this.dialogs;
+    levelMsgUI.text = this.currentLevel === LAST_OPEN_STAGE ? '   GAME OVER !  ' : ' Stage complete !';
     setVisible(true, levelBoxUI, levelMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
-    setVisible(false, pauseMsgUI, continueUI, exitUI, soundUI, this.dialogs.settingsUI);
+    setVisible(false, ...pauseParts(this.dialogs));
   }
 
   /** While the hero lies dead, the pause dialog stays shut; after 29 frames the death dialog opens. */
   private countDeath(): void {
-    const { pauseMsgUI, continueUI, exitUI, levelBoxUI, deadMsgUI, yesUI, settingsUI, soundUI } =
-      this.dialogs;
-    setVisible(false, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
+    const { levelBoxUI, deadMsgUI, yesUI } = this.dialogs;
+    setVisible(false, ...pauseParts(this.dialogs));
     this.deadIndex += 1;
     if (this.deadIndex !== DEATH_DIALOG_AT) return;
     playDeathDialog();
@@ -245,17 +241,17 @@ export class PlayScreenObject extends ScreenObject {
   }
 
   private pauseGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = this.dialogs;
+    const { levelBoxUI } = this.dialogs;
     playSound('dialogOpen');
-    setVisible(true, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
+    setVisible(true, levelBoxUI, ...pauseParts(this.dialogs));
     setEnabled(false, this.hud.pause, this.hud.changeUI);
     game.pause();
   }
 
   private resumeGame(): void {
-    const { levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = this.dialogs;
+    const { levelBoxUI } = this.dialogs;
     playSound('dialogClose');
-    setVisible(false, levelBoxUI, pauseMsgUI, continueUI, exitUI, settingsUI, soundUI);
+    setVisible(false, levelBoxUI, ...pauseParts(this.dialogs));
     setEnabled(true, this.hud.pause, this.hud.changeUI);
     game.resume();
   }
@@ -266,11 +262,4 @@ export class PlayScreenObject extends ScreenObject {
     this.player.changeWeapon();
     this.updateHud(this.player);
   }
-}
-
-/** Shows a picture on a widget unless it shows it already (a switch would restart its press). */
-function showPicture(widget: UIEntity, name: string): void {
-  if (widget.name === name) return;
-  widget.setCurrentSpriteActions(name);
-  widget.setCurrentSpriteFrame(0);
 }

@@ -2,11 +2,10 @@ import type { Widget } from '../../engine/core';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 import type { EquipLevels } from '../progress';
+import { REFILL_HP } from './shop-lines';
 import type { ShopItem } from './shop-screen';
 import { statChanges, type StatChange } from './shop-stats';
 
-/** The refill's hit points, as the shop sells it. */
-const REFILL_HP = 200;
 /** Frames the confirmation flash and its rising text last. */
 const BOUGHT_FRAMES = 16;
 const COLOURS = { text: '#ecd9a8', gain: '#8fe07a', shadow: '#1b1020', flash: '#ffffff', done: '#ffe27a' };

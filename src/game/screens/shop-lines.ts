@@ -10,6 +10,10 @@ export interface ShopLine {
   top: number;
 }
 
+/** The refill: its price and the hit points it gives. */
+export const REFILL_PRICE = 100;
+export const REFILL_HP = 200;
+
 /** The four equipment lines, in the order the shop adds them. */
 export const SHOP_LINES: readonly ShopLine[] = [
   {

@@ -3,15 +3,12 @@ import type { Text, UIEntity } from '../../engine/ui';
 import { playScreenMusic, playSound } from '../audio';
 import { storage, type EquipLevels } from '../progress';
 import { ShopExplain } from './shop-explain';
-import { SHOP_LINES, type ShopLine } from './shop-lines';
+import { REFILL_HP, REFILL_PRICE, SHOP_LINES, type ShopLine } from './shop-lines';
 import { NoticeDialog } from './notice-dialog';
 import { button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
 
 /** The scale of the touched item while its purchase waits. */
 const CHOSEN_SCALE = 1.2;
-/** The refill: its price and the hit points it gives. */
-const REFILL_PRICE = 100;
-const REFILL_HP = 200;
 const PRICE_FONT: [string, number, string] = ['arial', 24, '#f0b600'];
 
 /** An item button with what it sells and, once touched, the price its confirmation pays. */

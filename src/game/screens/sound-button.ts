@@ -1,6 +1,7 @@
 import type { EntityDescriptor } from '../../engine/entity';
 import { UIEntity } from '../../engine/ui';
 import { isMuted, playSound, toggleMute } from '../audio';
+import { showPicture } from './widgets';
 
 /** The speaker of the sound switch, as the sound is now. */
 const pictureName = () => (isMuted() ? 'soundOffBtn' : 'soundOnBtn');
@@ -9,11 +10,7 @@ const pictureName = () => (isMuted() ? 'soundOffBtn' : 'soundOnBtn');
 class SoundSwitch extends UIEntity {
   /** Shows the speaker that matches the settings (the M key may have changed them), then takes touches. */
   update(): 'touch' | boolean {
-    const name = pictureName();
-    if (this.name !== name) {
-      this.setCurrentSpriteActions(name);
-      this.setCurrentSpriteFrame(0);
-    }
+    showPicture(this, pictureName());
     return super.update();
   }
 }

@@ -82,15 +82,19 @@ export class WelcomeScreenObject extends ScreenObject {
   private openHelp(): void {
     this.helpInfoUI.visible = true;
     playSound('dialogOpen');
-    const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
-    setEnabled(false, ...titleButtons, this.app.updateUI, this.app.installUI);
+    setEnabled(false, ...this.titleButtons());
   }
 
   private closeHelp(): void {
     this.helpInfoUI.visible = false;
     playSound('dialogClose');
-    const titleButtons = [this.startUI, this.helpUI, this.exitUI, this.settingsUI];
-    setEnabled(true, ...titleButtons, this.app.updateUI, this.app.installUI);
+    setEnabled(true, ...this.titleButtons());
+  }
+
+  /** The buttons the help page covers. */
+  private titleButtons(): UIEntity[] {
+    const { updateUI, installUI } = this.app;
+    return [this.startUI, this.helpUI, this.exitUI, this.settingsUI, updateUI, installUI];
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */

@@ -27,6 +27,13 @@ export function label(descriptor: EntityDescriptor, family: string, size: number
   return widget;
 }
 
+/** Shows a picture on a widget unless it shows it already (a switch would restart its press). */
+export function showPicture(widget: UIEntity, name: string): void {
+  if (widget.name === name) return;
+  widget.setCurrentSpriteActions(name);
+  widget.setCurrentSpriteFrame(0);
+}
+
 /** Shows or hides widgets. */
 export function setVisible(visible: boolean, ...widgets: { visible: boolean }[]): void {
   for (const widget of widgets) widget.visible = visible;

@@ -8,6 +8,7 @@ export {
 } from './settings';
 export { defaultSettings } from './settings-defaults';
 export { keyTakenBy } from './key-choice';
+export { keyName } from './key-names';
 export {
   GAME_ACTIONS,
   TOUCH_CONTROL_MODES,

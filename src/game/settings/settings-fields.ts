@@ -11,11 +11,15 @@ import {
 
 /** Reading of a stored settings value: each field is taken on its own; a wrong one keeps its default. */
 
-function volume(value: unknown, fallback: number): number {
-  return typeof value === 'number' && value >= 0 && value <= 1 ? value : fallback;
+function numberIn(value: unknown, low: number, high: number, fallback: number): number {
+  return typeof value === 'number' && value >= low && value <= high ? value : fallback;
 }
 
-function flag(value: unknown, fallback: boolean): boolean {
+function volume(value: unknown, fallback: number): number {
+  return numberIn(value, 0, 1, fallback);
+}
+
+function flag<F extends boolean | null>(value: unknown, fallback: F): boolean | F {
   return typeof value === 'boolean' ? value : fallback;
 }
 
@@ -35,11 +39,10 @@ function readSound(value: unknown, base: SoundSettings): SoundSettings {
 
 function readTouch(value: unknown, base: TouchSettings): TouchSettings {
   if (!isRecord(value)) return base;
-  const opacity = value.opacity;
   return {
     controls: oneOf(TOUCH_CONTROL_MODES, value.controls, base.controls),
     size: oneOf(TOUCH_CONTROL_SIZES, value.size, base.size),
-    opacity: typeof opacity === 'number' && opacity >= 0.2 && opacity <= 1 ? opacity : base.opacity,
+    opacity: numberIn(value.opacity, 0.2, 1, base.opacity),
   };
 }
 
@@ -68,7 +71,7 @@ export function readSettings(value: unknown): Settings {
     sound: readSound(value.sound, base.sound),
     keys: readKeys(value.keys, base.keys),
     touch: readTouch(value.touch, base.touch),
-    vibrate: typeof value.vibrate === 'boolean' ? value.vibrate : base.vibrate,
+    vibrate: flag(value.vibrate, base.vibrate),
     damageNumbers: flag(value.damageNumbers, base.damageNumbers),
     hintsSeen: readHints(value.hintsSeen),
   };

@@ -1,10 +1,9 @@
 import { video } from '../../../engine/core';
 import { input, KEY } from '../../../engine/input';
 import { WidgetLayer, type Text, type UIEntity } from '../../../engine/ui';
-import { getSettings, keyTakenBy, updateSettings, type GameAction } from '../../settings';
+import { getSettings, keyName, keyTakenBy, updateSettings, type GameAction } from '../../settings';
 import { ConfirmDialog } from '../confirm-dialog';
 import { button, label } from '../widgets';
-import { keyName } from './key-names';
 import { PANEL_COLOURS, PanelBoard, ValueButton } from './panel-widgets';
 import { progressSection } from './progress-section';
 import {

@@ -4,14 +4,14 @@ import {
   defaultSettings,
   GAME_ACTIONS,
   getSettings,
+  keyName,
   updateSettings,
   type GameAction,
   TOUCH_CONTROL_MODES,
   TOUCH_CONTROL_SIZES,
   type TouchSettings,
 } from '../../settings';
-import { keyName } from './key-names';
-import { nextChoice, onOff, type SettingsSection } from './settings-rows';
+import { nextChoice, nextStep, onOff, percent, type SettingsSection } from './settings-rows';
 import { soundSection } from './sound-section';
 
 /** How each action is called on the panel. */
@@ -63,12 +63,6 @@ function changeTouch(change: (touch: TouchSettings) => void): void {
   updateSettings((draft) => change(draft.touch));
 }
 
-function nearestOpacity(opacity: number): number {
-  return OPACITIES.reduce((best, step) =>
-    Math.abs(step - opacity) < Math.abs(best - opacity) ? step : best,
-  );
-}
-
 /**
  * The panel's sections, in the order they are laid out. Each section is a title and its rows; a new
  * group of settings joins as a section of its own.
@@ -103,9 +97,8 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
         },
         {
           label: 'opacity',
-          value: () => `${Math.round(getSettings().touch.opacity * 100)}%`,
-          press: () =>
-            changeTouch((touch) => (touch.opacity = nextChoice(OPACITIES, nearestOpacity(touch.opacity)))),
+          value: () => percent(getSettings().touch.opacity),
+          press: () => changeTouch((touch) => (touch.opacity = nextStep(OPACITIES, touch.opacity))),
         },
       ],
     },

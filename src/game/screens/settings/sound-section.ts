@@ -1,22 +1,17 @@
 import { getSettings, updateSettings, type SoundSettings } from '../../settings';
-import { nextChoice, onOff, type SettingsSection } from './settings-rows';
+import { nextStep, onOff, percent, type SettingsSection } from './settings-rows';
 
 /** The volumes the music and the effects step through. */
 const VOLUMES = [0, 0.2, 0.4, 0.6, 0.8, 1];
 
-/** The step nearest a stored volume (the store may hold any value from 0 to 1). */
-function nearestVolume(volume: number): number {
-  return VOLUMES.reduce((best, step) => (Math.abs(step - volume) < Math.abs(best - volume) ? step : best));
-}
-
 function volumeRow(label: string, part: 'music' | 'effects') {
   return {
     label,
-    value: () => `${Math.round(getSettings().sound[part] * 100)}%`,
+    value: () => percent(getSettings().sound[part]),
     press: () =>
       updateSettings((draft) => {
         const sound: SoundSettings = draft.sound;
-        sound[part] = nextChoice(VOLUMES, nearestVolume(sound[part]));
+        sound[part] = nextStep(VOLUMES, sound[part]);
       }),
   };
 }

@@ -1,4 +1,4 @@
-import { KEY } from '../../../engine/input';
+import { KEY } from '../../engine/input';
 
 /** Names of the keys that have no letter of their own. */
 const NAMED: Record<number, string> = {
