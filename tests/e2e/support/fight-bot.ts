@@ -1,4 +1,8 @@
 import type { Page } from 'playwright-core';
+import { seedPageRandom } from './seeded-random';
+
+/** The seed of every bot fight's random draws. */
+const FIGHT_SEED = 11;
 
 /** What the bot wants the hero to do next. */
 export interface Move {
@@ -44,12 +48,16 @@ export function nextMove(page: Page): Promise<Move | null> {
   });
 }
 
-/** Plays until the stage's 40 kills are in: each step applies the bot's move and lets two frames pass. */
+/**
+ * Plays until the stage's 40 kills are in: each step applies the bot's move and lets two frames pass.
+ * The page's random source is seeded first, so the fight replays the same way on every run.
+ */
 export async function fightToWin(
   page: Page,
   apply: (move: Move) => Promise<void>,
   maxSteps = 3000,
 ): Promise<void> {
+  await seedPageRandom(page, FIGHT_SEED);
   const won = () =>
     page.evaluate(
       () =>
