@@ -58,14 +58,20 @@ export async function fightToWin(
   maxSteps = 3000,
 ): Promise<void> {
   await seedPageRandom(page, FIGHT_SEED);
-  const won = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { me: { state: { current(): { passLevel?: boolean } } } }).me.state.current()
-          .passLevel === true,
-    );
+  const won = async () => (await fightProgress(page)).won;
+  let kills = -1;
+  let lastKillStep = 0;
   for (let step = 0; step < maxSteps; step++) {
-    if (step % 10 === 0 && (await won())) break;
+    if (step % 10 === 0) {
+      const progress = await fightProgress(page);
+      if (progress.won) break;
+      if (progress.kills !== kills) [kills, lastKillStep] = [progress.kills, step];
+      // A foe that stands inside the hero, where the blade cannot reach, is shaken off by a walk away.
+      if (step - lastKillStep >= STUCK_STEPS) {
+        await walkOff(page, apply, progress.x);
+        lastKillStep = step;
+      }
+    }
     const move = await nextMove(page);
     if (move) await apply(move);
     await page.clock.runFor(100);
@@ -73,6 +79,39 @@ export async function fightToWin(
   await apply({ left: false, right: false, up: false, down: false, strike: false });
   if (!(await won())) throw new Error(`stage not won within ${maxSteps} steps: ${await fightSummary(page)}`);
 }
+
+/** Steps without a kill after which the bot walks off to make room. */
+const STUCK_STEPS = 100;
+
+/** The stage's state for the bot: won or not, the hero's kills and where he stands. */
+function fightProgress(page: Page): Promise<{ won: boolean; kills: number; x: number }> {
+  return page.evaluate(() => {
+    const me = (
+      window as unknown as {
+        me: {
+          state: { current(): { passLevel?: boolean } };
+          sys: { player: { pos: { x: number }; baseStats: { kills: number } } | null };
+        };
+      }
+    ).me;
+    const hero = me.sys.player;
+    return {
+      won: me.state.current().passLevel === true,
+      kills: hero?.baseStats.kills ?? 0,
+      x: hero?.pos.x ?? 0,
+    };
+  });
+}
+
+/** Walks the hero towards the middle of the street for a second, away from whoever crowds him. */
+async function walkOff(page: Page, apply: (move: Move) => Promise<void>, x: number): Promise<void> {
+  const towardsMiddle = x < STREET_MIDDLE ? 'right' : 'left';
+  await apply({ left: false, right: false, up: false, down: false, strike: false, [towardsMiddle]: true });
+  await page.clock.runFor(1000);
+}
+
+/** The middle of a stage's street, in world pixels. */
+const STREET_MIDDLE = 1080;
 
 /** Where the fight stands, for the message of a stage that was not won: the state, the hero, the monsters. */
 function fightSummary(page: Page): Promise<string> {
