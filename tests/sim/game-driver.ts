@@ -179,14 +179,22 @@ function backBuffer(): RecordingContext {
   return recordingOf(video.getScreenFrameBuffer());
 }
 
-/** The middle of a widget's first touch area in window pixels, as its hit test sees it. */
-export function widgetCentre(widget: Touchable): [number, number] {
+/** The middle of a widget's first touch area in back-buffer pixels (a pin's follows its scale and the map's scroll). */
+function areaCentre(widget: Touchable): [number, number] {
   const area = widget.touchAreaSet[0];
   if (widget instanceof chooseLevel) {
     const { x, y } = widget.vp.pos;
     return [area.x - x + (area.w * widget.scale) / 2, area.y - y + (area.h * widget.scale) / 2];
   }
   return [area.x + area.w / 2, area.y + area.h / 2];
+}
+
+/** The middle of a widget's first touch area in window pixels, where the picture is shown at its scale. */
+export function widgetCentre(widget: Touchable): [number, number] {
+  const [x, y] = areaCentre(widget);
+  const shown = video.getDisplayRect();
+  const scale = shown.width / video.getWidth();
+  return [shown.x + x * scale, shown.y + y * scale];
 }
 
 /** What the bot reads of a fighter. */

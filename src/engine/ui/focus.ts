@@ -205,6 +205,12 @@ export const uiFocus = {
     return true;
   },
 
+  /** A widget built again in place of another (a panel laid out afresh) takes over its focus and its place in the history. */
+  replaced(old: UIEntity, replacement: UIEntity): void {
+    if (focusState.focused === old) focusState.focused = replacement;
+    focusState.history = focusState.history.map((widget) => (widget === old ? replacement : widget));
+  },
+
   /** Whether the outline is showing. */
   isShown(): boolean {
     return focusState.shown;

@@ -24,6 +24,11 @@ export class WidgetLayer implements Widget {
     return this.modal ? 'touch' : false;
   }
 
+  /** Places its widgets again for the screen's new size, as a screen does its own. */
+  relayout(): void {
+    for (const widget of this.uiObjects) widget.relayout?.();
+  }
+
   /** Draws its widgets from the last added to the first. */
   draw(ctx: DrawingContext): void {
     if (!this.visible) return;

@@ -1,6 +1,6 @@
 import { video } from '../../../engine/core';
 import { input, KEY } from '../../../engine/input';
-import { WidgetLayer, type Text, type UIEntity } from '../../../engine/ui';
+import { uiFocus, UIEntity, WidgetLayer, type Text } from '../../../engine/ui';
 import { getSettings, keyName, keyTakenBy, updateSettings, type GameAction } from '../../settings';
 import { ConfirmDialog } from '../confirm-dialog';
 import { button, label } from '../widgets';
@@ -24,42 +24,72 @@ const VALUE_HEIGHT = 22;
 const TEXT_FONT: [string, number, string] = ['arial', 17, PANEL_COLOURS.parchment];
 const REFUSAL_COLOUR = '#ff6a55';
 
+/** What a panel offers besides the settings. */
+interface PanelOptions {
+  /** The panel also moves progress to and from a file (not offered during a stage). */
+  withProgress?: boolean;
+  /** Follows an import that replaced the progress. */
+  onProgressImported?: () => void;
+}
+
 /**
  * The settings, as a panel over the screen that opens it: keys for each action with "press a key",
  * the gamepad, the touch controls and the other sections of the table. It keeps every key and touch
- * to itself while it is open.
+ * to itself while it is open. Its board is laid out for the screen's width, and laid out again when
+ * the width changes.
  */
 export class SettingsPanel extends WidgetLayer implements KeyChooser {
   /** Asks before an imported file replaces the progress. */
   readonly confirm = new ConfirmDialog();
-  closeUI: UIEntity;
-  messageUI: Text;
+  closeUI!: UIEntity;
+  messageUI!: Text;
   /** The value buttons, in the order of the sections. */
   values: ValueButton[] = [];
-  private readonly centre = { x: Math.ceil(video.getWidth() / 2), y: Math.ceil(video.getHeight() / 2) };
-  private readonly grid: PanelGrid = panelGrid(video.getWidth());
+  private centre = { x: 0, y: 0 };
+  private grid!: PanelGrid;
   private waitingFor: GameAction | null = null;
 
-  /**
-   * With `withProgress`, the panel also moves progress to and from a file (not offered during a stage);
-   * `onProgressImported` follows an import that replaced the progress.
-   */
-  constructor(options: { withProgress?: boolean; onProgressImported?: () => void } = {}) {
+  constructor(private readonly options: PanelOptions = {}) {
     super(true);
+    this.build();
+  }
+
+  /**
+   * Lays the board out again for the screen's new size: the same rows, the message as it was, and the
+   * focus on the same widget.
+   */
+  relayout(): void {
+    const before = this.uiObjects.splice(0);
+    const { text, textFont } = this.messageUI;
+    this.values = [];
+    this.build();
+    this.confirm.relayout();
+    this.say(String(text), textFont.color);
+    before.forEach((old, i) => {
+      const now = this.uiObjects[i];
+      if (old instanceof UIEntity && now instanceof UIEntity) uiFocus.replaced(old, now);
+    });
+  }
+
+  private build(): void {
+    const width = video.getWidth();
+    this.centre = { x: Math.ceil(width / 2), y: Math.ceil(video.getHeight() / 2) };
+    this.grid = panelGrid(width);
     this.addUI(this.confirm);
     const { half, columns } = this.grid;
     this.closeUI = this.addUI(
       button({ name: 'returnBtn', x: half - 82, y: -190, middle: true, touch: true }, () => this.close()),
     );
     const sections = settingsSections(this);
-    if (options.withProgress) sections.push(progressSection(this.confirm, options.onProgressImported));
+    if (this.options.withProgress)
+      sections.push(progressSection(this.confirm, this.options.onProgressImported));
     const placed = placeSections(sections, columns.length, CONTENT.height);
     placed.forEach((section) => this.addSection(section));
     this.messageUI = this.addUI(label(this.at(columns[0], -150, { text: '' }), ...TEXT_FONT));
     const title = this.at(columns[0], -186, { text: 'Settings', bold: true });
     this.addUI(label(title, 'arial', 30, PANEL_COLOURS.gold));
     const board = { ...this.at(-half, BOARD.top), w: 2 * half, h: BOARD.h };
-    this.addUI(new PanelBoard(board, { w: video.getWidth(), h: video.getHeight() }));
+    this.addUI(new PanelBoard(board, { w: width, h: video.getHeight() }));
   }
 
   /** Shows the panel with no message. */
