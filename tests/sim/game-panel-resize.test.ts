@@ -5,7 +5,8 @@ import { SettingsPanel } from '../../src/game/screens/settings/settings-panel';
 import { focusBy, press } from './controls-driver';
 import { startGame } from './game-driver';
 
-const placeOf = (widgets: UIEntity[]) => widgets.map((widget) => [widget.pos.x, widget.pos.y, widget.uiW]);
+type Placed = Pick<UIEntity, 'pos' | 'uiW'>;
+const placeOf = (widgets: Placed[]) => widgets.map((widget) => [widget.pos.x, widget.pos.y, widget.uiW]);
 
 it('an open settings panel and its question are laid out again for a wider window, keeping the focus and the message', () => {
   const driver = startGame({ currentStage: 3 });

@@ -22,8 +22,18 @@ const MEASURE_MS = 6000;
 const BUSY_MONSTERS = 12;
 const CROWD_MONSTERS = 200;
 
-export const NEW_PATHS = { paintVisibleOnly: true, leanState: true, showBackBuffer: true };
-export const PREVIOUS_PATHS = { paintVisibleOnly: false, leanState: false, showBackBuffer: false };
+export const NEW_PATHS = {
+  paintVisibleOnly: true,
+  leanState: true,
+  showBackBuffer: true,
+  wholePixelSprites: true,
+};
+export const PREVIOUS_PATHS = {
+  paintVisibleOnly: false,
+  leanState: false,
+  showBackBuffer: false,
+  wholePixelSprites: false,
+};
 
 /** One way of drawing to measure. */
 export interface Variant {
@@ -112,7 +122,12 @@ export async function compareVariants(
 /** The new paths with the view full of monsters: the figures of one round. */
 export async function measureCrowd(): Promise<RoundFigures> {
   return withBrowser((browser, url) =>
-    measureRound(browser, url, { width: WIDTH, height: HEIGHT, paths: NEW_PATHS }, CROWD_MONSTERS),
+    measureRound(
+      browser,
+      url,
+      { width: WIDTH, height: HEIGHT, paths: NEW_PATHS, silent: true },
+      CROWD_MONSTERS,
+    ),
   );
 }
 
@@ -128,9 +143,12 @@ async function withBrowser<T>(run: (browser: Browser, url: string) => Promise<T>
   }
 }
 
-/** The previous and the new drawing paths on the busy stage. */
-export function pathVariants(): Variant[] {
-  const at = { width: WIDTH, height: HEIGHT };
+/**
+ * The previous and the new drawing paths on the busy stage. Silent by default: the sound's own work
+ * (its mixing thread and the browser's audio service) is the same on both paths and is measured apart.
+ */
+export function pathVariants(withSound = false): Variant[] {
+  const at = { width: WIDTH, height: HEIGHT, silent: !withSound };
   return [
     { label: 'previous paths', setup: { ...at, paths: PREVIOUS_PATHS } },
     { label: 'new paths', setup: { ...at, paths: NEW_PATHS } },
@@ -139,7 +157,7 @@ export function pathVariants(): Variant[] {
 
 /** The ways of getting the back buffer to the window, the other new paths on. */
 export function presentationVariants(): Variant[] {
-  const at = { width: WIDTH, height: HEIGHT };
+  const at = { width: WIDTH, height: HEIGHT, silent: true };
   const copying = { ...NEW_PATHS, showBackBuffer: false };
   return [
     { label: 'copy, smoothed (as before)', setup: { ...at, paths: copying } },

@@ -112,12 +112,13 @@ function reportSoundCost(withSound: number, withoutSound: number): void {
   );
 }
 
-/** The drawing paths side by side on stage 20, then the crowd; with --presentations, the copy options too. */
+/** The drawing paths side by side on stage 20, silent and with sound, then the crowd; with --presentations, the copy options too. */
 async function reportDrawingPaths(): Promise<void> {
   reportVariants(
-    'Chromium, stage 20 at 1280 × 720, medians of the rounds:',
+    'Chromium, stage 20 at 1280 × 720, silent, medians of the rounds:',
     await compareVariants(pathVariants()),
   );
+  reportVariants('The same with sound and music playing:', await compareVariants(pathVariants(true)));
   if (process.argv.includes('--presentations'))
     reportVariants(
       'Ways to the window, the other new paths on:',

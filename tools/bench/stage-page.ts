@@ -7,6 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
 import { KEEP_NAMES_SHIM } from './keep-names';
+import { NO_WEB_AUDIO } from './sound-startup';
 
 export const BENCH_STAGE = 20;
 const CHAMPION = {
@@ -21,6 +22,7 @@ export interface DrawingPaths {
   paintVisibleOnly: boolean;
   leanState: boolean;
   showBackBuffer: boolean;
+  wholePixelSprites: boolean;
 }
 
 /** Which of the engine's drawing paths a page takes, and a tweak of how its picture reaches the window. */
@@ -32,6 +34,8 @@ export interface PageSetup {
   copyUnsmoothed?: boolean;
   /** The shown back buffer scaled in blocks instead of smoothly (an option measured, not taken). */
   shownPixelated?: boolean;
+  /** The page has no Web Audio, so no sound is made or played. */
+  silent?: boolean;
 }
 
 interface Sprite {
@@ -80,6 +84,7 @@ export async function openStagePage(browser: Browser, url: string, setup: PageSe
     [PROGRESS_KEY, JSON.stringify(CHAMPION)],
   );
   await context.addInitScript(setPathsScript, setup.paths);
+  if (setup.silent) await context.addInitScript(NO_WEB_AUDIO);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(url);

@@ -9,4 +9,6 @@ export const drawingPaths = {
   leanState: true,
   /** The back buffer is shown in the window as it is and scaled by the host, instead of copied. */
   showBackBuffer: true,
+  /** Sprites are drawn at whole pixels of the back buffer, so their pictures are copied, not resampled. */
+  wholePixelSprites: true,
 };
