@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
+import { seededRandom } from '../../src/engine/core/seeded-random';
 import {
   installPlatform,
   type GamepadSnapshot,
@@ -60,18 +61,6 @@ class FakeCanvas extends RecordingSurface implements ScreenCanvas {
   position(): { left: number; top: number } {
     return { left: 0, top: 0 };
   }
-}
-
-/** A small seeded generator (mulberry32), so every run draws the same numbers. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export interface FakePlatformOptions {

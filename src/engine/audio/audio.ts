@@ -4,7 +4,7 @@ import { EffectVoices } from './effect-voices';
 import { SoundBank } from './sound-bank';
 import type { SoundLibrary } from './sound-library';
 import { windowFocus } from '../core/window-focus';
-import { seededRandom } from './synth/random';
+import { seededRandom } from '../core/seeded-random';
 
 /** The cross-fade between two music loops, and the fade-in of the first. */
 const CROSS_FADE_MS = 600;

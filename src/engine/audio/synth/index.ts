@@ -6,7 +6,7 @@ export type { Instrument } from './instrument';
 export type { Loudness } from './levels';
 export { decibels, peakOf } from './levels';
 export { noteFrequency } from './notes';
-export { seedFromText } from './random';
+export { seedFromText } from './text-seed';
 export type { ReverbSpec } from './reverb';
 export type { Effect, EffectNote, Song } from './render';
 export { effectSeconds, jingleSeconds, loopLength, renderEffect, renderJingle, renderLoop } from './render';
