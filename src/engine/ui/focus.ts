@@ -154,12 +154,20 @@ function onCommand(command: MenuCommand): void {
   move(command);
 }
 
+/** The outline's rectangle round a box, kept inside the screen so that a widget as large as the screen shows it too. */
+function outlineRect(box: Box, screen: { width: number; height: number }): Box {
+  const reach = OUTLINE.gap + OUTLINE.width;
+  // One pixel stays free at the screen's edges for the dark rim outside the gold.
+  const left = Math.max(1, box.x - reach);
+  const top = Math.max(1, box.y - reach);
+  const right = Math.min(screen.width - 1, box.x + box.w + reach);
+  const bottom = Math.min(screen.height - 1, box.y + box.h + reach);
+  return { x: left, y: top, w: right - left, h: bottom - top };
+}
+
 function outline(ctx: DrawingContext, box: Box): void {
-  const { width, gap } = OUTLINE;
-  const x = box.x - gap - width;
-  const y = box.y - gap - width;
-  const w = box.w + 2 * (gap + width);
-  const h = box.h + 2 * (gap + width);
+  const { width } = OUTLINE;
+  const { x, y, w, h } = outlineRect(box, ctx.canvas);
   const edges = (inset: number, thickness: number) => {
     ctx.fillRect(x + inset, y + inset, w - 2 * inset, thickness);
     ctx.fillRect(x + inset, y + h - inset - thickness, w - 2 * inset, thickness);

@@ -186,6 +186,20 @@ describe('moving the focus with keys', () => {
     expect(pressedLog).toEqual(['topRight']);
   });
 
+  it('keeps the outline of a widget larger than the screen inside the screen', () => {
+    screen().layerButton.touchAreaSet = [{ x: -20, y: -30, w: 900, h: 560 }];
+    screen().layer.visible = true;
+    key(KEY.LEFT);
+    expect(focusedName()).toBe('layerButton');
+    const edges = goldRects();
+    expect(edges).toHaveLength(4);
+    const left = Math.min(...edges.map(([x]) => x));
+    const top = Math.min(...edges.map(([, y]) => y));
+    const right = Math.max(...edges.map(([x, , w]) => x + w));
+    const bottom = Math.max(...edges.map(([, y, , h]) => y + h));
+    expect([left, top, right, bottom]).toEqual([1, 1, 853, 479]);
+  });
+
   it('hides the outline at a pointer press until the next key, which only shows it again', () => {
     key(KEY.LEFT);
     expect(goldRects()).toHaveLength(4);
