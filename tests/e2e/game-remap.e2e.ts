@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { hero, reach, STATES } from './game-driver';
+import { emptyStreet, hero, reach, STATES } from './game-driver';
 import { reloadGame, runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -31,6 +31,8 @@ describe('choosing another key for attack', () => {
     await tap(page, 'ArrowLeft');
     await tap(page, 'Enter');
     await reach(page, STATES.PLAY, 400);
+    // No monster may strike the hero in the middle of the test's own blows.
+    await emptyStreet(page);
     await runFrames(page, 30);
     const attackWith = async (key: string) => {
       await page.keyboard.down(key);
