@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hero, mouseToStageOne, reach, savedRecord, screenValue, click, STATES } from './game-driver';
+import { click, emptyStreet, hero, mouseToStageOne, reach, savedRecord, screenValue, STATES } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -9,6 +9,8 @@ describe('a stage played with the keyboard and the mouse', () => {
     const game = await host.open();
     const { page } = game;
     await mouseToStageOne(page);
+    // The hero's own moves are under test: no monster's blow may interrupt them.
+    await emptyStreet(page);
     expect(await screenValue(page, 'hud.levelUI.text')).toBe('stage 1');
     const start = await hero(page);
     expect(start?.baseStats.currentHp).toBe(1000);
