@@ -1,5 +1,6 @@
 export { UIEntity } from './ui-entity';
 export { Text } from './text';
+export { Backdrop } from './backdrop';
 export { chooseLevel, type PinLimit } from './choose-level';
 export type { TouchArea, TouchAreaSpec } from './touch-area';
 export { drawPartAt } from './widget-drawing';

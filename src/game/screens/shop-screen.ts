@@ -5,7 +5,10 @@ import { storage, type EquipLevels } from '../progress';
 import { ShopExplain } from './shop-explain';
 import { REFILL_HP, REFILL_PRICE, SHOP_LINES, type ShopLine } from './shop-lines';
 import { NoticeDialog } from './notice-dialog';
-import { button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
+import { backdrop, button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
+
+/** How far in from either side the shop picture is bare wall, before its board and plaques begin. */
+const SHOP_PLAIN_EDGE = 64;
 
 /** The scale of the touched item while its purchase waits. */
 const CHOSEN_SCALE = 1.2;
@@ -82,7 +85,7 @@ export class ShopScreenObject extends ScreenObject {
     );
     this.explain.refresh();
     this.addUI(this.explain.lines);
-    this.addUI(picture({ name: 'shop', x: 0, y: 0, middle: true }));
+    this.addUI(backdrop({ name: 'shop', x: 0, y: 0, middle: true }, SHOP_PLAIN_EDGE));
     playScreenMusic('shop');
   }
 

@@ -1,5 +1,5 @@
 import { ScreenObject, state } from '../../engine/core';
-import type { Text, UIEntity } from '../../engine/ui';
+import type { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playSound, playTitleMusic } from '../audio';
 import { storage } from '../progress';
@@ -7,7 +7,10 @@ import { soundButton } from './sound-button';
 import { NoticeDialog } from './notice-dialog';
 import { SettingsPanel } from './settings/settings-panel';
 import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
-import { button, label, picture, setEnabled } from './widgets';
+import { backdrop, button, label, pressable, setEnabled } from './widgets';
+
+/** How far in from either side the help page is bare background, before its parchment begins. */
+const HELP_PLAIN_EDGE = 24;
 
 /**
  * The title screen: start, help and exit over the title picture, a help overlay, the small plaques
@@ -18,11 +21,11 @@ export class WelcomeScreenObject extends ScreenObject {
   notice: NoticeDialog;
   settingsPanel: SettingsPanel;
   vUI: Text;
-  helpInfoUI: UIEntity;
+  helpInfoUI: Backdrop;
   startUI: UIEntity;
   exitUI: UIEntity;
   helpUI: UIEntity;
-  backGroundUI: UIEntity;
+  backGroundUI: Backdrop;
   soundUI: UIEntity;
   settingsUI: UIEntity;
   app: TitleAppButtons;
@@ -36,7 +39,10 @@ export class WelcomeScreenObject extends ScreenObject {
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );
     this.helpInfoUI = this.addUI(
-      button({ name: 'help', x: 0, y: 0, middle: true, visible: false, touch: true }, () => this.closeHelp()),
+      pressable(
+        backdrop({ name: 'help', x: 0, y: 0, middle: true, visible: false, touch: true }, HELP_PLAIN_EDGE),
+        () => this.closeHelp(),
+      ),
     );
     this.app = titleAppButtons();
     this.addUI(this.app.updateUI);
@@ -55,7 +61,7 @@ export class WelcomeScreenObject extends ScreenObject {
       button({ name: 'settingsBtn', x: 0.38, y: -0.4, ...place }, () => this.settingsPanel.open()),
     );
     this.soundUI = this.addUI(soundButton({ x: 0.945, y: 0.87 }));
-    this.backGroundUI = this.addUI(picture({ name: 'welcome', x: 0, y: 0, middle: true }));
+    this.backGroundUI = this.addUI(backdrop({ name: 'welcome', x: 0, y: 0, middle: true }));
     playTitleMusic();
   }
 

@@ -1,5 +1,5 @@
 import type { EntityDescriptor } from '../../engine/entity';
-import { Text, UIEntity } from '../../engine/ui';
+import { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { playSound } from '../audio';
 
 /** A picture widget of the "ui" sprite set. */
@@ -7,17 +7,29 @@ export function picture(descriptor: EntityDescriptor & { name: string }): UIEnti
   return new UIEntity({ spriteName: 'ui', ...descriptor });
 }
 
-/** A picture widget that clicks and runs an action when pressed; the action receives the pressed widget. */
-export function button(
-  descriptor: EntityDescriptor & { name: string },
-  action: (widget: UIEntity) => void,
-): UIEntity {
-  const widget = picture(descriptor);
+/**
+ * A full-screen picture of the "ui" sprite set whose edges, reflected, fill a screen wider than it; only
+ * its outer `edgeColumns` are reflected when the picture is plain only that far in.
+ */
+export function backdrop(descriptor: EntityDescriptor & { name: string }, edgeColumns?: number): Backdrop {
+  return new Backdrop({ spriteName: 'ui', ...descriptor }, edgeColumns);
+}
+
+/** Makes a widget click and run an action when pressed; the action receives the pressed widget. */
+export function pressable<T extends UIEntity>(widget: T, action: (widget: UIEntity) => void): T {
   widget.touchCallback = (pressed) => {
     playSound('button');
     action(pressed);
   };
   return widget;
+}
+
+/** A picture widget that clicks and runs an action when pressed. */
+export function button(
+  descriptor: EntityDescriptor & { name: string },
+  action: (widget: UIEntity) => void,
+): UIEntity {
+  return pressable(picture(descriptor), action);
 }
 
 /** A text label in a font of the given family, size and colour. */
