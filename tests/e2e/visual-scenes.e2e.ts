@@ -221,6 +221,15 @@ const TABLET_SCENES: Scene[] = SCENES.filter(
   viewport: { width: 1024, height: 768 },
 }));
 
+/** A wide phone: the full-screen pictures reach the screen's sides with their own edges, and the stage fills it. */
+const PHONE_SCENES: Scene[] = SCENES.filter(({ name }) =>
+  ['title', 'help', 'shop', 'stage-1-hud'].includes(name),
+).map(({ name, reachScene }) => ({
+  name: `${name}-844x390`,
+  reachScene,
+  viewport: { width: 844, height: 390 },
+}));
+
 /** Stage 1 after the pause dialog's settings made the touch controls large and 60 % opaque. */
 async function toLargeFadedControls(page: Page): Promise<void> {
   await toPause(page);
@@ -241,7 +250,7 @@ const CHOSEN_CONTROL_SCENES: Scene[] = [
 ];
 
 describe('each screen looks like its reference picture', () => {
-  it.each([...SCENES, ...TABLET_SCENES, ...DESKTOP_SCENES, ...CHOSEN_CONTROL_SCENES])(
+  it.each([...SCENES, ...TABLET_SCENES, ...PHONE_SCENES, ...DESKTOP_SCENES, ...CHOSEN_CONTROL_SCENES])(
     '$name',
     async (scene) => {
       const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true } = scene;
