@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { click, emptyStreet, hero, mouseToStageOne, reach, savedRecord, screenValue, STATES } from './game-driver';
+import {
+  click,
+  emptyStreet,
+  hero,
+  mouseToStageOne,
+  reach,
+  savedRecord,
+  screenValue,
+  STATES,
+} from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
