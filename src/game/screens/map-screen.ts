@@ -1,7 +1,7 @@
 import type { PlayScreenArg } from './play-screen';
 import { game, isImageReady, loader, ScreenObject, state, video, type Viewport } from '../../engine/core';
 import { input } from '../../engine/input';
-import { chooseLevel, type Text, type UIEntity } from '../../engine/ui';
+import { chooseLevel, type Backdrop, type Text, type UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { playScreenMusic, playSound, prepareStageMusic } from '../audio';
@@ -14,7 +14,10 @@ import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
 import { NoticeDialog } from './notice-dialog';
 import { SettingsPanel } from './settings/settings-panel';
-import { button, label, picture, setEnabled, setVisible } from './widgets';
+import { backdrop, button, label, picture, setEnabled, setVisible } from './widgets';
+
+/** How far in from either side the stage loading picture is bare board, outside its glow. */
+const LOADING_PLAIN_EDGE = 96;
 
 /** The loading bar's full width. */
 const BAR_WIDTH = 396;
@@ -54,7 +57,7 @@ export class MapScreenObject extends ScreenObject {
   loadPercent: number | undefined = undefined;
   chosenStage = 1;
   loading1: UIEntity;
-  loading2: UIEntity;
+  loading2: Backdrop;
   shopBtnUI: UIEntity;
   btnExitUI: UIEntity;
   yesUI: UIEntity;
@@ -82,7 +85,9 @@ export class MapScreenObject extends ScreenObject {
     this.loading1 = this.addUI(
       picture({ name: 'loading1', x: 0.004, y: 0, middle: true, uiImageW: 0, visible: false }),
     );
-    this.loading2 = this.addUI(picture({ name: 'loading2', x: 0, y: 0, middle: true, visible: false }));
+    this.loading2 = this.addUI(
+      backdrop({ name: 'loading2', x: 0, y: 0, middle: true, visible: false }, LOADING_PLAIN_EDGE),
+    );
     this.addUI(this.failure.retryUI);
     this.addUI(this.failure.messageUI);
     this.shopBtnUI = this.addUI(
