@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, Finger, reach, screenValue, STATES, type GameWindow } from './game-driver';
+import { click, reach, screenValue, STATES, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -34,7 +34,8 @@ function hintText(page: Page): Promise<string | null> {
 
 describe('first-time hints in the browser, kept in the real localStorage', () => {
   it('are shown once, gone after the action, and never again after the page is loaded anew', async () => {
-    const first = await host.open({ hasTouch: true });
+    // A desktop without a touch screen, worked with the mouse and the keys: the hints name the keys.
+    const first = await host.open({ hasTouch: false });
     await toStageOne(first.page);
     expect(await hintText(first.page)).toBe('Arrow keys: walk along the street');
     await first.page.keyboard.down('ArrowRight');
@@ -47,14 +48,18 @@ describe('first-time hints in the browser, kept in the real localStorage', () =>
     expect(first.errors).toEqual([]);
     await first.close();
 
-    const again = await host.open({ hasTouch: true, storageState });
+    const again = await host.open({ hasTouch: false, storageState });
     await toStageOne(again.page);
     expect(await screenValue(again.page, 'hints.current')).toBe('attack');
-    // A finger on the street, away from every control: from now on the hints speak of the buttons.
-    const finger = await Finger.on(again.page);
-    await finger.holdAt(430, 260, 2);
-    expect(await hintText(again.page)).toBe('Press to attack. Three in a row make a combo');
+    expect(await hintText(again.page)).toBe('Z: attack. Three in a row make a combo');
     expect(again.errors).toEqual([]);
     await again.close();
+
+    // The same progress on a touch screen: the on-screen pad is up, and the hints speak of the buttons.
+    const touch = await host.open({ hasTouch: true, storageState });
+    await toStageOne(touch.page);
+    expect(await hintText(touch.page)).toBe('Press to attack. Three in a row make a combo');
+    expect(touch.errors).toEqual([]);
+    await touch.close();
   });
 });

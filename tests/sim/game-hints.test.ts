@@ -6,13 +6,18 @@ import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { SETTINGS_KEY } from '../../src/game/settings';
 import { startGame, type GameDriver } from './game-driver';
 
-// A new game: nothing saved, no settings. Stage 5 is open, so the shooters' hint can be met as well.
+/** A store holding only the on-screen controls' setting, as a player who chose it leaves it. */
+const controlsChosen = (controls: string) =>
+  new Map([[SETTINGS_KEY, JSON.stringify({ touch: { controls } })]]);
+
+// A new game with the on-screen controls turned off, so the hints speak of the keys. Stage 5 is open,
+// so the shooters' hint can be met as well.
 let driver: GameDriver;
 let map: MapScreenObject;
 let play: PlayScreenObject;
 
 beforeEach(() => {
-  driver = startGame({ currentStage: 5, currentHp: 1000 });
+  driver = startGame({ currentStage: 5, currentHp: 1000 }, { memory: controlsChosen('off') });
 });
 afterEach(() => expect(driver.fake.errors).toEqual([]));
 
@@ -141,5 +146,21 @@ describe('the hint before the first stage with shooters', () => {
     leaveByPause();
     play = driver.enterStage(map, 5);
     expect(play.hints.rangedShown).toBe(false);
+  });
+});
+
+describe('which controls the first hint speaks of', () => {
+  it.each([
+    { host: 'a touch screen', touchScreen: true, controls: 'auto', text: 'Hold the pad to walk' },
+    { host: 'a touch screen', touchScreen: true, controls: 'off', text: 'Arrow keys: walk along the street' },
+    { host: 'a desktop', touchScreen: false, controls: 'on', text: 'Hold the pad to walk' },
+    // The title and the map are tapped on the way: a touch has been seen, so the pad comes up.
+    { host: 'a desktop', touchScreen: false, controls: 'auto', text: 'Hold the pad to walk' },
+  ])('$host with the on-screen controls "$controls": "$text"', ({ touchScreen, controls, text }) => {
+    driver = startGame({ currentStage: 1 }, { touchScreen, memory: controlsChosen(controls) });
+    map = driver.startFromTitle();
+    play = driver.enterStage(map, 1);
+    expect(play.hints.current).toBe('move');
+    expect(driver.drawnTexts()).toContain(text);
   });
 });

@@ -1,6 +1,5 @@
 import type { Widget } from '../../engine/core';
 import type { EntityDescriptor } from '../../engine/entity';
-import { input } from '../../engine/input';
 import type { UIEntity } from '../../engine/ui';
 import { video } from '../../engine/core';
 import type { DrawingContext } from '../../platform/platform';
@@ -72,13 +71,13 @@ function done(hint: ControlHint, hero: HintHero): boolean {
 /**
  * First-time hints of the play screen. In stage 1, while the player has not yet done them, one hint at a
  * time beside its control: walk, attack with its combo, roll, change weapon; each is gone, for good,
- * once done. Before the first stage with shooting monsters, a one-line warning. Hints speak of keys
- * until the player touches the screen, then of the buttons. A widget that never takes a touch.
+ * once done. Before the first stage with shooting monsters, a one-line warning. Hints speak of the
+ * on-screen buttons while the on-screen pad is shown (a touch screen, a touch seen, or the player's
+ * choice), else of the keys. A widget that never takes a touch.
  */
 export class HintLayer implements Widget {
   private teaching = false;
   private rangedLeft = 0;
-  private touchSeen = false;
 
   constructor(private readonly source: HintSource) {}
 
@@ -102,13 +101,13 @@ export class HintLayer implements Widget {
     return this.rangedLeft > 0 && !this.source.quiet();
   }
 
-  /** The text a control hint shows now. */
+  /** The text a control hint shows now: of its button while the on-screen pad is shown, else of its key. */
   textOf(hint: ControlHint): string {
-    return this.touchSeen ? touchHint(hint) : keyboardHint(hint, getSettings().keys);
+    if (this.source.controls.controlUI.visible) return touchHint(hint);
+    return keyboardHint(hint, getSettings().keys);
   }
 
   update(): boolean {
-    if (input.getTouchPos().length > 0) this.touchSeen = true;
     if (this.rangedLeft > 0) this.rangedLeft -= 1;
     const hero = this.source.hero();
     if (this.teaching && hero) CONTROL_HINTS.filter((hint) => done(hint, hero)).forEach(markSeen);
