@@ -56,8 +56,14 @@ export function setEnabled(enable: boolean, ...widgets: { enable: boolean }[]): 
   for (const widget of widgets) widget.enable = enable;
 }
 
-/** The drawn width of an HP bar: its left 65 pixels always show, the other 125 follow the hit points. */
+/** The HP bar picture's width: a full bar shows all of it. */
+const HP_BAR_FULL = 190;
+
+/**
+ * The HP bar's drawn width: its left 65 pixels for no hit points, all 190 for full ones. Hit points over
+ * the maximum (a stored record may hold them) still draw a full bar, never more than the picture.
+ */
 export function hpBarWidth(hp: number, maxHp: number): number {
   const width = Math.floor(125 * (hp / maxHp)) + 65;
-  return width > 0 ? width : 0;
+  return width > 0 ? Math.min(width, HP_BAR_FULL) : 0;
 }
