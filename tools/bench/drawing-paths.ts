@@ -50,9 +50,10 @@ export interface RoundFigures {
   monstersInView: number;
 }
 
-/** The medians of a variant's rounds. */
+/** The medians of a variant's rounds, and the rounds themselves in the order they ran. */
 export interface VariantFigures extends RoundFigures {
   label: string;
+  rounds: RoundFigures[];
 }
 
 function median(values: number[]): number {
@@ -101,6 +102,7 @@ function mediansOf(label: string, rounds: RoundFigures[]): VariantFigures {
     frames: of('frames'),
     longestStepMs: Math.max(...rounds.map((round) => round.longestStepMs)),
     monstersInView: of('monstersInView'),
+    rounds,
   };
 }
 
