@@ -11,7 +11,15 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder } from '../../tests/e2e/support/static-server';
 import { cpuBetween, readBrowserCpu } from './process-cpu';
-import { keepMonstersInView, openStagePage, takeFrameSteps, walkAbout, type PageSetup } from './stage-page';
+import { drawingPaths } from '../../src/engine/core/drawing-paths';
+import {
+  keepMonstersInView,
+  openStagePage,
+  takeFrameSteps,
+  walkAbout,
+  type DrawingPaths,
+  type PageSetup,
+} from './stage-page';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 const WIDTH = 1280;
@@ -22,18 +30,11 @@ const MEASURE_MS = 6000;
 const BUSY_MONSTERS = 12;
 const CROWD_MONSTERS = 200;
 
-export const NEW_PATHS = {
-  paintVisibleOnly: true,
-  leanState: true,
-  showBackBuffer: true,
-  wholePixelSprites: true,
-};
-export const PREVIOUS_PATHS = {
-  paintVisibleOnly: false,
-  leanState: false,
-  showBackBuffer: false,
-  wholePixelSprites: false,
-};
+/** The engine's own choice of paths (every new one on), and the same switches all off. */
+export const NEW_PATHS: DrawingPaths = { ...drawingPaths };
+export const PREVIOUS_PATHS = Object.fromEntries(
+  Object.keys(drawingPaths).map((name) => [name, false]),
+) as DrawingPaths;
 
 /** One way of drawing to measure. */
 export interface Variant {

@@ -6,6 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
+import type { drawingPaths } from '../../src/engine/core/drawing-paths';
 import { KEEP_NAMES_SHIM } from './keep-names';
 import { NO_WEB_AUDIO } from './sound-startup';
 
@@ -18,12 +19,7 @@ const CHAMPION = {
 };
 
 /** The engine's drawing paths, as its `drawingPaths` switches name them. */
-export interface DrawingPaths {
-  paintVisibleOnly: boolean;
-  leanState: boolean;
-  showBackBuffer: boolean;
-  wholePixelSprites: boolean;
-}
+export type DrawingPaths = typeof drawingPaths;
 
 /** Which of the engine's drawing paths a page takes, and a tweak of how its picture reaches the window. */
 export interface PageSetup {
