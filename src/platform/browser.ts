@@ -13,6 +13,7 @@ import type {
   Surface,
 } from './platform';
 import { browserAudioOutput, listenGestures } from './browser-audio';
+import { createBrowserPainter, elementShowing } from './browser-painter';
 import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,
@@ -149,7 +150,8 @@ export const browserPlatform: Platform = {
     canvas.height = height;
     return asSurface(canvas);
   },
-  showSurface: (surface, place) => showCanvas(surface as unknown as HTMLCanvasElement, place),
+  threadedPainter: createBrowserPainter,
+  showSurface: (surface, place) => showCanvas(elementShowing(surface), place),
   readAlpha: alphaOf,
   listenPointer: (canvas, kind, handler) => {
     const element = canvas as unknown as HTMLCanvasElement;

@@ -57,6 +57,18 @@ export interface Surface extends Drawable {
   getContext(kind: '2d'): DrawingContext | null;
 }
 
+/**
+ * Surfaces painted on another thread from the drawing calls made on them, so the thread that runs
+ * the game only records its frame. Their pictures exist on that thread alone: only the calls of the
+ * drawing context reach them.
+ */
+export interface SurfacePainter {
+  /** The surface to show in the window (by showSurface) and draw each frame on. */
+  createShownSurface(width: number, height: number): Surface;
+  /** An off-screen surface whose picture the others can draw. */
+  createSurface(width: number, height: number): Surface;
+}
+
 /** The visible canvas: a surface that also knows where it sits in the window. */
 export interface ScreenCanvas extends Surface {
   /** Left and top of the canvas in window pixels. */
@@ -200,6 +212,8 @@ export interface Platform {
   screenCanvas(id: string): ScreenCanvas | null;
   /** A new off-screen surface. */
   createSurface(width: number, height: number): Surface;
+  /** A painter on a thread of its own, where the host has one; null where it has not. */
+  threadedPainter(): SurfacePainter | null;
   /**
    * Shows an off-screen surface in the window over a rectangle, scaled there by the host itself;
    * null takes it away again. It lies over the visible canvas and lets every pointer event through;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Finger, reach, STATES, widgetPoint, type GameWindow } from './game-driver';
+import { Finger, reach, STATES, widgetPoint } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
 import { canvasPixel } from './support/probe-screens';
 
@@ -23,20 +23,23 @@ async function windowPointOf(path: string): Promise<{ x: number; y: number }> {
 }
 
 describe('a window larger than the logical picture', () => {
-  it('shows the back buffer stretched over the whole canvas, where the touches land', async () => {
+  it('shows the logical picture stretched over the whole canvas, where the touches land', async () => {
     const point = await windowPointOf('startUI');
     const shown = await canvasPixel(game.page, point.x, point.y);
-    const drawn = await game.page.evaluate(
-      ([x, y]) => {
-        const { me } = window as unknown as GameWindow;
-        const data = (me.video.getScreenFrameBuffer() as unknown as CanvasRenderingContext2D).canvas
-          .getContext('2d')
-          ?.getImageData(x, y, 1, 1).data;
-        return data ? [data[0], data[1], data[2]] : [];
-      },
-      [Math.floor((point.x * 2) / 3), Math.floor((point.y * 2) / 3)],
-    );
-    shown.forEach((channel, i) => expect(Math.abs(channel - drawn[i])).toBeLessThanOrEqual(24));
+    // The same title at the logical size, where a window pixel is a back-buffer pixel.
+    const unscaled = await host.open({ hasTouch: true, viewport: { width: 854, height: 480 } });
+    try {
+      const logical = await widgetPoint(unscaled.page, 'startUI');
+      expect([logical.x, logical.y].map(Math.round)).toEqual(
+        [point.x, point.y].map((c) => Math.round((c * 2) / 3)),
+      );
+      const drawn = await canvasPixel(unscaled.page, Math.round(logical.x), Math.round(logical.y));
+      // The button's plaque, not the page's black.
+      expect(Math.max(...drawn)).toBeGreaterThan(60);
+      shown.forEach((channel, i) => expect(Math.abs(channel - drawn[i])).toBeLessThanOrEqual(24));
+    } finally {
+      await unscaled.close();
+    }
     const under = await game.page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.id,
       [point.x, point.y],

@@ -18,6 +18,7 @@ import {
   type PointerKind,
   type ScreenCanvas,
   type Surface,
+  type SurfacePainter,
 } from '../../src/platform/platform';
 import { FakeAudioOutput } from './fake-audio';
 import { FakeClock } from './fake-clock';
@@ -204,6 +205,11 @@ export class FakePlatform implements Platform {
     const surface = new RecordingSurface(width, height);
     this.surfaces.push(surface);
     return surface;
+  }
+  /** The painter on another thread that this host offers; none unless a test gives one. */
+  painter: SurfacePainter | null = null;
+  threadedPainter(): SurfacePainter | null {
+    return this.painter;
   }
   showSurface(surface: Surface, place: WindowRect | null): void {
     this.shown.push({ surface, place: place && { ...place } });

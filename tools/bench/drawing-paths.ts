@@ -122,13 +122,16 @@ export async function compareVariants(
   });
 }
 
-/** The new paths with the view full of monsters: the figures of one round. */
+/**
+ * The new paths with the view full of monsters: the figures of one round. The frame is painted on the
+ * page's own thread here, so that each frame step holds its painting as well.
+ */
 export async function measureCrowd(): Promise<RoundFigures> {
   return withBrowser((browser, url) =>
     measureRound(
       browser,
       url,
-      { width: WIDTH, height: HEIGHT, paths: NEW_PATHS, silent: true },
+      { width: WIDTH, height: HEIGHT, paths: { ...NEW_PATHS, paintOffThread: false }, silent: true },
       CROWD_MONSTERS,
     ),
   );

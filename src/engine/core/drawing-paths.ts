@@ -9,6 +9,11 @@ export const drawingPaths = {
   leanState: true,
   /** The back buffer is shown in the window as it is and scaled by the host, instead of copied. */
   showBackBuffer: true,
+  /**
+   * The shown back buffer and the off-screen surfaces are painted on a thread of their own, where the
+   * host has one: the game's thread records each frame's calls and hands them over.
+   */
+  paintOffThread: true,
   /** Sprites are drawn at whole pixels of the back buffer, so their pictures are copied, not resampled. */
   wholePixelSprites: true,
 };

@@ -1,4 +1,4 @@
-import type { DrawingContext, ScreenCanvas, Surface } from '../../platform/platform';
+import type { DrawingContext, ScreenCanvas, Surface, SurfacePainter } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { displayRect, type DisplayRect } from './display-rect';
 import { drawingPaths } from './drawing-paths';
@@ -17,6 +17,8 @@ interface VideoState {
   screen: ScreenCanvas | null;
   screenContext: DrawingContext | null;
   back: Surface | null;
+  /** Where the surfaces are made and painted: a painter on another thread, or the host itself. */
+  surfaces: Pick<SurfacePainter, 'createSurface'> | null;
   backContext: DrawingContext | null;
   leanBack: LeanContext | null;
   presentation: Presentation | null;
@@ -31,6 +33,7 @@ function freshVideo(): VideoState {
     screen: null,
     screenContext: null,
     back: null,
+    surfaces: null,
     backContext: null,
     leanBack: null,
     presentation: null,
@@ -58,6 +61,18 @@ function resizeBack(width: number, height: number): void {
   surface.width = width;
   surface.height = height;
   v.leanBack?.forgetState();
+}
+
+/**
+ * The back buffer: painted on another thread where the host can and the back buffer is shown as it
+ * is (a copy of it would need its pixels here), else an ordinary surface.
+ */
+function createBack(width: number, height: number): Surface {
+  const painter =
+    drawingPaths.paintOffThread && drawingPaths.showBackBuffer ? platform().threadedPainter() : null;
+  if (!painter) return platform().createSurface(width, height);
+  v.surfaces = painter;
+  return painter.createShownSurface(width, height);
 }
 
 /** The back buffer's context as the engine draws on it, and how its picture reaches the window. */
@@ -108,7 +123,7 @@ export const video = {
       platform().alert('Sorry but your browser does not support html 5 canvas !');
       return false;
     }
-    v.back = platform().createSurface(width, height);
+    v.back = createBack(width, height);
     const raw = v.back.getContext('2d');
     if (raw) choosePaths(raw, v.screenContext);
     video.videoSizeCheck();
@@ -166,7 +181,7 @@ export const video = {
 
   /** A new off-screen surface's drawing context. */
   createCanvasSurface(width: number, height: number): DrawingContext {
-    const context = platform().createSurface(width, height).getContext('2d');
+    const context = (v.surfaces ?? platform()).createSurface(width, height).getContext('2d');
     if (!context) throw new Error('Sorry but your browser does not support html 5 canvas !');
     return context;
   },

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { drawingPaths, game, sys, video } from '../../../src/engine/core';
 import type { FakePlatform } from '../../support/fake-platform';
-import { recordingOf, type RecordingSurface } from '../../support/recording-context';
+import { recordingOf, RecordingSurface } from '../../support/recording-context';
 import { bootEngine } from './boot-engine';
 
 const DEFAULT_PATHS = { ...drawingPaths };
@@ -196,5 +196,48 @@ describe('drawing surfaces', () => {
     const ctx = video.createCanvasSurface(64, 32);
     expect(sizeOf(ctx.canvas)).toEqual([64, 32]);
     expect(ctx).not.toBe(video.getScreenFrameBuffer());
+  });
+});
+
+describe('a painter on another thread', () => {
+  /** A painter whose surfaces record, kept apart from the host's own. */
+  function offerPainter() {
+    const made = { shown: [] as RecordingSurface[], offscreen: [] as RecordingSurface[] };
+    fake.painter = {
+      createShownSurface: (width, height) => {
+        const surface = new RecordingSurface(width, height, 'shown by the painter');
+        made.shown.push(surface);
+        return surface;
+      },
+      createSurface: (width, height) => {
+        const surface = new RecordingSurface(width, height, 'painted off-screen');
+        made.offscreen.push(surface);
+        return surface;
+      },
+    };
+    return made;
+  }
+
+  it('paints the shown back buffer and every off-screen surface where the host offers one', () => {
+    const made = offerPainter();
+    restartVideo({ showBackBuffer: true, paintOffThread: true });
+    const ownSurfaces = fake.surfaces.length;
+    expect(recordingOf(video.getScreenFrameBuffer()).canvas).toBe(made.shown[0]);
+    const offscreen = video.createCanvasSurface(64, 32);
+    expect(offscreen.canvas).toBe(made.offscreen[0]);
+    expect(fake.surfaces).toHaveLength(ownSurfaces);
+    video.blitSurface();
+    expect(fake.shown.at(-1)?.surface).toBe(made.shown[0]);
+  });
+
+  it.each([
+    { name: 'the back buffer is copied, which needs its pixels here', paths: { showBackBuffer: false } },
+    { name: 'painting elsewhere is switched off', paths: { showBackBuffer: true, paintOffThread: false } },
+  ])('paints on the host when $name', ({ paths }) => {
+    const made = offerPainter();
+    const own = restartVideo({ paintOffThread: true, ...paths });
+    expect(recordingOf(video.getScreenFrameBuffer()).canvas).toBe(own);
+    video.createCanvasSurface(64, 32);
+    expect([made.shown, made.offscreen]).toEqual([[], []]);
   });
 });

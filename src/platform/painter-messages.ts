@@ -1,0 +1,18 @@
+import type { PaintEntry } from './paint-ops';
+
+/** A web font of the page, as the painting thread makes it again. */
+export interface FontFaceSource {
+  family: string;
+  /** The font file's address, made absolute. */
+  url: string;
+  descriptors: FontFaceDescriptors;
+}
+
+/** What the page sends its painting thread. */
+export type PainterMessage =
+  /** The shown canvas, handed over under its surface's id. */
+  | { kind: 'shown'; id: number; canvas: OffscreenCanvas }
+  /** A web font's file, fetched by the page (and so from its offline cache when there is no network). */
+  | { kind: 'font'; family: string; data: ArrayBuffer; descriptors: FontFaceDescriptors }
+  /** Recorded calls, with the pictures first named in them. */
+  | { kind: 'batch'; list: PaintEntry[]; pictures: [number, ImageBitmap][] };
