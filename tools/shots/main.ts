@@ -52,9 +52,13 @@ async function toMap(page: Page): Promise<void> {
   await frames(page, 24);
 }
 
-/** Opens a stage from the map as its enter button does: loads the stage's pictures, then plays. */
+/**
+ * Opens a stage from the map as its enter button does: loads the stage's pictures, then plays. The
+ * pictures arrive in real time while the clock is held, so the clock moves on only once they are in.
+ */
 async function toStage(page: Page, stage: number): Promise<void> {
   await evaluate(page, `me.state.current().loadRes(${stage})`);
+  await page.waitForFunction('me.loader.getLoadPercent() === 1');
   await frames(page, 60);
 }
 
