@@ -18,6 +18,7 @@ export function shutdown(): void {
   gamepad.shutdown();
   input.shutdown();
   windowFocus.shutdown();
+  video.shutdown();
 }
 
 /**

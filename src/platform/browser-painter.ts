@@ -87,7 +87,8 @@ export function createBrowserPainter(): SurfacePainter | null {
     changes: (picture) => !(picture instanceof HTMLImageElement),
     measure: (font, text) => {
       if (!measuring) return { width: 0 };
-      measuring.font = font;
+      // Setting a font parses it, so it is set only when it changes.
+      if (measuring.font !== font) measuring.font = font;
       return measuring.measureText(text);
     },
     send: (list, pictures) =>
@@ -99,6 +100,7 @@ export function createBrowserPainter(): SurfacePainter | null {
   };
   const recorder = new PaintRecorder(host);
   sendFonts(post);
+  let shown: HTMLCanvasElement | null = null;
   return {
     createShownSurface(width, height) {
       const element = document.createElement('canvas');
@@ -106,6 +108,7 @@ export function createBrowserPainter(): SurfacePainter | null {
       element.height = height;
       const surface = new RemoteSurface(recorder, recorder.newId(), width, height);
       shownElements.set(surface, element);
+      shown = element;
       const canvas = element.transferControlToOffscreen();
       // Calls already recorded go first, so that the batches keep their order.
       recorder.flush();
@@ -113,5 +116,10 @@ export function createBrowserPainter(): SurfacePainter | null {
       return surface;
     },
     createSurface: (width, height) => recorder.createSurface(width, height),
+    stop() {
+      worker.terminate();
+      shown?.remove();
+      shown = null;
+    },
   };
 }

@@ -3,6 +3,7 @@
  * calls into one list, sent on as a batch once the running task is done (so a frame goes as a whole),
  * with every picture the list names handed over the first time it is drawn.
  */
+import { initialCanvasStyles } from './canvas-state';
 import { PaintCode, type PaintCodeValue, type PaintEntry } from './paint-ops';
 import type { Drawable, DrawingContext, Surface, TextMetricsLike } from './platform';
 
@@ -18,17 +19,6 @@ export interface RecorderHost<Bitmap> {
   send(list: PaintEntry[], pictures: [number, Bitmap][]): void;
   /** Runs a function once the running task is done. */
   later(run: () => void): void;
-}
-
-/** The state a fresh or resized canvas context holds. */
-function initialState() {
-  return {
-    fillStyle: '#000000',
-    strokeStyle: '#000000',
-    font: '10px sans-serif',
-    globalAlpha: 1,
-    globalCompositeOperation: 'source-over',
-  };
 }
 
 /** One list of calls for every surface of a painter, and the ids of the pictures it has handed over. */
@@ -137,7 +127,7 @@ export class RemoteSurface<Bitmap> implements Surface {
 
 /** A drawing context that records its calls; it keeps its state here so that it reads back as set. */
 export class RemoteContext<Bitmap> implements DrawingContext {
-  private state = initialState();
+  private state = initialCanvasStyles();
   textAlign?: string;
 
   constructor(
@@ -147,7 +137,7 @@ export class RemoteContext<Bitmap> implements DrawingContext {
 
   /** Back to a fresh context's state, as the surface's resize left the painted one. */
   reset(): void {
-    this.state = initialState();
+    this.state = initialCanvasStyles();
   }
 
   get fillStyle(): string {
@@ -189,11 +179,11 @@ export class RemoteContext<Bitmap> implements DrawingContext {
   }
 
   drawImage(image: Drawable, ...args: number[]): void {
-    const code = args.length >= 8 ? PaintCode.image9 : args.length >= 4 ? PaintCode.image5 : PaintCode.image3;
     const id = this.recorder.pictureId(image);
     if (id === null) return;
-    const count = code === PaintCode.image9 ? 8 : code === PaintCode.image5 ? 4 : 2;
-    this.record(code, id, ...args.slice(0, count));
+    if (args.length >= 8) this.record(PaintCode.image9, id, ...args.slice(0, 8));
+    else if (args.length >= 4) this.record(PaintCode.image5, id, ...args.slice(0, 4));
+    else this.record(PaintCode.image3, id, args[0], args[1]);
     this.recorder.afterDraw(image, id);
   }
   fillRect(x: number, y: number, w: number, h: number): void {

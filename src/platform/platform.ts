@@ -67,6 +67,8 @@ export interface SurfacePainter {
   createShownSurface(width: number, height: number): Surface;
   /** An off-screen surface whose picture the others can draw. */
   createSurface(width: number, height: number): Surface;
+  /** Ends the painting thread and takes its shown surface out of the window. */
+  stop(): void;
 }
 
 /** The visible canvas: a surface that also knows where it sits in the window. */

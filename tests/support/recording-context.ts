@@ -1,3 +1,4 @@
+import { initialCanvasStyles } from '../../src/platform/canvas-state';
 import type { Drawable, DrawingContext, Surface, TextMetricsLike } from '../../src/platform/platform';
 
 /** One recorded call or property write on a recording context. */
@@ -9,13 +10,7 @@ export interface DrawCall {
 /** A 2-D context that draws nothing and records every call, so tests can assert what was drawn where. */
 export class RecordingContext implements DrawingContext {
   readonly calls: DrawCall[] = [];
-  private state = {
-    fillStyle: '#000000',
-    strokeStyle: '#000000',
-    font: '10px sans-serif',
-    globalAlpha: 1,
-    globalCompositeOperation: 'source-over',
-  };
+  private state = initialCanvasStyles();
 
   constructor(readonly canvas: Surface) {}
 

@@ -1,27 +1,14 @@
+import { initialCanvasStyles } from '../../platform/canvas-state';
 import type { Drawable, DrawingContext, Surface, TextMetricsLike } from '../../platform/platform';
 
 /** A 2-D transform as the six numbers of setTransform. */
 type Matrix = [number, number, number, number, number, number];
 
 /** The state a canvas context starts with, and returns to whenever its surface is resized. */
-interface PaintState {
-  fillStyle: string;
-  strokeStyle: string;
-  font: string;
-  globalAlpha: number;
-  globalCompositeOperation: string;
-  matrix: Matrix;
-}
+type PaintState = ReturnType<typeof initialCanvasStyles> & { matrix: Matrix };
 
 function initialState(): PaintState {
-  return {
-    fillStyle: '#000000',
-    strokeStyle: '#000000',
-    font: '10px sans-serif',
-    globalAlpha: 1,
-    globalCompositeOperation: 'source-over',
-    matrix: [1, 0, 0, 1, 0, 0],
-  };
+  return { ...initialCanvasStyles(), matrix: [1, 0, 0, 1, 0, 0] };
 }
 
 function sameMatrix(a: Matrix, b: Matrix): boolean {

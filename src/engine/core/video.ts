@@ -17,8 +17,8 @@ interface VideoState {
   screen: ScreenCanvas | null;
   screenContext: DrawingContext | null;
   back: Surface | null;
-  /** Where the surfaces are made and painted: a painter on another thread, or the host itself. */
-  surfaces: Pick<SurfacePainter, 'createSurface'> | null;
+  /** The painter on another thread that makes and paints the surfaces, when the host gave one. */
+  painter: SurfacePainter | null;
   backContext: DrawingContext | null;
   leanBack: LeanContext | null;
   presentation: Presentation | null;
@@ -33,7 +33,7 @@ function freshVideo(): VideoState {
     screen: null,
     screenContext: null,
     back: null,
-    surfaces: null,
+    painter: null,
     backContext: null,
     leanBack: null,
     presentation: null,
@@ -71,7 +71,7 @@ function createBack(width: number, height: number): Surface {
   const painter =
     drawingPaths.paintOffThread && drawingPaths.showBackBuffer ? platform().threadedPainter() : null;
   if (!painter) return platform().createSurface(width, height);
-  v.surfaces = painter;
+  v.painter = painter;
   return painter.createShownSurface(width, height);
 }
 
@@ -130,6 +130,12 @@ export const video = {
     return true;
   },
 
+  /** Takes the back buffer out of the window and ends its painting thread, if it has one. */
+  shutdown(): void {
+    if (v.back) platform().showSurface(v.back, null);
+    v.painter?.stop();
+  },
+
   /** Lets the world's camera follow the logical size. */
   attachViewport(viewport: Sized): void {
     v.follower = viewport;
@@ -181,7 +187,7 @@ export const video = {
 
   /** A new off-screen surface's drawing context. */
   createCanvasSurface(width: number, height: number): DrawingContext {
-    const context = (v.surfaces ?? platform()).createSurface(width, height).getContext('2d');
+    const context = (v.painter ?? platform()).createSurface(width, height).getContext('2d');
     if (!context) throw new Error('Sorry but your browser does not support html 5 canvas !');
     return context;
   },

@@ -202,7 +202,7 @@ describe('drawing surfaces', () => {
 describe('a painter on another thread', () => {
   /** A painter whose surfaces record, kept apart from the host's own. */
   function offerPainter() {
-    const made = { shown: [] as RecordingSurface[], offscreen: [] as RecordingSurface[] };
+    const made = { shown: [] as RecordingSurface[], offscreen: [] as RecordingSurface[], stops: 0 };
     fake.painter = {
       createShownSurface: (width, height) => {
         const surface = new RecordingSurface(width, height, 'shown by the painter');
@@ -213,6 +213,9 @@ describe('a painter on another thread', () => {
         const surface = new RecordingSurface(width, height, 'painted off-screen');
         made.offscreen.push(surface);
         return surface;
+      },
+      stop: () => {
+        made.stops += 1;
       },
     };
     return made;
@@ -239,5 +242,14 @@ describe('a painter on another thread', () => {
     expect(recordingOf(video.getScreenFrameBuffer()).canvas).toBe(own);
     video.createCanvasSurface(64, 32);
     expect([made.shown, made.offscreen]).toEqual([[], []]);
+  });
+
+  it('at shutdown takes the shown back buffer out of the window and ends the painting thread', () => {
+    const made = offerPainter();
+    restartVideo({ showBackBuffer: true, paintOffThread: true });
+    video.blitSurface();
+    video.shutdown();
+    expect(fake.shown.at(-1)).toEqual({ surface: made.shown[0], place: null });
+    expect(made.stops).toBe(1);
   });
 });
