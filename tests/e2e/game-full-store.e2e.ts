@@ -91,3 +91,69 @@ it('a store filled to its quota mid-game loses nothing: after room is made and a
   expect(game.errors).toEqual([]);
   await game.close();
 });
+
+/**
+ * Makes the page's store refuse while the tab's name says so, as a browser does with site data
+ * blocked: every Storage method throws, or reading `window.localStorage` itself throws. The name
+ * outlives a reload, so the store can refuse from start-up on and come back without one.
+ */
+const BLOCKABLE_STORE = `(() => {
+  const refusing = (how) => window.name === 'store-refuses:' + how;
+  const refuse = () => { throw new DOMException('The operation is insecure.', 'SecurityError'); };
+  for (const method of ['getItem', 'setItem', 'removeItem', 'key', 'clear']) {
+    const real = Storage.prototype[method];
+    Storage.prototype[method] = function (...args) {
+      if (refusing('methods')) refuse();
+      return real.apply(this, args);
+    };
+  }
+  const own = Object.getOwnPropertyDescriptor(window, 'localStorage');
+  const getter = (own ?? Object.getOwnPropertyDescriptor(Window.prototype, 'localStorage')).get;
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      if (refusing('access')) refuse();
+      return getter.call(window);
+    },
+  });
+})();`;
+
+const setRefusal = (page: Page, how: 'methods' | 'access' | null) =>
+  page.evaluate((name) => (window.name = name), how ? `store-refuses:${how}` : '');
+
+it.each(['methods', 'access'] as const)(
+  'site data blocked from start-up (%s refused), a stage won, the store back: the stage reached before is kept',
+  async (how) => {
+    const game = await host.open({}, BLOCKABLE_STORE);
+    const { page } = game;
+    const saved = {
+      currentStage: 12,
+      gold: 3400,
+      currentHp: 900,
+      equip: { sword_level: 3, armour_level: 3, shield_level: 2, gun_level: 2 },
+    };
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(saved)]);
+
+    await setRefusal(page, how);
+    await reloadGame(page);
+    await click(page, 'startUI');
+    await reach(page, STATES.MENU);
+    expect(await progress(page)).toMatchObject({ currentStage: 1, gold: 0 });
+    expect(await screenValue(page, 'notice.message')).toMatch(/cannot be saved/);
+    await click(page, 'notice.okUI');
+    await winStage(page, 1);
+
+    await setRefusal(page, null);
+    expect(await savedRecord(page)).toMatchObject({ currentStage: 12 });
+    await click(page, 'shopBtnUI');
+    await reach(page, STATES.SHOP);
+    await click(page, 'mapBtnUI');
+    await reach(page, STATES.MENU);
+    await winStage(page, 1);
+
+    expect(await savedRecord(page)).toMatchObject({ currentStage: 12, gold: 3400, equip: saved.equip });
+    expect(await progress(page)).toMatchObject({ currentStage: 12 });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  },
+);

@@ -115,6 +115,8 @@ export class FakePlatform implements Platform {
   storeMissing = false;
   /** The most characters (keys and values) the store holds; a write past it throws as a full store does. */
   storeQuota = Infinity;
+  /** How many more writes the store takes before it is full: its quota then becomes what it holds. */
+  writesBeforeFull = Infinity;
   /** Keys whose next write stores only the first half of the text and then throws, as a write cut short. */
   readonly halfWrites = new Set<string>();
   /** Times the game asked for the store to be kept. */
@@ -279,6 +281,7 @@ export class FakePlatform implements Platform {
         if (this.storeUsedWith(key, value) > this.storeQuota)
           throw new Error('QuotaExceededError: the store is full');
         this.memory.set(key, value);
+        if (--this.writesBeforeFull <= 0) this.fillStore();
       },
       removeItem: (key) => {
         if (this.storeRefuses.write) throw new Error('SecurityError: access denied');
@@ -353,6 +356,11 @@ export class FakePlatform implements Platform {
       read: (onText) => this.clock.setTimeout(() => onText(picked.text), 1),
     };
     this.clock.setTimeout(() => onPicked(file), 1);
+  }
+
+  /** The store is full from now on: nothing more fits than it holds. */
+  fillStore(): void {
+    this.storeQuota = Math.min(this.storeQuota, this.storeUsedWith('', ''));
   }
 
   /** The characters the store would hold with this key set to this value. */

@@ -21,6 +21,12 @@ interface StoredProgress {
  * stale store nor a fresh start in memory replaces what the player reached.
  */
 let parted = false;
+/**
+ * Set once this run has taken in the store's record. From then on memory holds the run's progress,
+ * so a later read (a hero built, a record restored from the older backup, another tab's save) only
+ * adds to it, field by field, and never takes it back.
+ */
+let tookStored = false;
 /** Whether the browser was asked to keep the store in this run. */
 let persistenceAsked = false;
 
@@ -43,11 +49,14 @@ export function loadProgress(): void {
   if (wasParted) writeRecord(store);
 }
 
-/** Saves the progress in memory, first taking in the stored record when the two may differ. */
+/**
+ * Saves the progress in memory, first taking in the better of it and the stored record: besides a
+ * refused read or write, another tab or a hand edit may have stored more than this run holds.
+ */
 export function saveProgress(): void {
   const store = usableStore();
   if (!store) return;
-  if (parted && !takeStoredRecord(store)) return;
+  if (!takeStoredRecord(store, true)) return;
   writeRecord(store);
 }
 
@@ -57,22 +66,21 @@ export function saveIfBehind(): void {
 }
 
 /**
- * Reads the store and applies what it holds (the better of it and memory while they may differ).
- * False when the store could not be read or its main key must not be written over.
+ * Reads the store and applies what it holds: the better of it and memory when merging (a save, a read
+ * after the run's first, or while memory and store may differ), else the record as it stands. False
+ * when the store could not be read or its main key must not be written over.
  */
-function takeStoredRecord(store: KeyValueStore): boolean {
+function takeStoredRecord(store: KeyValueStore, merging = parted || tookStored): boolean {
   const found = readStoredProgress(store);
-  if (found?.record) applyStored(found.record);
+  if (found?.record)
+    setPlayerStorage(merging ? betterProgress(found.record, getPlayerStorage()) : found.record);
+  if (found) tookStored = true;
   // Within a run whose saves were refused, the backup is older than memory and only fills gaps.
   if (found?.restored && !parted) tellOnce(NOTICES.restored);
   if (found?.writable) return true;
   parted = true;
   tellOnce(NOTICES.cannotSave);
   return false;
-}
-
-function applyStored(record: ProgressInput): void {
-  setPlayerStorage(parted ? betterProgress(record, getPlayerStorage()) : record);
 }
 
 /** The main record, else the backup; unreadable texts are kept aside. Null when the store refuses. */
@@ -154,5 +162,6 @@ export function keptAsideTexts(): string[] {
 export function resetSavedProgress(): void {
   resetNotices();
   parted = false;
+  tookStored = false;
   persistenceAsked = false;
 }

@@ -220,11 +220,16 @@ export class PlayScreenObject extends ScreenObject {
     setEnabled(false, this.hud.pause, this.hud.changeUI);
   }
 
-  /** Saves stage, hit points and gold, then returns to the map; a won or lost stage revives a dead hero. */
+  /**
+   * Saves stage, hit points and gold, then returns to the map; a won or lost stage revives a dead hero.
+   * The stage saved is never below the one held now: the hero's reading of the store may have brought
+   * back a higher stage than the one this screen started with.
+   */
   private leave(finished: boolean): void {
     const stats = this.player?.baseStats;
     const wonNewStage = this.currentLevel === this.savedStage + 1;
-    const currentStage = wonNewStage ? this.currentLevel : this.savedStage;
+    const reached = wonNewStage ? this.currentLevel : this.savedStage;
+    const currentStage = Math.max(reached, storage.getPlayerStorage().currentStage);
     if (stats) {
       const revived = finished && stats.currentHp <= 0;
       const currentHp = revived ? Math.ceil(stats.hp * REVIVE_SHARE) : stats.currentHp;
