@@ -1,4 +1,5 @@
 import { gamepad, input, KEY, PAD_BUTTON, type PadLayout } from '../engine/input';
+import { platform } from '../platform/platform';
 import { GAME_ACTIONS, getSettings, onSettingsChange, type GameAction, type Settings } from './settings';
 
 /**
@@ -48,13 +49,25 @@ function sameKeys(keys: Settings['keys']): boolean {
   return GAME_ACTIONS.every((action, i) => keys[action] === boundCodes[i]);
 }
 
-/** Binds the chosen keys and the pads, and binds the keys again whenever the player changes them. */
+/** Whether the pads are read: the player's choice, or, before any, whether the main pointer is fine (a desktop). */
+export function padsOn(settings: Readonly<Settings> = getSettings()): boolean {
+  return settings.pads ?? platform().hasFinePointer();
+}
+
+/** Reads the pads only while they are on: asking the host for them starts its own polling of them. */
+function bindPads(settings: Readonly<Settings>): void {
+  if (padsOn(settings)) gamepad.bind(PAD_LAYOUT);
+  else gamepad.unbind();
+}
+
+/** Binds the chosen keys and the pads, and binds both again whenever the player changes them. */
 export function installControls(): void {
   boundCodes = [];
   bindKeys(getSettings().keys);
+  bindPads(getSettings());
   stopRebinding?.();
   stopRebinding = onSettingsChange((settings) => {
     if (!sameKeys(settings.keys)) bindKeys(settings.keys);
+    bindPads(settings);
   });
-  gamepad.bind(PAD_LAYOUT);
 }

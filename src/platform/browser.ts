@@ -136,6 +136,7 @@ export const browserPlatform: Platform = {
   onKeyDown: (handler) => listen(window, 'keydown', keyListener(handler)),
   onKeyUp: (handler) => listen(window, 'keyup', keyListener(handler)),
   hasTouchScreen: () => navigator.maxTouchPoints > 0 || 'ontouchstart' in window,
+  hasFinePointer: () => window.matchMedia('(pointer: fine)').matches,
   scrollTo: (x, y) => window.scrollTo(x, y),
 
   screenCanvas: (id) => {

@@ -207,6 +207,8 @@ export interface Platform {
   onKeyUp(handler: KeyHandler): Detach;
   /** Whether the host has a touch screen. */
   hasTouchScreen(): boolean;
+  /** Whether the main pointer is fine (a mouse or touchpad, as on a desktop); false where touch comes first. */
+  hasFinePointer(): boolean;
   /** Scrolls the host page (a canvas embedded in a page hides the browser's bars this way). */
   scrollTo(x: number, y: number): void;
 

@@ -76,6 +76,8 @@ export interface FakePlatformOptions {
   memory?: ReadonlyMap<string, string>;
   /** Whether the host has a touch screen; true unless told. */
   touchScreen?: boolean;
+  /** Whether the main pointer is fine, as on a desktop; true unless told. */
+  finePointer?: boolean;
 }
 
 /** A finger of a scripted touch event: its identifier and its window point. */
@@ -133,8 +135,11 @@ export class FakePlatform implements Platform {
   backs = 0;
   fullscreenRequests = 0;
   touchScreen: boolean;
+  finePointer: boolean;
   /** The pads plugged in, as the next poll reports them; tests change them between frames. */
   pads: GamepadSnapshot[] = [];
+  /** Times the pads were read. */
+  padReads = 0;
   /** Rumbles asked for, as [slot, strength, ms]; device vibrations as their lengths. */
   readonly rumbles: [number, number, number][] = [];
   readonly vibrations: number[] = [];
@@ -171,6 +176,7 @@ export class FakePlatform implements Platform {
     this.audio = options.audio ? new FakeAudioOutput(() => this.clock.now) : null;
     options.memory?.forEach((value, key) => this.memory.set(key, value));
     this.touchScreen = options.touchScreen ?? true;
+    this.finePointer = options.finePointer ?? true;
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -199,6 +205,9 @@ export class FakePlatform implements Platform {
   }
   hasTouchScreen(): boolean {
     return this.touchScreen;
+  }
+  hasFinePointer(): boolean {
+    return this.finePointer;
   }
   screenCanvas(id: string): ScreenCanvas | null {
     return id === 'gameCanvas' ? this.canvas : null;
@@ -310,6 +319,7 @@ export class FakePlatform implements Platform {
     return subscribe(this.gestureHandlers, handler);
   }
   gamepads(): GamepadSnapshot[] {
+    this.padReads++;
     return this.pads.map((pad) => ({ ...pad, buttons: [...pad.buttons], axes: [...pad.axes] }));
   }
   rumble(index: number, strength: number, ms: number): void {

@@ -90,10 +90,13 @@ function heldBy(pad: GamepadSnapshot, layout: PadLayout, actions: Set<number>, m
 export const gamepad = {
   /** Forgets the layout and the pads, as at start-up. */
   init(): void {
-    gamepad.shutdown();
+    gamepad.unbind();
   },
 
-  /** Starts reading the pads at every frame step with this layout (a second call replaces the layout). */
+  /**
+   * Starts reading the pads at every frame step with this layout (a second call replaces the layout).
+   * Until then the host's pads are never asked for, since asking starts the host's own polling of them.
+   */
   bind(layout: PadLayout): void {
     padState.layout = layout;
     padState.detach ??= frameHooks.beforeUpdate(() => gamepad.poll());
@@ -129,9 +132,14 @@ export const gamepad = {
   },
 
   /** Stops reading the pads, lets go of what they held and forgets them. */
-  shutdown(): void {
+  unbind(): void {
     padState.detach?.();
     padState.held.forEach((action) => input.releaseAction(action));
     padState = freshState();
+  },
+
+  /** Stops reading the pads at the engine's shutdown. */
+  shutdown(): void {
+    gamepad.unbind();
   },
 };

@@ -10,6 +10,7 @@ export function defaultSettings(): Settings {
     keys: { ...DEFAULT_KEYS },
     touch: { controls: 'auto', size: 'normal', opacity: 1 },
     vibrate: null,
+    pads: null,
     damageNumbers: true,
     hintsSeen: [],
   };

@@ -72,6 +72,7 @@ export function readSettings(value: unknown): Settings {
     keys: readKeys(value.keys, base.keys),
     touch: readTouch(value.touch, base.touch),
     vibrate: flag(value.vibrate, base.vibrate),
+    pads: flag(value.pads, base.pads),
     damageNumbers: flag(value.damageNumbers, base.damageNumbers),
     hintsSeen: readHints(value.hintsSeen),
   };

@@ -33,6 +33,8 @@ export interface Settings {
   touch: TouchSettings;
   /** Rumble or vibration on hits; null until the player chooses (then the device decides). */
   vibrate: boolean | null;
+  /** Whether gamepads are read; null until the player chooses (then a fine main pointer means yes). */
+  pads: boolean | null;
   /** Floating damage numbers over struck fighters. */
   damageNumbers: boolean;
   /** The first-time hints the player has already seen, by name. */

@@ -28,7 +28,10 @@ describe('reading the stored settings', () => {
     ['text that is not JSON', '{nope'],
     ['a list', '[1,2]'],
     ['a number', '7'],
-    ['fields of the wrong types', '{"sound":"loud","keys":[],"touch":3,"vibrate":"yes","damageNumbers":1}'],
+    [
+      'fields of the wrong types',
+      '{"sound":"loud","keys":[],"touch":3,"vibrate":"yes","damageNumbers":1,"pads":"on"}',
+    ],
   ])('%s gives the defaults', (_case, text) => {
     if (text !== null) fake.memory.set(SETTINGS_KEY, text);
     loadSettings();
@@ -42,6 +45,7 @@ describe('reading the stored settings', () => {
         touch: { controls: 'off', size: 'huge', opacity: 0.5 },
         keys: { attack: 65, roll: 1.5 },
         vibrate: false,
+        pads: true,
         hintsSeen: ['move', 3, 'move', 'roll'],
       }),
     );
@@ -50,6 +54,7 @@ describe('reading the stored settings', () => {
     expect(settings.touch).toEqual({ controls: 'off', size: 'normal', opacity: 0.5 });
     expect(settings.keys).toEqual({ ...defaultSettings().keys, attack: 65 });
     expect(settings.vibrate).toBe(false);
+    expect(settings.pads).toBe(true);
     expect(settings.hintsSeen).toEqual(['move', 'roll']);
   });
 

@@ -1,4 +1,5 @@
 import { gamepad } from '../../../engine/input';
+import { padsOn } from '../../controls';
 import { shakesOnHits } from '../../haptics';
 import {
   defaultSettings,
@@ -52,7 +53,9 @@ function keysSection(chooser: KeyChooser): SettingsSection {
   return { title: 'Keys', rows: [...rows, reset] };
 }
 
+/** "off" while the pads are not read, else which pads are seen. */
 function padState(): string {
+  if (!padsOn()) return 'off';
   const pads = gamepad.seen();
   if (pads.length === 0) return 'none seen';
   if (pads.length > 1) return `${pads.length} pads`;
@@ -73,7 +76,11 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
     {
       title: 'Gamepad',
       rows: [
-        { label: 'gamepad', value: padState },
+        {
+          label: 'gamepad',
+          value: padState,
+          press: () => updateSettings((draft) => (draft.pads = !padsOn())),
+        },
         {
           label: 'vibrate on hits',
           value: () => onOff(shakesOnHits()),
