@@ -6,7 +6,19 @@ import { VitePWA } from 'vite-plugin-pwa';
 // starts and plays with no network once it has been opened; the dev server runs without it.
 export default defineConfig({
   base: './',
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2048 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2048,
+    // Maps for reading a production stack trace: written beside the chunks, never referenced by them.
+    sourcemap: 'hidden',
+    rolldownOptions: {
+      output: {
+        // The engine changes seldom: in a chunk of its own it stays cached across game updates.
+        codeSplitting: { groups: [{ name: 'engine', test: /[\\/]src[\\/]engine[\\/]/ }] },
+      },
+    },
+  },
   plugins: [
     VitePWA({
       strategies: 'generateSW',

@@ -3,7 +3,6 @@ import { _init_ME } from '../engine/start-up';
 import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { uiFocus } from '../engine/ui';
-import { registerEntityClasses } from './actors';
 import { installSoundSettings } from './audio';
 import { installContent } from './content';
 import { installControls } from './controls';
@@ -11,27 +10,23 @@ import { res } from './manifest';
 import { storage } from './progress';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
-import { MapScreenObject } from './screens/map-screen';
-import { PlayScreenObject } from './screens/play-screen';
-import { ShopScreenObject } from './screens/shop-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
 import { forgetMapFocus } from './screens/map-focus';
+import { installLaterWhenLoaded } from './later-load';
 
 /** Frames of the fade to and from black between screens. */
 const FADE_FRAMES = 8;
 
-/** The continuation of start-up once the first manifest has loaded: the screens and the fade. */
+/**
+ * The continuation of start-up once the first manifest has loaded: the title and the fade, then the
+ * rest of the game (map, stages, shop), fetched while the title shows.
+ */
 export function onPreLoad(): void {
   state.set(state.WELCOME, WelcomeScreenObject);
-  state.set(state.MENU, MapScreenObject);
-  state.set(state.PLAY, PlayScreenObject);
-  state.set(state.SHOP, ShopScreenObject);
   state.transition('fade', '#000000', FADE_FRAMES);
-  state.setTransition(state.PLAY, true);
-  state.setTransition(state.SHOP, false);
-  state.setTransition(state.MENU, true);
   state.setTransition(state.WELCOME, true);
   state.change(state.WELCOME);
+  installLaterWhenLoaded();
 }
 
 /** Detaches the page-hidden listener of the last install, so a second install listens once. */
@@ -61,7 +56,6 @@ export function installGame(): boolean {
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
   debug.renderTouchBox = false;
-  registerEntityClasses();
   installControls();
   uiFocus.init();
   input.enableTouchEvent(true);

@@ -2,7 +2,7 @@ import { game, state, tag, video, type WorldObject } from '../../src/engine/core
 import { KEY } from '../../src/engine/input';
 import type { BaseStats } from '../../src/engine/sprite';
 import { chooseLevel, type UIEntity } from '../../src/engine/ui';
-import { main } from '../../src/game/main';
+import { main } from '../support/whole-game';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loader, state } from '../../src/engine/core';
-import { main } from '../../src/game/main';
+import { main } from '../support/whole-game';
 import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
 import { installFakePlatform } from '../support/fake-platform';
 import { GameDriver } from './game-driver';

@@ -75,6 +75,8 @@ function freshRecord(output: AudioOutput | null, bank: SoundBank | null): AudioR
 
 let library: SoundLibrary | null = null;
 let record = freshRecord(null, null);
+/** Whether the engine is started: a library installed meanwhile is taken at once. */
+let started = false;
 
 /** A value around a centre, spread by up to the share either way, drawn from the sound's own stream. */
 function spread(centre: number, share: number | undefined): number {
@@ -133,23 +135,42 @@ function listenToHost(state: AudioRecord): void {
   );
 }
 
+/** Takes the host's output and a bank for the library; a library arriving after start-up catches up at once. */
+function attach(state: AudioRecord, soundLibrary: SoundLibrary, late: boolean): void {
+  const output = platform().audioOutput();
+  if (!output) return;
+  state.output = output;
+  const bank = new SoundBank(soundLibrary, output, () => startWantedMusic(state));
+  state.bank = bank;
+  listenToHost(state);
+  if (!late) return;
+  const { music } = state;
+  if (music.wanted !== null && !bank.isMusic(music.wanted)) music.wanted = null;
+  applyMaster(state, 0);
+  if (output.state() === 'running') bank.wake(SETTLE_MS);
+  startWantedMusic(state);
+}
+
 /**
  * The engine's sound: effects by name, one music loop at a time, volumes and mute, all through the
  * host's audio output. Without an output, or without a library, every call is a silent no-op.
  */
 export const audio = {
-  /** Installs the library of sounds the game plays (before start-up). */
+  /**
+   * Installs the library of sounds the game plays: before start-up, or on a started engine still
+   * without one (a library fetched after the first screen), which then plays what was asked meanwhile.
+   */
   setLibrary(soundLibrary: SoundLibrary | null): void {
     library = soundLibrary;
+    if (started && library && !record.bank) attach(record, library, true);
   },
 
   /** Start-up: takes the host's output, follows the host's gestures, focus and visibility. */
   init(): void {
     audio.shutdown();
-    const output = library ? platform().audioOutput() : null;
-    const bank = output && library ? new SoundBank(library, output, () => startWantedMusic(record)) : null;
-    record = freshRecord(output, bank);
-    if (output) listenToHost(record);
+    record = freshRecord(null, null);
+    started = true;
+    if (library) attach(record, library, false);
   },
 
   /** Stops the music and the background rendering and detaches from the host. */
@@ -158,6 +179,7 @@ export const audio = {
     record.bank?.close();
     record.detach.forEach((detach) => detach());
     record = freshRecord(null, null);
+    started = false;
   },
 
   /** Sets the volumes and the mute switch; the music follows at once, effects from their next start. */
@@ -185,10 +207,10 @@ export const audio = {
     effects.add(name, voice, now, now + (clip.duration * 1000) / rate);
   },
 
-  /** Loops a music track, cross-faded from the one before; null fades to silence. */
+  /** Loops a music track, cross-faded from the one before; null fades to silence. Asked before the library has come, it starts when that comes. */
   playMusic(name: string | null): void {
     const { bank, music } = record;
-    if (name !== null && !bank?.isMusic(name)) return;
+    if (name !== null && bank && !bank.isMusic(name)) return;
     if (music.wanted !== null && music.wanted !== name) bank?.dequeue(music.wanted);
     music.wanted = name;
     startWantedMusic(record);

@@ -18,7 +18,6 @@ export {
   playScreenMusic,
   playStageMusic,
   playTitleMusic,
-  prepareStageMusic,
   type ScreenMusic,
 } from './music-cues';
 export { installSoundSettings, isMuted, toggleMute } from './sound-settings';

@@ -1,5 +1,4 @@
 import { audio } from '../../engine/audio';
-import { stageHasBoss } from '../../data/levels';
 
 /** The screens with a loop of their own. */
 export type ScreenMusic = 'title' | 'map' | 'shop';
@@ -18,11 +17,6 @@ export function districtMusic(stage: number): string {
 export function playScreenMusic(screen: ScreenMusic): void {
   stageLoop = null;
   audio.playMusic(screen);
-}
-
-/** Renders the loops a stage will play while its pictures load, so it starts with its music. */
-export function prepareStageMusic(stage: number): void {
-  audio.prepare(stageHasBoss(stage) ? [districtMusic(stage), 'boss'] : [districtMusic(stage)]);
 }
 
 /** Plays the district's loop of a stage that starts. */

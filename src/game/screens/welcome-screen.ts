@@ -2,6 +2,7 @@ import { ScreenObject, state } from '../../engine/core';
 import type { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playSound, playTitleMusic } from '../audio';
+import { changeToLater } from '../later-load';
 import { storage } from '../progress';
 import { soundButton } from './sound-button';
 import { NoticeDialog } from './notice-dialog';
@@ -82,7 +83,7 @@ export class WelcomeScreenObject extends ScreenObject {
   /** Takes the saved progress (the better of store and memory when a save was refused) and opens the map. */
   private start(): void {
     storage.loadProgress();
-    state.change(state.MENU);
+    changeToLater(state.MENU);
   }
 
   private openHelp(): void {

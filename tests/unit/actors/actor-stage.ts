@@ -5,7 +5,7 @@ import { levelDirector } from '../../../src/engine/level';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';
-import { installGame } from '../../../src/game/main';
+import { installGame } from '../../support/whole-game';
 import { storage } from '../../../src/game/progress';
 import { stageImages } from '../../../src/game/screens/stage-images';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';

@@ -69,6 +69,44 @@ describe('starting the sound', () => {
     expect(audio.status().running).toBe(false);
   });
 
+  it.each([
+    ['before the first gesture', false],
+    ['after the first gesture', true],
+  ])(
+    'takes a library installed after start-up %s, with the volumes and the loop asked for meanwhile',
+    (_case, gestureFirst) => {
+      fake = installFakePlatform({ audio: true });
+      audio.setLibrary(null);
+      audio.init();
+      audio.setVolumes({ master: 0.5, music: 0.8, effects: 1, muted: false });
+      audio.playMusic('title');
+      if (gestureFirst) unlock();
+      expect(fake.audio?.played ?? []).toEqual([]);
+      library = fixtureSoundLibrary();
+      audio.setLibrary(library);
+      if (!fake.audio) throw new Error('the host has no sound');
+      output = fake.audio;
+      // An output taken after the first gesture starts at the next one, as a browser's would.
+      unlock();
+      fake.advance(1000);
+      expect(output.masterGain()).toBe(0.5);
+      expect(output.names('loops')).toEqual(['title']);
+      expect(audio.status().music).toBe('title');
+    },
+  );
+
+  it('forgets a loop asked for before the library came that the library does not hold', () => {
+    fake = installFakePlatform({ audio: true });
+    audio.setLibrary(null);
+    audio.init();
+    audio.playMusic('no-such-loop');
+    audio.setLibrary(fixtureSoundLibrary());
+    unlock();
+    fake.advance(1000);
+    expect(audio.status().music).toBe(null);
+    expect(fake.audio?.names('loops')).toEqual([]);
+  });
+
   it('renders queued sounds in later host tasks, and none before the output runs', () => {
     start();
     audio.prepare(['map', 'shop', 'coin']);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { state } from '../../../src/engine/core';
 import { input, KEY } from '../../../src/engine/input';
 import { _init_ME, shutdown } from '../../../src/engine/start-up';
-import { main } from '../../../src/game/main';
+import { main } from '../../support/whole-game';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 
 const ONE_OF_EACH = { focus: 1, blur: 1, keyDown: 1, keyUp: 1, touch: 3, mouse: 3 };

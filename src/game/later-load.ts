@@ -1,0 +1,69 @@
+import { state } from '../engine/core';
+import { tell } from './progress';
+
+/** The part of the game past the title, as its chunk exports it. */
+type LaterGame = typeof import('./later-game');
+
+/** What the player reads when the rest of the game could not be fetched. */
+export const LATER_FAILED_TEXT =
+  'The rest of the game could not be loaded. Check the connection and press Start again.';
+
+let loaded: LaterGame | null = null;
+let pending: Promise<LaterGame> | null = null;
+
+/** Hands the later part over up front, for hosts that hold the whole program from the start (node runs). */
+export function provideLaterGame(later: LaterGame): void {
+  loaded = later;
+}
+
+/** The later part once it has arrived, or null while it is still on its way. */
+export function laterGame(): LaterGame | null {
+  return loaded;
+}
+
+/** Fetches the later part once; a failed fetch is forgotten, so that the next call asks again. */
+export function loadLaterGame(): Promise<LaterGame> {
+  if (loaded) return Promise.resolve(loaded);
+  pending ??= import('./later-game').then(
+    (later) => (loaded = later),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Whether the later part is installed on the running engine. */
+let installed = false;
+
+function install(later: LaterGame): void {
+  if (installed) return;
+  later.installLaterGame();
+  installed = true;
+}
+
+/**
+ * Installs the later part on a freshly started engine as soon as it is there: at once when it was
+ * provided or has arrived, else when its fetch ends (a failed fetch is asked again by the title's start).
+ */
+export function installLaterWhenLoaded(): void {
+  installed = false;
+  if (loaded) return install(loaded);
+  loadLaterGame().then(install, () => undefined);
+}
+
+/**
+ * Switches from the title to a screen of the later part: at once when it is installed, else once it has
+ * arrived (while the title still shows). A fetch that fails leaves the title up with a notice.
+ */
+export function changeToLater(id: number): void {
+  if (installed) return state.change(id);
+  loadLaterGame().then(
+    (later) => {
+      install(later);
+      if (state.isCurrent(state.WELCOME)) state.change(id);
+    },
+    () => tell(LATER_FAILED_TEXT),
+  );
+}
