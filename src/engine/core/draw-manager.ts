@@ -49,6 +49,13 @@ function coversInFront(width: number, height: number): Map<Drawn, ScreenCover> {
   return inFront;
 }
 
+/** The rectangle handed to every draw takes the back buffer's size, which a resized window changes. */
+function fitScreenRect(width: number, height: number): void {
+  const rect = d.screenRect;
+  if (rect.width === width && rect.height === height) return;
+  d.screenRect = new Rect(rect.pos, width, height);
+}
+
 /** Paints the list bottom first, each layer that can only where it shows. */
 function paintShowing(ctx: DrawingContext): void {
   const inFront = coversInFront(ctx.canvas.width, ctx.canvas.height);
@@ -83,7 +90,9 @@ export const drawManager = {
     if (object.visible) d.list.push(object);
   },
 
+  /** Paints the list over the whole back buffer, whatever its size is now. */
   draw(ctx: DrawingContext): void {
+    fitScreenRect(ctx.canvas.width, ctx.canvas.height);
     if (drawingPaths.paintVisibleOnly) return paintShowing(ctx);
     for (const object of d.list) object.draw(ctx, d.screenRect);
   },

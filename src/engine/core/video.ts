@@ -8,8 +8,7 @@ import { sys } from './sys';
 
 /** Something that takes the logical screen size when the window changes (the world's camera). */
 interface Sized {
-  width: number;
-  height: number;
+  resize(width: number, height: number): void;
 }
 
 /** The surfaces and the last window size seen; init starts a fresh record. */
@@ -89,10 +88,7 @@ function landscape(width: number, height: number): void {
   video.width = logicalWidth;
   video.height = logicalHeight;
   resizeBack(logicalWidth, logicalHeight);
-  if (v.follower) {
-    v.follower.width = logicalWidth;
-    v.follower.height = logicalHeight;
-  }
+  v.follower?.resize(logicalWidth, logicalHeight);
   sys.bufferCanvasScale = display.scale;
   sys.hpWidth = Math.ceil(logicalWidth / 10);
   platform().scrollTo(0, -5);

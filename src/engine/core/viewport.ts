@@ -61,6 +61,20 @@ export class Viewport extends Rect {
     this.follow_axis = Viewport.AXIS.NONE;
   }
 
+  /**
+   * Takes a new view size (the window changed): the bounds follow it, so a view that follows a target
+   * stays inside the world and never shows past its end. The live zone stays; no shake or fade moves on.
+   */
+  resize(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+    this._limitwidth = this.limits.x - width;
+    this._limitheight = this.limits.y - height;
+    if (!this.target) return;
+    this.pos.x = Math.max(0, Math.min(this.pos.x, this._limitwidth));
+    this.pos.y = Math.max(0, Math.min(this.pos.y, this._limitheight));
+  }
+
   /** Fixes the zone of the view inside which the target may move without the view following. */
   setLivezone(w: number, h: number): void {
     this.livezone.set(Math.trunc((this.width - w) / 2), Math.trunc((this.height - h) / 2 - h * 0.25));

@@ -30,7 +30,6 @@ export class ParallaxLayer extends Rect {
   lastx: number;
   /** The picture's horizontal offset, within [0, image width). */
   baseOffset = 0;
-  vp_width: number;
 
   constructor(id: number, site: string, name: string, align: string) {
     const image = loader.getImage(name);
@@ -41,7 +40,6 @@ export class ParallaxLayer extends Rect {
     this.image = image;
     this.vp = game.viewport.pos;
     this.lastx = this.vp.x;
-    this.vp_width = video.getWidth();
     if (align === 'top') this.y = 0;
     else if (align === 'bottom') this.y = game.viewport.height - this.height;
   }
@@ -73,7 +71,7 @@ export class ParallaxLayer extends Rect {
     const screenY = this.screenY();
     if (!region?.covers || screenY + image.height < cover.height) return;
     const tops = region.opaqueTops;
-    const end = Math.min(this.vp_width, cover.width);
+    const end = Math.min(video.getWidth(), cover.width);
     let column = this.baseOffset;
     for (let x = 0; x < end; x++) {
       cover.coverFrom(x, screenY + tops[column]);
@@ -106,10 +104,12 @@ export class ParallaxLayer extends Rect {
         );
       }
     };
-    let w = Math.min(image.width - this.baseOffset, this.vp_width);
+    // Across the screen's width now: a widened window is covered at once.
+    const screenWidth = video.getWidth();
+    let w = Math.min(image.width - this.baseOffset, screenWidth);
     blit(this.baseOffset, 0, w);
-    for (let dx = w; dx < this.vp_width; dx += w) {
-      w = Math.min(image.width, this.vp_width - dx);
+    for (let dx = w; dx < screenWidth; dx += w) {
+      w = Math.min(image.width, screenWidth - dx);
       blit(0, dx, w);
     }
   }

@@ -110,6 +110,37 @@ describe('following', () => {
   });
 });
 
+describe('a new view size', () => {
+  it.each([
+    { name: 'widened at the world end', at: 1146, size: [1138, 480], x: 862 },
+    { name: 'widened in the middle', at: 400, size: [1138, 480], x: 400 },
+    { name: 'narrowed', at: 1146, size: [854, 480], x: 1146 },
+  ])('$name keeps a following view inside the world, its live zone as it was', ({ at, size, x }) => {
+    const view = camera();
+    view.setBounds(2000, 480);
+    view.follow({ pos: new Vector2d(at + 400, 300) }, AXIS.HORIZONTAL);
+    view.pos.x = at;
+    view.shake(8, 10);
+    const shake = view._shake.duration;
+    view.resize(size[0], size[1]);
+    expect([view.width, view.height, view._limitwidth, view._limitheight]).toEqual([
+      size[0],
+      size[1],
+      2000 - size[0],
+      0,
+    ]);
+    expect(view.pos.x).toBe(x);
+    expect([view._limitXWest, view._limitXEast, view._shake.duration]).toEqual([355, 499, shake]);
+  });
+
+  it('leaves a view with no target where it is (the map scrolls it itself)', () => {
+    const view = camera();
+    view.pos.set(1500, 0);
+    view.resize(1138, 480);
+    expect([view.pos.x, view.width]).toEqual([1500, 1138]);
+  });
+});
+
 describe('moving and looking', () => {
   it.each([
     { by: [10.9, 20.5], expected: [10, 20] },
