@@ -1,5 +1,24 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { securityPolicy } from './tools/site/security-policy';
+
+/**
+ * The built page carries the security policy in a meta tag, first in its head so that it covers everything
+ * after it. The dev server goes without: its live reloading injects styles the policy would refuse.
+ */
+function policyMetaTag(): Plugin {
+  return {
+    name: 'security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: securityPolicy() },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 // The game is served from a relative base so the built site works from any folder. The production build
 // also writes a service worker that precaches the whole game (page, script, fonts, every picture), so it
@@ -19,7 +38,10 @@ export default defineConfig({
       },
     },
   },
+  // The preview server sends the policy as a header too, as a host of the built site should.
+  preview: { headers: { 'Content-Security-Policy': securityPolicy() } },
   plugins: [
+    policyMetaTag(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',

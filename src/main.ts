@@ -3,6 +3,7 @@ import { me } from './engine/me';
 import { main } from './game/main';
 import { startInBrowser } from './platform/browser-start';
 import './fonts.css';
+import './page.css';
 
 declare global {
   interface Window {

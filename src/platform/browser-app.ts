@@ -1,5 +1,6 @@
 import { listen } from './browser-listeners';
 import type { AppStatus, Detach } from './platform';
+import { SERVICE_WORKER_URL } from './script-policy';
 
 /** The browser's install offer, which has no type in the DOM library. */
 interface InstallPromptEvent extends Event {
@@ -9,9 +10,6 @@ interface InstallPromptEvent extends Event {
 
 /** How often a long-open page asks whether a new version has been published. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
-
-/** The service worker file the production build writes beside the page. */
-const WORKER_URL = './sw.js';
 
 const status: AppStatus = { updateReady: false, installOffered: false };
 const listeners = new Set<(status: AppStatus) => void>();
@@ -44,7 +42,7 @@ function watchInstalling(registration: ServiceWorkerRegistration): void {
 }
 
 async function registerWorker(): Promise<void> {
-  const registration = await navigator.serviceWorker.register(WORKER_URL);
+  const registration = await navigator.serviceWorker.register(SERVICE_WORKER_URL);
   if (registration.waiting && navigator.serviceWorker.controller) markWaiting(registration.waiting);
   listen(registration, 'updatefound', () => watchInstalling(registration));
   window.setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);

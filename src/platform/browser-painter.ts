@@ -1,13 +1,13 @@
 /**
  * The browser's painter on a thread of its own: a worker holds the shown canvas (its control handed
  * over) and every off-screen surface, and paints the calls the page records. The page thread then
- * only records its frame and measures its texts.
+ * only records its frame and measures its texts. Where the worker cannot run, the page paints the
+ * same calls itself (see the paint channel).
  */
 import { PaintRecorder, RemoteSurface, type RecorderHost } from './paint-recorder';
 import type { FontFaceSource, PainterMessage } from './painter-messages';
 import type { Drawable, SurfacePainter } from './platform';
-// Inlined, so that the painting thread starts with no file of its own to fetch.
-import PaintWorker from './paint-worker?worker&inline';
+import { openPaintChannel } from './paint-channel';
 
 /** The canvas element in which each shown surface appears. */
 const shownElements = new WeakMap<object, HTMLCanvasElement>();
@@ -78,9 +78,8 @@ function sendFonts(post: (message: PainterMessage, transfer: Transferable[]) => 
 /** The painter, or null where the browser cannot paint a shown canvas from a worker. */
 export function createBrowserPainter(): SurfacePainter | null {
   if (!canPaintOffThread()) return null;
-  const worker = new PaintWorker();
-  const post = (message: PainterMessage, transfer: Transferable[] = []) =>
-    worker.postMessage(message, transfer);
+  const channel = openPaintChannel();
+  const post = (message: PainterMessage, transfer: Transferable[] = []) => channel.post(message, transfer);
   const measuring = document.createElement('canvas').getContext('2d');
   const host: RecorderHost<ImageBitmap> = {
     bitmapOf,
@@ -117,7 +116,7 @@ export function createBrowserPainter(): SurfacePainter | null {
     },
     createSurface: (width, height) => recorder.createSurface(width, height),
     stop() {
-      worker.terminate();
+      channel.stop();
       shown?.remove();
       shown = null;
     },

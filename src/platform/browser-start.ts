@@ -2,13 +2,15 @@ import { listen } from './browser-listeners';
 import { browserPlatform } from './browser';
 import { startApp } from './browser-app';
 import { installPlatform } from './platform';
+import { trustOwnScripts } from './script-policy';
 
 /**
- * Starts the program in the page: installs the browser platform, exposes the engine namespace as
- * `window.me` for the console and black-box tests, starts the app side (offline cache, install offer)
- * and runs the entry point once the page has loaded.
+ * Starts the program in the page: vets the page's own script addresses, installs the browser platform,
+ * exposes the engine namespace as `window.me` for the console and black-box tests, starts the app side
+ * (offline cache, install offer) and runs the entry point once the page has loaded.
  */
 export function startInBrowser(me: Window['me'], main: () => void): void {
+  trustOwnScripts();
   installPlatform(browserPlatform);
   window.me = me;
   startApp();

@@ -16,3 +16,8 @@ export type PainterMessage =
   | { kind: 'font'; family: string; data: ArrayBuffer; descriptors: FontFaceDescriptors }
   /** Recorded calls, with the pictures first named in them. */
   | { kind: 'batch'; list: PaintEntry[]; pictures: [number, ImageBitmap][] };
+
+/** What the painting thread sends back: only that it has started. */
+export interface PainterReply {
+  kind: 'ready';
+}

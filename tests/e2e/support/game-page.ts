@@ -20,22 +20,26 @@ export interface GamePage {
 
 /** The browser and the server shared by the tests of one file. */
 export interface GameHost {
-  /** Opens the game; the optional script runs in the page before the game's own. */
-  open(options?: BrowserContextOptions, beforeLoad?: string): Promise<GamePage>;
+  /**
+   * Opens the game; the optional script runs in the page before the game's own, and `settleMs` is the
+   * clock time start-up is given once its pictures have arrived.
+   */
+  open(options?: BrowserContextOptions, beforeLoad?: string, settleMs?: number): Promise<GamePage>;
   /** Serves another folder from now on at the same address (a new version of the site). */
   serve(root: string): void;
 }
 
 /**
  * Starts the server over dist/ and the browser before the file's tests and stops both after them.
- * The returned host opens fresh pages of the game.
+ * The returned host opens fresh pages of the game; `extraPolicy` is a security policy the server sends
+ * beside the site's own.
  */
-export function useGameHost(): GameHost {
+export function useGameHost(extraPolicy?: string): GameHost {
   let browser: Browser | null = null;
   let site: StaticSite | null = null;
   beforeAll(async () => {
     if (!existsSync(DIST)) throw new Error(`${DIST} is missing: build the site first (vite build).`);
-    site = await serveFolder(DIST);
+    site = await serveFolder(DIST, extraPolicy);
     browser = await launchChromium();
   });
   afterAll(async () => {
@@ -43,9 +47,9 @@ export function useGameHost(): GameHost {
     await site?.close();
   });
   return {
-    open: (options, beforeLoad) => {
+    open: (options, beforeLoad, settleMs) => {
       if (!browser || !site) throw new Error('the browser is not running');
-      return openGame(browser, site.url, options, beforeLoad);
+      return openGame(browser, site.url, options, beforeLoad, settleMs);
     },
     serve: (root) => {
       if (!site) throw new Error('the server is not running');
@@ -68,6 +72,7 @@ async function openGame(
   url: string,
   options: BrowserContextOptions = {},
   beforeLoad?: string,
+  settleMs = SETTLE_MS,
 ): Promise<GamePage> {
   // A test that wants the offline cache asks for service workers; the others run on the network alone.
   const context = await browser.newContext({
@@ -85,7 +90,7 @@ async function openGame(
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto(url);
-  await settleStartUp(page);
+  await settleStartUp(page, settleMs);
   return { page, errors, close: () => context.close() };
 }
 
@@ -95,7 +100,7 @@ export async function reloadGame(page: Page): Promise<void> {
   await settleStartUp(page);
 }
 
-async function settleStartUp(page: Page): Promise<void> {
+async function settleStartUp(page: Page, settleMs = SETTLE_MS): Promise<void> {
   await page.waitForFunction(() => {
     const { me } = window as unknown as EngineWindow;
     return me?.state.isCurrent(me.state.LOADING) && me.state.isRunning();
@@ -107,7 +112,7 @@ async function settleStartUp(page: Page): Promise<void> {
     },
     res.map((entry) => entry.name),
   );
-  await page.clock.runFor(SETTLE_MS);
+  await page.clock.runFor(settleMs);
 }
 
 /** Moves the page's clock on by whole frames of 50 ms. */

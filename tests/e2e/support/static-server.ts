@@ -2,6 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { securityPolicy } from '../../../tools/site/security-policy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,8 +43,12 @@ function listen(server: Server): Promise<number> {
   });
 }
 
-/** Serves the files of a folder on a free loopback port. */
-export async function serveFolder(root: string): Promise<StaticSite> {
+/**
+ * Serves the files of a folder on a free loopback port, every answer under the site's security policy,
+ * as a host should send it; `extraPolicy` adds a second, stricter one (a host's own).
+ */
+export async function serveFolder(root: string, extraPolicy?: string): Promise<StaticSite> {
+  const policies = [securityPolicy(), ...(extraPolicy ? [extraPolicy] : [])];
   let base = normalize(root);
   const server = createServer((request, response) => {
     const path = fileFor(base, request.url ?? '/');
@@ -51,6 +56,7 @@ export async function serveFolder(root: string): Promise<StaticSite> {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
+    response.setHeader('content-security-policy', policies);
     // Every answer is checked again before reuse, so a page or worker never keeps a file of an older version.
     response.writeHead(200, {
       'content-type': TYPES[extname(path)] ?? 'application/octet-stream',

@@ -1,0 +1,125 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { click, mouseToStageOne, reach, STATES, widgetPoint, type GameWindow } from './game-driver';
+import { useGameHost, type GameHost, type GamePage } from './support/game-page';
+import { canvasPixel } from './support/probe-screens';
+
+/** Keeps every security policy violation the page reports, in window.violations. */
+const RECORD_VIOLATIONS = `
+  window.violations = [];
+  document.addEventListener('securitypolicyviolation', (event) =>
+    window.violations.push(event.effectiveDirective + ' ' + event.blockedURI));
+`;
+
+/** A worker that starts and never answers, as a stalled one does. */
+const SILENT_WORKER = `
+  window.Worker = class {
+    addEventListener() {}
+    postMessage() {}
+    terminate() {}
+  };
+`;
+
+/** The clock time within which the title must be drawn though the painting worker fails. */
+const TITLE_WITHIN_MS = 1000;
+
+const host = useGameHost();
+const blockingHost = useGameHost("worker-src 'none'");
+const opened: GamePage[] = [];
+afterAll(() => Promise.all(opened.map((game) => game.close())));
+
+async function open(on: GameHost, beforeLoad = '', settleMs?: number, workers = false): Promise<GamePage> {
+  const options = {
+    viewport: { width: 1280, height: 720 },
+    serviceWorkers: workers ? 'allow' : 'block',
+  } as const;
+  const game = await on.open(options, RECORD_VIOLATIONS + beforeLoad, settleMs);
+  opened.push(game);
+  return game;
+}
+
+function violations(game: GamePage): Promise<string[]> {
+  return game.page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}
+
+function paintWorkers(game: GamePage): string[] {
+  return game.page
+    .workers()
+    .map((worker) => worker.url())
+    .filter((url) => url.includes('paint-worker'));
+}
+
+/** The title is the current screen, and the colour at the middle of its start button. */
+async function titlePixel(game: GamePage): Promise<number[]> {
+  const onTitle = await game.page.evaluate(
+    (id) => (window as unknown as GameWindow).me.state.isCurrent(id),
+    STATES.WELCOME,
+  );
+  expect(onTitle, 'the title is shown').toBe(true);
+  const point = await widgetPoint(game.page, 'startUI');
+  return canvasPixel(game.page, Math.round(point.x), Math.round(point.y));
+}
+
+describe('the game under the site security policy', () => {
+  it('plays from the title to the map, stage 1 and the shop with no violation, painting from a worker', async () => {
+    const game = await open(host);
+    const { page } = game;
+    expect(paintWorkers(game)).toHaveLength(1);
+    await mouseToStageOne(page);
+    await click(page, 'hud.pause');
+    await click(page, 'dialogs.exitUI');
+    await reach(page, STATES.MENU);
+    await click(page, 'shopBtnUI');
+    await reach(page, STATES.SHOP);
+    expect(await violations(game)).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('requires Trusted Types, lets the service worker and the painting worker start and refuses other scripts', async () => {
+    const game = await open(host, '', undefined, true);
+    const { page } = game;
+    const meta = await page.evaluate(
+      () =>
+        document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+    );
+    expect(meta).toContain("require-trusted-types-for 'script'");
+    await titlePixel(game);
+    expect(paintWorkers(game)).toHaveLength(1);
+    const served = await page.evaluate(async () => {
+      // The game registers its service worker once the page has loaded.
+      const registration = await navigator.serviceWorker.ready;
+      let foreign = 'started';
+      try {
+        new Worker('./assets/other.js');
+      } catch (error) {
+        foreign = (error as Error).name;
+      }
+      return { worker: registration.active?.scriptURL, foreign };
+    });
+    expect(served.worker).toMatch(/\/sw\.js$/);
+    expect(served.foreign).toBe('TypeError');
+    // The refused address alone is reported (once for each of the two policies sent).
+    const reported = await violations(game);
+    expect(reported.length).toBeGreaterThan(0);
+    expect(new Set(reported)).toEqual(new Set(['require-trusted-types-for trusted-types-sink']));
+  });
+});
+
+describe('a painting worker that cannot run', () => {
+  const cases: [string, () => GameHost, string, RegExp | null][] = [
+    ['blocked by the host policy', () => blockingHost, '', /Content Security Policy/],
+    ['never answering', () => host, SILENT_WORKER, null],
+  ];
+
+  it.each(cases)(
+    '%s: the page paints the title within a second, as the worker would',
+    async (_, on, script, allowed) => {
+      const reference = await titlePixel(await open(host, '', TITLE_WITHIN_MS));
+      expect(Math.max(...reference)).toBeGreaterThan(60);
+      const game = await open(on(), script, TITLE_WITHIN_MS);
+      const pixel = await titlePixel(game);
+      pixel.forEach((channel, i) => expect(Math.abs(channel - reference[i])).toBeLessThanOrEqual(2));
+      expect(paintWorkers(game)).toEqual([]);
+      expect(game.errors.filter((error) => !allowed?.test(error))).toEqual([]);
+    },
+  );
+});
