@@ -54,6 +54,9 @@ export default defineConfig({
         // Far past Workbox's 2 MiB default, so that no picture of the game is ever left out of the cache.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // The runtime goes inside sw.js: a worker loading a script by address would need a Trusted Types
+        // policy of its own under the site's security policy.
+        inlineWorkboxRuntime: true,
         // The first version takes the open page at once; later ones wait until the player restarts.
         clientsClaim: true,
       },

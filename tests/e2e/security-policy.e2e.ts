@@ -84,16 +84,19 @@ describe('the game under the site security policy', () => {
     expect(meta).toContain("require-trusted-types-for 'script'");
     await titlePixel(game);
     expect(paintWorkers(game)).toHaveLength(1);
-    const served = await page.evaluate(async () => {
-      // The game registers its service worker once the page has loaded.
-      const registration = await navigator.serviceWorker.ready;
+    // The game registers its service worker once the page has loaded; it takes the page once it has
+    // cached the whole site, so a worker whose own scripts were refused never does.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+    const served = await page.evaluate(() => {
       let foreign = 'started';
       try {
         new Worker('./assets/other.js');
       } catch (error) {
         foreign = (error as Error).name;
       }
-      return { worker: registration.active?.scriptURL, foreign };
+      return { worker: navigator.serviceWorker.controller?.scriptURL, foreign };
     });
     expect(served.worker).toMatch(/\/sw\.js$/);
     expect(served.foreign).toBe('TypeError');
