@@ -194,6 +194,7 @@ export const browserPlatform: Platform = {
 
   store: localStore,
   alert: (message) => window.alert(message),
+  log: (message) => console.warn(message),
   goBack: () => {
     if (window.history.length <= 1) return false;
     window.history.back();

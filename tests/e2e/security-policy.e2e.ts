@@ -32,7 +32,7 @@ async function open(on: GameHost, beforeLoad = '', settleMs?: number, workers = 
     viewport: { width: 1280, height: 720 },
     serviceWorkers: workers ? 'allow' : 'block',
   } as const;
-  const game = await on.open(options, RECORD_VIOLATIONS + beforeLoad, settleMs);
+  const game = await on.open(options, RECORD_VIOLATIONS + beforeLoad, { settleMs });
   opened.push(game);
   return game;
 }

@@ -13,7 +13,8 @@ describe('a picture that fails to load', () => {
     fake.failingImages.add('image/ui/shop.png');
     fake.run(() => main());
     const driver = new GameDriver(fake);
-    driver.frames(20);
+    // The picture is asked for three times, with a pause between, before the failure shows.
+    driver.frames(40);
     const loading = state.current() as LoadingScreenObject;
     expect(state.isCurrent(state.LOADING)).toBe(true);
     expect([loading.failure.messageUI.visible, loading.failure.retryUI.visible]).toEqual([true, true]);
@@ -27,6 +28,7 @@ describe('a picture that fails to load', () => {
     driver.tapWidget(loading.failure.retryUI);
     expect(fake.images.slice(imagesBefore).map((image) => image.src)).toEqual(['image/ui/shop.png']);
     driver.welcome();
-    expect(fake.errors.map((error) => (error as Error).message)).toEqual([FAILED]);
+    expect(fake.errors).toEqual([]);
+    expect(fake.logged).toEqual([`${FAILED} image/ui/shop.png`]);
   });
 });

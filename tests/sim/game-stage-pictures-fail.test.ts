@@ -18,7 +18,8 @@ const failure = () => [map.failure.messageUI.visible, map.failure.retryUI.visibl
 function enterStageOne(): void {
   driver.tapWidget(map.pins[0]);
   driver.tapWidget(map.yesUI);
-  driver.frames(10);
+  // Long enough for a failing picture's three requests and the pauses between them.
+  driver.frames(30);
 }
 
 /** Stage 1 entered with a picture that fails, the failure closed, and stage 1 entered again. */
@@ -32,7 +33,7 @@ function failedAndEnteredAgain(): void {
 /** The failure's retry pressed and given time to settle. */
 function retry(): void {
   driver.tapWidget(map.failure.retryUI);
-  driver.frames(10);
+  driver.frames(30);
 }
 
 describe('a stage picture that fails to load', () => {
@@ -61,7 +62,8 @@ describe('a stage picture that fails to load', () => {
     const play = driver.reach<PlayScreenObject>(state.PLAY, 'stage 1 after the retry');
     expect(driver.fake.images.slice(imagesBefore).map((image) => image.src)).toEqual(['image/bg/1_bg1.png']);
     expect(play.currentLevel).toBe(1);
-    // The three failed attempts (two enters, one retry) raised the loader's message, and nothing else went wrong.
-    expect(driver.fake.errors.map((error) => (error as Error).message)).toEqual([FAILED, FAILED, FAILED]);
+    // The three failed attempts (two enters, one retry) wrote the loader's message to the log, and nothing went wrong.
+    expect(driver.fake.logged).toEqual(Array<string>(3).fill(`${FAILED} image/bg/1_bg1.png`));
+    expect(driver.fake.errors).toEqual([]);
   });
 });

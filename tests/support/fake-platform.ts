@@ -149,6 +149,10 @@ export class FakePlatform implements Platform {
   installPrompts = 0;
   /** Image paths that fail to load. */
   readonly failingImages = new Set<string>();
+  /** Image paths whose next requests fail, and how many of them. */
+  readonly flakyImages = new Map<string, number>();
+  /** Lines written to the host's log. */
+  readonly logged: string[] = [];
   readonly images: FakeImage[] = [];
   readonly canvas = new FakeCanvas(0, 0, 'screen');
   readonly surfaces: RecordingSurface[] = [];
@@ -240,7 +244,9 @@ export class FakePlatform implements Platform {
   loadImage(src: string, onLoad: () => void, onError: () => void): FakeImage {
     const image = new FakeImage(src);
     this.images.push(image);
-    const size = this.failingImages.has(src) ? null : pngSize(join(ASSET_ROOT, src));
+    const flaky = this.flakyImages.get(src) ?? 0;
+    if (flaky > 0) this.flakyImages.set(src, flaky - 1);
+    const size = this.failingImages.has(src) || flaky > 0 ? null : pngSize(join(ASSET_ROOT, src));
     this.clock.setTimeout(() => {
       if (!size) return onError();
       image.width = size.width;
@@ -300,6 +306,9 @@ export class FakePlatform implements Platform {
   }
   alert(message: string): void {
     this.alerts.push(message);
+  }
+  log(message: string): void {
+    this.logged.push(message);
   }
   goBack(): boolean {
     if (this.history === 0) return false;

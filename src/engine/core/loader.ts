@@ -15,9 +15,17 @@ export interface FailedImage extends ImageEntry {
 /** The message raised for an image that fails to load. */
 export const IMAGE_FAILED = '图片加载失败！请检查图片路径或图片文件！';
 
+/**
+ * The pauses before an image that failed is asked for again, one for each new request: a dropped
+ * connection usually comes back by then.
+ */
+export const RETRY_PAUSES_MS = [500, 500];
+
 /** One request of an image that has not arrived yet. */
 interface Outstanding {
   entry: ImageEntry;
+  /** Requests already made for it. */
+  attempts: number;
   failed: boolean;
   /** A retry asked again; this request's late answer no longer counts. */
   replaced: boolean;
@@ -63,11 +71,13 @@ function failedCount(): number {
   return count;
 }
 
-/** Starts loading one image; its arrival counts as loaded, its failure settles it as failed. */
-function request(entry: ImageEntry): void {
-  const record: Outstanding = { entry, failed: false, replaced: false };
-  const state = l;
-  state.outstanding.add(record);
+/**
+ * Loads a requested image: its arrival counts as loaded; a failure asks again after a pause, as often as
+ * there are pauses, and then settles it as failed, written to the host's log with the loader's message.
+ */
+function load(record: Outstanding, state: LoaderState): void {
+  record.attempts += 1;
+  const { entry } = record;
   const image = platform().loadImage(
     entry.src,
     () => {
@@ -77,11 +87,25 @@ function request(entry: ImageEntry): void {
     },
     () => {
       if (record.replaced) return;
-      record.failed = true;
-      throw new Error(IMAGE_FAILED);
+      const pause = RETRY_PAUSES_MS[record.attempts - 1];
+      if (pause === undefined) {
+        record.failed = true;
+        platform().log(`${IMAGE_FAILED} ${entry.src}`);
+        return;
+      }
+      platform().setTimeout(() => {
+        if (!record.replaced) load(record, state);
+      }, pause);
     },
   );
   state.images.set(entry.name, image);
+}
+
+/** Starts loading one image as a new request. */
+function request(entry: ImageEntry): void {
+  const record: Outstanding = { entry, attempts: 0, failed: false, replaced: false };
+  l.outstanding.add(record);
+  load(record, l);
 }
 
 /** A new preload no longer waits for what failed before it: those images stop counting as requested. */

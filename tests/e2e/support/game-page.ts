@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { res } from '../../../src/game/manifest';
 import { launchChromium } from './chromium';
@@ -18,13 +18,18 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** What a test may change in how a page is opened. */
+export interface OpenExtras {
+  /** The clock time start-up is given once its first pictures have arrived or failed. */
+  settleMs?: number;
+  /** Runs on the page's browser context before the game is opened (to route its requests). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
 /** The browser and the server shared by the tests of one file. */
 export interface GameHost {
-  /**
-   * Opens the game; the optional script runs in the page before the game's own, and `settleMs` is the
-   * clock time start-up is given once its pictures have arrived.
-   */
-  open(options?: BrowserContextOptions, beforeLoad?: string, settleMs?: number): Promise<GamePage>;
+  /** Opens the game; the optional script runs in the page before the game's own. */
+  open(options?: BrowserContextOptions, beforeLoad?: string, extras?: OpenExtras): Promise<GamePage>;
   /** Serves another folder from now on at the same address (a new version of the site). */
   serve(root: string): void;
 }
@@ -47,9 +52,9 @@ export function useGameHost(extraPolicy?: string): GameHost {
     await site?.close();
   });
   return {
-    open: (options, beforeLoad, settleMs) => {
+    open: (options, beforeLoad, extras) => {
       if (!browser || !site) throw new Error('the browser is not running');
-      return openGame(browser, site.url, options, beforeLoad, settleMs);
+      return openGame(browser, site.url, options, beforeLoad, extras);
     },
     serve: (root) => {
       if (!site) throw new Error('the server is not running');
@@ -72,7 +77,7 @@ async function openGame(
   url: string,
   options: BrowserContextOptions = {},
   beforeLoad?: string,
-  settleMs = SETTLE_MS,
+  extras: OpenExtras = {},
 ): Promise<GamePage> {
   // A test that wants the offline cache asks for service workers; the others run on the network alone.
   const context = await browser.newContext({
@@ -81,6 +86,7 @@ async function openGame(
     ...options,
   });
   if (beforeLoad) await context.addInitScript(beforeLoad);
+  await extras.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -90,7 +96,7 @@ async function openGame(
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto(url);
-  await settleStartUp(page, settleMs);
+  await settleStartUp(page, extras.settleMs);
   return { page, errors, close: () => context.close() };
 }
 

@@ -9,9 +9,9 @@ beforeEach(() => {
 });
 const FAILED = '图片加载失败！请检查图片路径或图片文件！';
 
-/** Loads a list to the end, so each test starts from a loader with nothing outstanding. */
+/** Loads a list to the end (a failing image through its retries), so each test starts with nothing outstanding. */
 function settle(): void {
-  fake.advance(1000);
+  fake.advance(2000);
 }
 
 describe('the image loader', () => {
@@ -70,7 +70,7 @@ describe('the image loader', () => {
     expect(fake.alerts).toEqual([]);
   });
 
-  it('raises its error for an image that fails, never counts it and never calls back', () => {
+  it('writes an image that keeps failing to the log with its message, raises nothing, never counts it and never calls back', () => {
     const done = vi.fn();
     fake.failingImages.add('image/missing.png');
     loader.preload(
@@ -81,7 +81,8 @@ describe('the image loader', () => {
       done,
     );
     fake.advance(5000);
-    expect(fake.errors).toEqual([new Error(FAILED)]);
+    expect(fake.errors).toEqual([]);
+    expect(fake.logged).toEqual([`${FAILED} image/missing.png`]);
     expect(loader.getLoadPercent()).toBeLessThan(1);
     expect(done).not.toHaveBeenCalled();
   });
@@ -106,6 +107,9 @@ describe('an image that fails to load', () => {
       'stage 2',
       failed,
     );
+    // Three requests, 5 ms each, and the two pauses between them, then the next poll.
+    fake.advance(1000);
+    expect([done.mock.calls, failed.mock.calls]).toEqual([[], []]);
     fake.advance(100);
     expect([done.mock.calls, failed.mock.calls]).toEqual([[], [['stage 2']]]);
     expect(loader.getFailures()).toEqual([{ name: 'gone', src: 'image/gone.png', message: FAILED }]);
@@ -143,6 +147,42 @@ describe('an image that fails to load', () => {
     loader.preload([{ name: 'next', src: FIXTURE_IMAGES.small }], done, 'second');
     settle();
     expect([done.mock.calls, loader.getFailures(), loader.getLoadPercent()]).toEqual([[['second']], [], 1]);
+  });
+});
+
+describe('an image whose requests fail a few times', () => {
+  beforeEach(settle);
+
+  it.each([
+    [1, 'arrives on the second request', 1],
+    [2, 'arrives on the third request', 1],
+    [3, 'fails after three requests', 0],
+  ])('failing %i times %s', (failures, _, arrived) => {
+    const done = vi.fn();
+    const failed = vi.fn();
+    fake.flakyImages.set(FIXTURE_IMAGES.wide, failures);
+    const before = fake.images.length;
+    loader.preload([{ name: 'flaky', src: FIXTURE_IMAGES.wide }], done, 'stage 4', failed);
+    // A retry waits its pause: nothing is asked again at once.
+    fake.advance(499);
+    expect(fake.images.length - before).toBe(1);
+    settle();
+    const requests = fake.images.slice(before).map((image) => image.src);
+    expect(requests).toEqual(Array<string>(Math.min(failures + 1, 3)).fill(FIXTURE_IMAGES.wide));
+    expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([arrived, 1 - arrived]);
+    expect(loader.getImage('flaky')?.complete).toBe(arrived === 1);
+    expect(fake.errors).toEqual([]);
+  });
+
+  it('is not asked for again once a retry has replaced its request', () => {
+    fake.flakyImages.set(FIXTURE_IMAGES.wide, 1);
+    const before = fake.images.length;
+    loader.preload([{ name: 'flaky', src: FIXTURE_IMAGES.wide }], vi.fn(), undefined, vi.fn());
+    fake.advance(10);
+    loader.retry();
+    settle();
+    expect(fake.images.length - before).toBe(2);
+    expect(loader.getLoadPercent()).toBe(1);
   });
 });
 
