@@ -228,3 +228,22 @@ export async function mouseToStageOne(page: Page): Promise<void> {
   await click(page, 'yesUI');
   await reach(page, STATES.PLAY);
 }
+
+/**
+ * From the title into a stage as the map's enter button does it, but with the clock held while the
+ * stage's pictures arrive: the loader polls on the clock, so the stage then starts on the same frame
+ * every run.
+ */
+export async function heldClockToStage(page: Page, stage: number): Promise<void> {
+  await click(page, 'startUI');
+  await reach(page, STATES.MENU);
+  await page.evaluate((n) => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      loadRes(stage: number): void;
+    };
+    screen.loadRes(n);
+  }, stage);
+  await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+  await reach(page, STATES.PLAY);
+  await runFrames(page, 20);
+}

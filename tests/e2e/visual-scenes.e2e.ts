@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
 import {
   click,
+  heldClockToStage,
   pressPanelRow,
   reach,
   SAVE_KEY,
@@ -48,20 +49,6 @@ async function toStageOne(page: Page): Promise<void> {
     };
     screen.loadRes(1);
   });
-  await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
-  await reach(page, STATES.PLAY);
-  await runFrames(page, 20);
-}
-
-/** Into a stage as the enter button does it, the clock held while its pictures arrive (see above). */
-async function toStage(page: Page, stage: number): Promise<void> {
-  await toMap(page);
-  await page.evaluate((n) => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      loadRes(stage: number): void;
-    };
-    screen.loadRes(n);
-  }, stage);
   await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
   await reach(page, STATES.PLAY);
   await runFrames(page, 20);
@@ -128,12 +115,27 @@ async function toBossBanner(page: Page): Promise<void> {
   const top = { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 };
   // Stage 4 has no shooters, so no first-time hint shares the screen with the banner.
   await storeProgress(page, { currentStage: 4, currentHp: 3000, equip: top });
-  await toStage(page, 4);
+  await heldClockToStage(page, 4);
   await page.evaluate(() => {
     const { me } = window as unknown as GameWindow;
     me.game.addEntity({ name: 'boss_monster2', spriteName: 'monster', x: 760, y: 330, scale: 1.3 });
   });
   await runFrames(page, 12);
+}
+
+/** The snowy district, whose white walls and sky lie under the HUD's gold and white labels. */
+async function toSnowyStage(page: Page): Promise<void> {
+  await storeProgress(page, { currentStage: 16, gold: 23450, currentHp: 900 });
+  await heldClockToStage(page, 16);
+}
+
+/** The shop with too little gold for the sword: its note on the plaque under the items. */
+async function toShopNotEnoughGold(page: Page): Promise<void> {
+  await storeProgress(page, { gold: 10, currentStage: 3 });
+  await toMap(page);
+  await click(page, 'shopBtnUI');
+  await reach(page, STATES.SHOP);
+  await click(page, 'items.0.button');
 }
 
 async function toPause(page: Page): Promise<void> {
@@ -210,6 +212,8 @@ const SCENES: Scene[] = [
   { name: 'shop-focus', reachScene: withKeys(toShop, 'ArrowDown') },
   { name: 'shop-confirm-focus', reachScene: withKeys(toShopConfirm, 'ArrowLeft') },
   { name: 'progress-notice', reachScene: toNotice },
+  { name: 'stage-16-hud', reachScene: toSnowyStage },
+  { name: 'shop-not-enough-gold', reachScene: toShopNotEnoughGold },
 ];
 
 /** A 4:3 tablet: the same scenes letterboxed (the portrait picture excepted). */
@@ -223,7 +227,7 @@ const TABLET_SCENES: Scene[] = SCENES.filter(
 
 /** A wide phone: the full-screen pictures reach the screen's sides with their own edges, and the stage fills it. */
 const PHONE_SCENES: Scene[] = SCENES.filter(({ name }) =>
-  ['title', 'help', 'shop', 'stage-1-hud'].includes(name),
+  ['title', 'help', 'shop', 'stage-1-hud', 'stage-16-hud', 'shop-not-enough-gold'].includes(name),
 ).map(({ name, reachScene }) => ({
   name: `${name}-844x390`,
   reachScene,
@@ -242,7 +246,21 @@ async function toLargeFadedControls(page: Page): Promise<void> {
 }
 
 /** A desktop that has never seen a touch: the stage without the on-screen pad and buttons. */
-const DESKTOP_SCENES: Scene[] = [{ name: 'stage-1-desktop', reachScene: toStageOne, hasTouch: false }];
+const DESKTOP_SCENES: Scene[] = [
+  { name: 'stage-1-desktop', reachScene: toStageOne, hasTouch: false },
+  {
+    name: 'stage-16-hud-1280x720',
+    reachScene: toSnowyStage,
+    viewport: { width: 1280, height: 720 },
+    hasTouch: false,
+  },
+  {
+    name: 'shop-not-enough-gold-1280x720',
+    reachScene: toShopNotEnoughGold,
+    viewport: { width: 1280, height: 720 },
+    hasTouch: false,
+  },
+];
 
 /** The on-screen controls at the size and opacity a player chose. */
 const CHOSEN_CONTROL_SCENES: Scene[] = [

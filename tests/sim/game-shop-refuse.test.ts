@@ -64,4 +64,25 @@ describe('the shop with little gold', () => {
     expect(driver.drawnTexts()).toContain('not enough gold !');
     expect(driver.fake.errors).toEqual([]);
   });
+
+  it('the refusal stands on a plaque that holds it and shows only with it', () => {
+    expect(shop.noteUI.visible).toBe(false);
+    driver.tapWidget(itemOf('armour').button);
+    expect([shop.notEnoughGoldUI.visible, shop.noteUI.visible]).toEqual([true, true]);
+    const [part] = shop.noteUI.currentSpriteFrame;
+    const plaque = { x: shop.noteUI.pos.x, y: shop.noteUI.pos.y, w: part.w, h: part.h };
+    // The recording context measures half the font size a character: "not enough gold !" is 204 px.
+    const { x, y } = shop.notEnoughGoldUI.pos;
+    const note = { x, y: y - 24, w: 17 * 12, h: 24 + 6 };
+    expect(note.x - plaque.x).toBeGreaterThanOrEqual(8);
+    expect(plaque.x + plaque.w - (note.x + note.w)).toBeGreaterThanOrEqual(8);
+    expect(note.y - plaque.y).toBeGreaterThanOrEqual(3);
+    expect(plaque.y + plaque.h - (note.y + note.h)).toBeGreaterThanOrEqual(3);
+    driver.tapWidget(itemOf('sword').button);
+    expect([shop.notEnoughGoldUI.visible, shop.noteUI.visible, shop.msgBoxUI.visible]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
 });

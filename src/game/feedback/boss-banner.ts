@@ -1,6 +1,7 @@
 import { video } from '../../engine/core';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
+import { SMALL_TEXT_EDGE } from '../text-edges';
 import type { Fighter } from './fighters';
 
 /** What each boss is called on its banner, by its monster kind. */
@@ -36,6 +37,10 @@ export class BossBanner {
   private readonly titleFont = boldFont(34, KIT.gold);
   private readonly warnFont = boldFont(18, KIT.light);
   private readonly nameFont = boldFont(14, KIT.light);
+
+  constructor() {
+    this.nameFont.setEdge(SMALL_TEXT_EDGE);
+  }
 
   /** Announces a boss that has just come in. */
   arrive(boss: Fighter): void {

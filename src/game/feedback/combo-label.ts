@@ -1,5 +1,6 @@
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
+import { TEXT_EDGE } from '../text-edges';
 
 /** Frames the combo label stays up. */
 const LIFE = 14;
@@ -17,11 +18,10 @@ export class ComboLabel {
   private stage = 0;
   private age = LIFE;
   private readonly font = new Font('arial', 22, STAGE_COLOURS[2]);
-  private readonly shadow = new Font('arial', 22, '#1b1020');
 
   constructor() {
     this.font.bold();
-    this.shadow.bold();
+    this.font.setEdge(TEXT_EDGE);
   }
 
   /** The combo stage shown now, or 0 when no label is up. */
@@ -37,8 +37,6 @@ export class ComboLabel {
       this.age = 0;
       this.font.set('arial', 18 + stage * 4, STAGE_COLOURS[stage] ?? STAGE_COLOURS[3]);
       this.font.bold();
-      this.shadow.set('arial', 18 + stage * 4, '#1b1020');
-      this.shadow.bold();
     }
     this.lastStage = stage;
   }
@@ -50,7 +48,6 @@ export class ComboLabel {
     const left = x - this.font.measureText(ctx, text).width / 2;
     const rise = y - this.age * 1.2;
     ctx.globalAlpha = this.age < LIFE / 2 ? 1 : (LIFE - this.age) / (LIFE / 2);
-    this.shadow.draw(ctx, text, left + 2, rise + 2);
     this.font.draw(ctx, text, left, rise);
     ctx.globalAlpha = 1;
   }

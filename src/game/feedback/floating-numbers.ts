@@ -1,5 +1,6 @@
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
+import { TEXT_EDGE } from '../text-edges';
 
 /** Frames a number stays up, and how far it rises a frame. */
 const LIFE = 18;
@@ -7,7 +8,6 @@ const RISE = 1.6;
 /** The colour of what the hero deals, and of what he takes. */
 export const DEALT_COLOUR = '#ffe27a';
 export const TAKEN_COLOUR = '#ff5a4a';
-const SHADOW_COLOUR = '#1b1020';
 
 interface FloatingNumber {
   text: string;
@@ -15,7 +15,6 @@ interface FloatingNumber {
   y: number;
   age: number;
   font: Font;
-  shadow: Font;
 }
 
 /** Damage numbers that rise from a struck fighter and fade out. */
@@ -26,11 +25,10 @@ export class FloatingNumbers {
   add(amount: number, x: number, y: number, colour: string, size = 24): void {
     const font = new Font('arial', size, colour);
     font.bold();
-    const shadow = new Font('arial', size, SHADOW_COLOUR);
-    shadow.bold();
+    font.setEdge(TEXT_EDGE);
     // Numbers struck in the same frame at the same place are stacked, not drawn over each other.
     const stacked = this.numbers.filter((n) => n.age === 0 && Math.abs(n.x - x) < 30).length;
-    this.numbers.push({ text: String(Math.round(amount)), x, y: y - stacked * size, age: 0, font, shadow });
+    this.numbers.push({ text: String(Math.round(amount)), x, y: y - stacked * size, age: 0, font });
   }
 
   /** Moves every number on by one frame and drops those that are done. */
@@ -51,7 +49,6 @@ export class FloatingNumbers {
     for (const number of this.numbers) {
       ctx.globalAlpha = number.age < LIFE / 2 ? 1 : (LIFE - number.age) / (LIFE / 2);
       const left = number.x - number.font.measureText(ctx, number.text).width / 2;
-      number.shadow.draw(ctx, number.text, left + 2, number.y + 2);
       number.font.draw(ctx, number.text, left, number.y);
     }
     ctx.globalAlpha = 1;

@@ -1,5 +1,6 @@
 import { KEY } from '../../engine/input';
 import type { Text, UIEntity } from '../../engine/ui';
+import { TEXT_EDGE } from '../text-edges';
 import { CornerControl } from './corner-control';
 import { button, label, picture } from './widgets';
 
@@ -23,7 +24,9 @@ export interface PlayHud {
 const THUMB_AREA = { x: -0.2, y: -0.2, w: 1.4, h: 1.4 };
 
 function hudLabel(text: string | number, x: number, y: number, colour: string): Text {
-  return label({ text, x, y, bold: true }, 'arial', 24, colour);
+  const widget = label({ text, x, y, bold: true }, 'arial', 24, colour);
+  widget.textFont.setEdge(TEXT_EDGE);
+  return widget;
 }
 
 /** Builds the HUD widgets, in the order the play screen adds them. */

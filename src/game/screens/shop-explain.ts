@@ -2,13 +2,14 @@ import type { Widget } from '../../engine/core';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 import type { EquipLevels } from '../progress';
+import { TEXT_EDGE } from '../text-edges';
 import { REFILL_HP } from './shop-lines';
 import type { ShopItem } from './shop-screen';
 import { statChanges, type StatChange } from './shop-stats';
 
 /** Frames the confirmation flash and its rising text last. */
 const BOUGHT_FRAMES = 16;
-const COLOURS = { text: '#ecd9a8', gain: '#8fe07a', shadow: '#1b1020', flash: '#ffffff', done: '#ffe27a' };
+const COLOURS = { text: '#ecd9a8', gain: '#8fe07a', flash: '#ffffff', done: '#ffe27a' };
 /** Where a line's stat texts end and stand, from its level label; a refill's from its button. */
 const STAT_RIGHT = 53;
 const STAT_BASELINES = { one: [-38], two: [-47, -29] };
@@ -59,9 +60,10 @@ export class ShopExplain {
   private readonly font = boldFont(13, COLOURS.text);
   private readonly gainFont = boldFont(13, COLOURS.gain);
   private readonly doneFont = boldFont(26, COLOURS.done);
-  private readonly shadowFont = boldFont(26, COLOURS.shadow);
 
-  constructor(private readonly shop: ShopState) {}
+  constructor(private readonly shop: ShopState) {
+    this.doneFont.setEdge(TEXT_EDGE);
+  }
 
   /** The stat changes shown for an item's line (none for the refill). */
   changesOf(item: ShopItem): StatChange[] {
@@ -138,7 +140,6 @@ export class ShopExplain {
       ctx.globalAlpha = Math.min(1, 2 * (1 - age / BOUGHT_FRAMES));
       const left = x + (part.w - this.doneFont.measureText(ctx, text).width) / 2;
       const rise = y + part.h / 2 - age * 1.5;
-      this.shadowFont.draw(ctx, text, left + 2, rise + 2);
       this.doneFont.draw(ctx, text, left, rise);
     }
     ctx.globalAlpha = 1;

@@ -13,6 +13,8 @@ const SHOP_PLAIN_EDGE = 64;
 /** The scale of the touched item while its purchase waits. */
 const CHOSEN_SCALE = 1.2;
 const PRICE_FONT: [string, number, string] = ['arial', 24, '#f0b600'];
+/** The note's plaque, centred on the note: 22 px of parchment either side of its text. */
+const NOTE_PLACE: [number, number] = [-0.032, 0.255];
 
 /** An item button with what it sells and, once touched, the price its confirmation pays. */
 export interface ShopItem {
@@ -42,6 +44,8 @@ export class ShopScreenObject extends ScreenObject {
   buyMsgUI: Text;
   msgBoxUI: UIEntity;
   notEnoughGoldUI: Text;
+  /** The plaque under the items that the "not enough gold !" note stands on, shown with it. */
+  noteUI: UIEntity;
   currentHpUI: UIEntity;
   goldUI: Text;
   mapBtnUI: UIEntity;
@@ -72,6 +76,7 @@ export class ShopScreenObject extends ScreenObject {
     this.notEnoughGoldUI = this.addUI(
       label({ text: 'not enough gold !', ...centred(-0.15, 0.27), ...hidden }, 'arial', 24, '#b70200'),
     );
+    this.noteUI = this.addUI(picture({ name: 'shop_note', ...centred(...NOTE_PLACE), visible: false }));
     this.currentHpUI = this.addUI(
       picture({ name: 'shop_current_hp', ...centred(0.28, -0.329), uiImageW: this.hpBar() }),
     );
@@ -110,12 +115,12 @@ export class ShopScreenObject extends ScreenObject {
     this.updateScale(item.button.name, CHOSEN_SCALE);
     playSound(price === 0 ? 'noGold' : 'dialogOpen');
     if (price === 0) {
-      this.notEnoughGoldUI.visible = true;
+      setVisible(true, this.notEnoughGoldUI, this.noteUI);
       this.chooseItem = null;
       return;
     }
     this.updateEnableUI(false);
-    this.notEnoughGoldUI.visible = false;
+    setVisible(false, this.notEnoughGoldUI, this.noteUI);
     setVisible(true, this.msgBoxUI, this.noUI, this.yesUI, this.buyMsgUI);
     item.shopGold = price;
     this.chooseItem = item;

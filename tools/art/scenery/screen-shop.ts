@@ -14,24 +14,20 @@ import {
   type Ctx,
 } from './kit';
 import { SCREEN } from './screen-title';
-import { ITEM_SIZE } from './ui-equip';
-
-/** Where the shop places each item's picture centre and its labels (left end of the level label). */
-export const SHOP_SLOTS = [
-  { title: 'Sword', cx: 155, cy: 106, labelX: 263, levelY: 111, priceY: 152 },
-  { title: 'Gun', cx: 155, cy: 279, labelX: 263, levelY: 279, priceY: 322 },
-  { title: 'Shield', cx: 387, cy: 106, labelX: 491, levelY: 111, priceY: 152 },
-  { title: 'Armour', cx: 387, cy: 274, labelX: 491, levelY: 279, priceY: 322 },
-  { title: 'Potion', cx: 620, cy: 279, labelX: 723, levelY: 0, priceY: 322 },
-] as const;
-
-/** The gold label's baseline start and the HP bar's top-left corner on the shop picture. */
-export const SHOP_GOLD = { x: 688, y: 63 } as const;
-export const SHOP_HP = { x: 576, y: 71 } as const;
+import {
+  SHOP_BOARD,
+  SHOP_GOLD,
+  SHOP_GOLD_PLAQUE,
+  SHOP_SLOTS,
+  SHOP_TITLE_PANEL,
+  SLOT_HALF,
+  slotBox,
+} from './shop-layout';
 
 function slot(ctx: Ctx, s: (typeof SHOP_SLOTS)[number]): void {
-  const half = ITEM_SIZE / 2 + 8;
-  roundRectPath(ctx, s.cx - half - 6, s.cy - half - 22, s.labelX - s.cx + half + 62, half * 2 + 30, 10);
+  const half = SLOT_HALF;
+  const place = slotBox(s);
+  roundRectPath(ctx, place.x, place.y, place.w, place.h, 10);
   ctx.fillStyle = 'rgba(27,16,32,0.35)';
   ctx.fill();
   roundRectPath(ctx, s.cx - half, s.cy - half, half * 2, half * 2, 12);
@@ -52,14 +48,16 @@ export function shopPicture(): Canvas {
   ctx.fillStyle = 'rgba(27,16,32,0.3)';
   for (let y = 0; y < SCREEN.h; y += 48) ctx.fillRect(0, y, SCREEN.w, 3);
   glow(ctx, 430, 120, 420, 'rgba(255,200,120,0.25)');
-  roundRectPath(ctx, 70, 28, 720, 350, 16);
+  const { x, y, w, h } = SHOP_BOARD;
+  roundRectPath(ctx, x, y, w, h, 16);
   fillOutlined(ctx, 'rgba(27,16,32,0.35)');
   SHOP_SLOTS.forEach((s) => slot(ctx, s));
-  plaque(ctx, 560, 24, 230, 78);
+  const gold = SHOP_GOLD_PLAQUE;
+  plaque(ctx, gold.x, gold.y, gold.w, gold.h);
   drawCoins(ctx, SHOP_GOLD.x - 20, SHOP_GOLD.y - 9, 30);
-  parchmentPanel(ctx, 280, 346, 296, 40, 5);
-  parchmentPanel(ctx, 596, 124, 180, 84, 6);
-  letter(ctx, 'Armoury', 686, 160, { size: 30, fill: KIT.brown, outlineWidth: 0 });
-  letter(ctx, 'Choose an item to buy', 686, 190, { size: 16, fill: KIT.woodDark, outlineWidth: 0 });
+  const title = SHOP_TITLE_PANEL;
+  parchmentPanel(ctx, title.x, title.y, title.w, title.h, 6);
+  letter(ctx, 'Armoury', 686, 150, { size: 30, fill: KIT.brown, outlineWidth: 0 });
+  letter(ctx, 'Choose an item to buy', 686, 180, { size: 16, fill: KIT.woodDark, outlineWidth: 0 });
   return canvas;
 }
