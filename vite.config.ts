@@ -1,5 +1,7 @@
+import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { titleSizeReport } from './tools/build/title-size.ts';
 import { securityPolicy } from './tools/site/security-policy';
 
 /**
@@ -31,10 +33,18 @@ export default defineConfig({
     chunkSizeWarningLimit: 2048,
     // Maps for reading a production stack trace: written beside the chunks, never referenced by them.
     sourcemap: 'hidden',
+    // The list of chunks and what each imports, read by the title's size report and its test.
+    manifest: true,
     rolldownOptions: {
       output: {
-        // The engine changes seldom: in a chunk of its own it stays cached across game updates.
-        codeSplitting: { groups: [{ name: 'engine', test: /[\\/]src[\\/]engine[\\/]/ }] },
+        // The engine changes seldom: in chunks of its own it stays cached across game updates. Its
+        // synthesiser is only needed once the sounds are rendered, so it comes with them, after the title.
+        codeSplitting: {
+          groups: [
+            { name: 'engine', test: /[\\/]src[\\/]engine[\\/](?!audio[\\/]synth[\\/])/, priority: 2 },
+            { name: 'engine-synth', test: /[\\/]src[\\/]engine[\\/]audio[\\/]synth[\\/]/, priority: 1 },
+          ],
+        },
       },
     },
   },
@@ -42,6 +52,14 @@ export default defineConfig({
   preview: { headers: { 'Content-Security-Policy': securityPolicy() } },
   plugins: [
     policyMetaTag(),
+    {
+      name: 'title-size',
+      apply: 'build',
+      closeBundle() {
+        const { root, build } = this.environment.config;
+        console.log(titleSizeReport(resolve(root, build.outDir)));
+      },
+    },
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',
@@ -57,6 +75,8 @@ export default defineConfig({
         // The runtime goes inside sw.js: a worker loading a script by address would need a Trusted Types
         // policy of its own under the site's security policy.
         inlineWorkboxRuntime: true,
+        // The worker is the cache library's own code: no map of it is kept.
+        sourcemap: false,
         // The first version takes the open page at once; later ones wait until the player restarts.
         clientsClaim: true,
       },

@@ -54,16 +54,24 @@ export function installLaterWhenLoaded(): void {
 }
 
 /**
+ * Runs the use with the later part: at once when it is there, else once it has arrived. A fetch that
+ * fails is told in the game's notice, unless the caller asks for quiet (a fetch the player did not ask for).
+ */
+export function withLaterGame(use: (later: LaterGame) => void, quiet = false): void {
+  if (loaded) return use(loaded);
+  loadLaterGame().then(use, () => {
+    if (!quiet) tell(LATER_FAILED_TEXT);
+  });
+}
+
+/**
  * Switches from the title to a screen of the later part: at once when it is installed, else once it has
  * arrived (while the title still shows). A fetch that fails leaves the title up with a notice.
  */
 export function changeToLater(id: number): void {
   if (installed) return state.change(id);
-  loadLaterGame().then(
-    (later) => {
-      install(later);
-      if (state.isCurrent(state.WELCOME)) state.change(id);
-    },
-    () => tell(LATER_FAILED_TEXT),
-  );
+  withLaterGame((later) => {
+    install(later);
+    if (state.isCurrent(state.WELCOME)) state.change(id);
+  });
 }

@@ -11,7 +11,6 @@ import { storage } from './progress';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
-import { forgetMapFocus } from './screens/map-focus';
 import { installLaterWhenLoaded } from './later-load';
 
 /** Frames of the fade to and from black between screens. */
@@ -49,7 +48,6 @@ export function installGame(): boolean {
   storage.resetProgress();
   installContent();
   loadSettings();
-  forgetMapFocus();
   retrySaveOnHide();
   if (!_init_ME()) return false;
   installSoundSettings();

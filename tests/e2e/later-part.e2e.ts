@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LATER_FAILED_TEXT } from '../../src/game/later-load';
 import { click, reach, screenValue, STATES } from './game-driver';
@@ -48,4 +49,44 @@ describe('the part of the game past the title', () => {
     expect(uncaught).toEqual([]);
     await game.close();
   });
+
+  it('opens the title settings pressed before it has arrived once it has, and starts as ever', async () => {
+    const game = await host.open();
+    const late = await game.page.context().newPage();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await late.route(LATER_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await late.clock.install({ time: 0 });
+    await late.goto(game.page.url());
+    await reach(late, STATES.WELCOME);
+    await click(late, 'settingsUI');
+    await runFrames(late, 10);
+    expect(await late.evaluate(() => (window as unknown as { me: Window['me'] }).me.state.isCurrent(1))).toBe(
+      true,
+    );
+
+    expect(await panelOpen(late)).toBe(false);
+    release();
+    for (let tries = 0; tries < 50 && !(await panelOpen(late)); tries++) await runFrames(late, 2);
+    expect(await screenValue(late, 'settingsPanel.visible')).toBe(true);
+    await click(late, 'settingsPanel.closeUI');
+    await runFrames(late, 30);
+    await click(late, 'startUI');
+    await reach(late, STATES.MENU);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
 });
+
+/** Whether the title's settings panel has arrived and shows. */
+function panelOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const title = (window as unknown as { me: Window['me'] }).me.state.current() as unknown as {
+      panel: { visible: boolean } | null;
+    };
+    return title.panel?.visible === true;
+  });
+}

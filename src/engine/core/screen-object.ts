@@ -49,6 +49,13 @@ export class ScreenObject {
     return widget;
   }
 
+  /** Adds a widget just beneath one already there: over every widget below that, and before them to see a touch. */
+  addUIBelow<T extends Widget>(above: Widget, widget: T): T {
+    this.uiObjects.splice(this.uiObjects.indexOf(above) + 1, 0, widget);
+    this.uiCount = this.uiObjects.length;
+    return widget;
+  }
+
   /** Empties the world, joins it (when added as an object) and starts the screen. */
   reset(arg?: unknown): void {
     game.reset();

@@ -2,11 +2,11 @@ import { ScreenObject, state } from '../../engine/core';
 import type { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playSound, playTitleMusic } from '../audio';
-import { changeToLater } from '../later-load';
+import { changeToLater, withLaterGame } from '../later-load';
 import { storage } from '../progress';
 import { soundButton } from './sound-button';
 import { NoticeDialog } from './notice-dialog';
-import { SettingsPanel } from './settings/settings-panel';
+import type { SettingsPanel } from './settings/settings-panel';
 import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { backdrop, button, label, pressable, setEnabled } from './widgets';
 
@@ -15,12 +15,13 @@ const HELP_PLAIN_EDGE = 24;
 
 /**
  * The title screen: start, help and exit over the title picture, a help overlay, the small plaques
- * of a waiting update and of the install offer, and the settings gear with its panel.
+ * of a waiting update and of the install offer, and the settings gear with its panel (which comes
+ * with the rest of the game, fetched while the title shows).
  */
 export class WelcomeScreenObject extends ScreenObject {
   /** The progress notices, shown over the screen one at a time. */
   notice: NoticeDialog;
-  settingsPanel: SettingsPanel;
+  private panel: SettingsPanel | null = null;
   vUI: Text;
   helpInfoUI: Backdrop;
   startUI: UIEntity;
@@ -34,8 +35,6 @@ export class WelcomeScreenObject extends ScreenObject {
   constructor() {
     super(true);
     this.notice = this.addUI(new NoticeDialog());
-    // The settings panel comes first: over everything, and the first to see a touch while it is open.
-    this.settingsPanel = this.addUI(new SettingsPanel({ withProgress: true }));
     this.vUI = this.addUI(
       label({ text: 'v1.3', x: 0.2, y: 0.29, middle: true, bold: true }, 'arial', 24, '#999999'),
     );
@@ -59,11 +58,26 @@ export class WelcomeScreenObject extends ScreenObject {
       button({ name: 'welcome_help_btn', x: 0.3, y: 0.4, ...place }, () => this.openHelp()),
     );
     this.settingsUI = this.addUI(
-      button({ name: 'settingsBtn', x: 0.38, y: -0.4, ...place }, () => this.settingsPanel.open()),
+      button({ name: 'settingsBtn', x: 0.38, y: -0.4, ...place }, () =>
+        withLaterGame((later) => this.addPanel(later.SettingsPanel).open()),
+      ),
     );
     this.soundUI = this.addUI(soundButton({ x: 0.945, y: 0.87 }));
     this.backGroundUI = this.addUI(backdrop({ name: 'welcome', x: 0, y: 0, middle: true }));
     playTitleMusic();
+    withLaterGame((later) => this.addPanel(later.SettingsPanel), true);
+  }
+
+  /** The settings panel; there once the rest of the game has arrived. */
+  get settingsPanel(): SettingsPanel {
+    if (!this.panel) throw new Error('the settings panel has not arrived yet');
+    return this.panel;
+  }
+
+  /** Adds the settings panel once: under the notices only, and the first to see a touch while it is open. */
+  private addPanel(panelClass: typeof SettingsPanel): SettingsPanel {
+    this.panel ??= this.addUIBelow(this.notice, new panelClass({ withProgress: true }));
+    return this.panel;
   }
 
   onDestroyEvent(): void {

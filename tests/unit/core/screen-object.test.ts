@@ -38,6 +38,25 @@ describe('a screen object', () => {
     ]);
   });
 
+  it('adds a widget later just beneath a given one: drawn under it and over the rest, updated after it', () => {
+    const log: string[] = [];
+    const screen = new ScreenObject(true);
+    const top = screen.addUI(widget('top', log));
+    screen.addUI(widget('bottom', log));
+    screen.addUIBelow(top, widget('later', log));
+    expect(screen.uiCount).toBe(3);
+    screen.update();
+    screen.draw(new RecordingSurface(10, 10).context);
+    expect(log).toEqual([
+      'update top',
+      'update later',
+      'update bottom',
+      'draw bottom',
+      'draw later',
+      'draw top',
+    ]);
+  });
+
   it('stops updating at the first widget that takes a touch and reports it', () => {
     const log: string[] = [];
     const screen = new ScreenObject(true);
