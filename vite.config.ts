@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { titleSizeReport } from './tools/build/title-size.ts';
-import { securityPolicy } from './tools/site/security-policy';
+import { securityPolicy } from './tools/site/security-policy.ts';
 
 /**
  * The built page carries the security policy in a meta tag, first in its head so that it covers everything
