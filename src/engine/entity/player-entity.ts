@@ -81,8 +81,12 @@ export class PlayerEntity extends ObjectEntity {
     this.listenKeyDelays.push(binding.delay ? { idx: GATE_START, delay: binding.delay } : null);
   }
 
+  /** Presses of listened keys that came while the key could not act (locked, or its gate shut), kept until it can. */
+  private readonly waitingPresses = new Set<number>();
+
   /** The bindings (unless locked), the combo window's count, then the moving object's update. */
   update(): UpdateResult {
+    for (const key of this.listenKeys) if (input.takePress(key)) this.waitingPresses.add(key);
     if (!this.currentAnimLock) this.listenControls();
     this.animStageDelay += 1;
     return super.update();
@@ -99,7 +103,7 @@ export class PlayerEntity extends ObjectEntity {
         gate.idx += 1;
         if (!(gate.idx > gate.delay[this.weapon])) return;
       }
-      if (!input.isKeyPressed(key)) return;
+      if (!this.waitingPresses.delete(key) && !input.isKeyPressed(key)) return;
       if (gate) gate.idx = 0;
       this.bindContros.filter((b) => b.controlKey === key).forEach((b) => this.applyBinding(b));
     });
@@ -120,6 +124,7 @@ export class PlayerEntity extends ObjectEntity {
       this.setCurrentAnimation(`${binding.animName}_${weapon}${stage}`, followUp, binding.index);
     }
     if (binding.clearKey) {
+      this.waitingPresses.clear();
       input.clearKeyStatus();
       input.clearTouchPos();
     }

@@ -116,7 +116,7 @@ export const gamepad = {
     padState.held = actions;
     padState.menuHeld = menu;
     padState.seen = pads.map(({ index, id, canRumble }) => ({ index, id, canRumble }));
-    started.forEach((command) => menuCommands.emit(command));
+    started.forEach((command) => menuCommands.emit(command, 'pad'));
   },
 
   /** The pads seen at the last poll. */

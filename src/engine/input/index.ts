@@ -1,5 +1,5 @@
 export { input, type KeyListener } from './input';
 export type { TouchPoint } from './touch-point';
 export { KEY, type KeyName } from './key-codes';
-export { menuCommands, type MenuCommand } from './menu-commands';
+export { menuCommands, type MenuCommand, type MenuDevice } from './menu-commands';
 export { gamepad, PAD_BUTTON, type PadLayout } from './gamepad';

@@ -14,12 +14,17 @@ import { windowFocus } from '../core/window-focus';
 import { KEY } from './key-codes';
 import { menuCommands } from './menu-commands';
 import { Pointers } from './pointers';
+import { PressLatch } from './press-latch';
 import type { TouchPoint } from './touch-point';
 
 /** How long touch capture pauses after clearTouchPos. */
 const CAPTURE_PAUSE_MS = 100;
 /** The mouse's pointer id; touch identifiers are never negative. */
 const MOUSE_ID = -1;
+/** Step ends a press made between steps waits for: the next step reads it. */
+const BEFORE_STEP = 1;
+/** Step ends a key a widget set during a step waits for: the hero, who reads before the widgets, reads it next step. */
+const DURING_STEP = 2;
 
 /** A listener of raw key presses and releases; each returns true when it took the key. */
 export interface KeyListener {
@@ -35,6 +40,10 @@ interface InputState {
   keyLocked: Map<number, boolean>;
   /** Actions whose key is held down on the keyboard, so another device letting go leaves them pressed. */
   keyboardHeld: Set<number>;
+  /** Actions another device (a pad) holds. */
+  deviceHeld: Set<number>;
+  /** Presses not yet read, kept however short they were. */
+  latch: PressLatch;
   pointers: Pointers;
   pressed: boolean;
   capture: boolean;
@@ -54,12 +63,15 @@ interface InputState {
 
 function freshInput(): InputState {
   const pointers = new Pointers();
+  const latch = new PressLatch();
   return {
     bindings: new Map(),
     keyStatus: new Map(),
     keyLock: new Map(),
     keyLocked: new Map(),
     keyboardHeld: new Set(),
+    deviceHeld: new Set(),
+    latch,
     pointers,
     pressed: false,
     capture: true,
@@ -70,7 +82,10 @@ function freshInput(): InputState {
     detachKeys: [],
     detachTouch: [],
     detachMouse: [],
-    detachStep: frameHooks.afterStep(() => pointers.stepEnded()),
+    detachStep: frameHooks.afterStep(() => {
+      pointers.stepEnded();
+      latch.stepEnded();
+    }),
   };
 }
 
@@ -107,9 +122,12 @@ function onBoundKeyDown(code: number): boolean {
     return true;
   }
   const command = menuCommands.ofKey(code);
-  if (command) menuCommands.emit(command);
+  if (command) menuCommands.emit(command, 'key');
   const action = s.bindings.get(code);
-  if (action === undefined) return false;
+  // Tab would take the focus out of the game's page; the game keeps it.
+  if (action === undefined) return code === KEY.TAB;
+  // A held key's repeated key-downs are one press.
+  if (!s.keyboardHeld.has(action)) s.latch.note(action, BEFORE_STEP);
   s.keyboardHeld.add(action);
   press(action);
   return true;
@@ -143,7 +161,7 @@ function appendPoints(event: PointerEventLike, mouse: boolean): void {
 /** A finger or the mouse button goes down (or a finger moves): its points join the list. */
 function onPointerDown(event: PointerEventLike, mouse: boolean): void {
   if (!s.capture) return;
-  menuCommands.emit('pointer');
+  menuCommands.emit('pointer', 'pointer');
   s.pressed = true;
   event.preventDefault();
   appendPoints(event, mouse);
@@ -189,6 +207,7 @@ function onBlur(): void {
   s.keyStatus.clear();
   s.keyLocked.clear();
   s.keyboardHeld.clear();
+  s.latch.clear();
 }
 
 function attach(list: Detach[], handlers: [PointerKind, (event: PointerEventLike) => void][]): void {
@@ -247,7 +266,17 @@ export const input = {
     s.keyStatus.set(action, false);
     s.keyLock.set(action, false);
     s.keyboardHeld.delete(action);
+    s.latch.drop(action);
     s.bindings.delete(code);
+  },
+
+  /**
+   * Whether the action is pressed now, or was pressed lately however briefly and not taken yet (that
+   * press is taken): for a reader that acts once per press.
+   */
+  wasKeyPressed(action: number): boolean {
+    const taken = s.latch.take(action);
+    return input.isKeyPressed(action) || taken;
   },
 
   /** Whether the action is pressed; a locked action reports one press per physical key press. */
@@ -261,13 +290,25 @@ export const input = {
     return true;
   },
 
+  /**
+   * Takes a press of the action that began lately and was not taken yet, however short it was and
+   * whether or not it is still held: a reader that reads the key status once a step and must not miss a
+   * tap takes the presses too. A press waits only to the end of the step that could first read it.
+   */
+  takePress(action: number): boolean {
+    return s.latch.take(action);
+  },
+
   /** Presses an action for another device (a pad), as a held key's repeated key-down would. */
   pressAction(action: number): void {
+    if (!s.deviceHeld.has(action)) s.latch.note(action, BEFORE_STEP);
+    s.deviceHeld.add(action);
     press(action);
   },
 
   /** Lets go of an action another device held, unless its key is still held on the keyboard. */
   releaseAction(action: number): void {
+    s.deviceHeld.delete(action);
     if (s.keyboardHeld.has(action)) return;
     release(action);
   },
@@ -285,8 +326,10 @@ export const input = {
 
   /** Marks an action pressed; given the pointer that pressed it, the action is that pointer's until it lifts. */
   addKeyStatus(action: number, pointer?: number): void {
-    if (pointer === undefined) s.keyStatus.set(action, true);
-    else s.pointers.press(pointer, action);
+    if (pointer === undefined) {
+      if (!s.keyStatus.get(action)) s.latch.note(action, DURING_STEP);
+      s.keyStatus.set(action, true);
+    } else if (s.pointers.press(pointer, action)) s.latch.note(action, DURING_STEP);
   },
 
   /** Lets go of what one pointer pressed; a point of unknown pointer lets go of everything. */

@@ -1,5 +1,6 @@
 /** The key codes by key name, as the platform reports them; a name not in the table does not compile. */
 export const KEY = {
+  TAB: 9,
   ENTER: 13,
   SHIFT: 16,
   CTRL: 17,

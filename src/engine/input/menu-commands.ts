@@ -4,7 +4,10 @@ import { KEY } from './key-codes';
 /** What a key or a pad asks of a menu; "pointer" tells that a mouse or a finger came into play. */
 export type MenuCommand = 'left' | 'right' | 'up' | 'down' | 'press' | 'back' | 'pointer';
 
-type MenuListener = (command: MenuCommand) => void;
+/** Where a command came from: a key of the keyboard, a pad's button or stick, or a mouse or finger. */
+export type MenuDevice = 'key' | 'pad' | 'pointer';
+
+type MenuListener = (command: MenuCommand, device: MenuDevice) => void;
 
 const listeners = new Set<MenuListener>();
 
@@ -21,9 +24,9 @@ const MENU_KEYS = new Map<number, MenuCommand>([
 
 /** The channel from the keyboard, the pads and the pointer to whatever steers the menus. */
 export const menuCommands = {
-  /** Hands a command to every listener. */
-  emit(command: MenuCommand): void {
-    for (const listener of listeners) listener(command);
+  /** Hands a command, and the device that gave it, to every listener. */
+  emit(command: MenuCommand, device: MenuDevice): void {
+    for (const listener of listeners) listener(command, device);
   },
 
   /** Listens to the commands; returns the function that stops listening. */

@@ -3,6 +3,15 @@ import type { TouchPoint } from './touch-point';
 /** How many recent points the touch list keeps. */
 const MAX_POINTS = 6;
 
+/** Adds the action to the pointer's set; true when it was not there. */
+function addTo(sets: Map<number, Set<number>>, id: number, action: number): boolean {
+  const set = sets.get(id) ?? new Set<number>();
+  sets.set(id, set);
+  if (set.has(action)) return false;
+  set.add(action);
+  return true;
+}
+
 /**
  * The touch list and, for each pointer (a finger by its identifier, or the mouse), the keys it pressed.
  *
@@ -14,6 +23,8 @@ export class Pointers {
   /** The recent points, oldest first. */
   readonly points: TouchPoint[] = [];
   private readonly keysOf = new Map<number, Set<number>>();
+  /** The actions each pointer has pressed since it came down, held or not. */
+  private readonly pressedSinceDown = new Map<number, Set<number>>();
   /** Lifted pointers still latched, with the frame steps ended since the lift. */
   private readonly lifted = new Map<number, number>();
   /** Pointers whose points a reader has seen. */
@@ -37,6 +48,7 @@ export class Pointers {
   /** A pointer lifts: it lets go of its keys, and its points go now or, unseen, after the next step. */
   lift(id: number): void {
     this.keysOf.delete(id);
+    this.pressedSinceDown.delete(id);
     if (this.seen.has(id) || !this.points.some((point) => point.id === id)) this.forget(id);
     else this.lifted.set(id, 0);
   }
@@ -48,11 +60,10 @@ export class Pointers {
     this.points.splice(0, this.points.length, ...this.points.filter((point) => point.id !== undefined));
   }
 
-  /** Marks an action as pressed by a pointer. */
-  press(id: number, action: number): void {
-    const keys = this.keysOf.get(id) ?? new Set<number>();
-    keys.add(action);
-    this.keysOf.set(id, keys);
+  /** Marks an action as pressed by a pointer; true when the pointer had not pressed it since it came down. */
+  press(id: number, action: number): boolean {
+    addTo(this.keysOf, id, action);
+    return addTo(this.pressedSinceDown, id, action);
   }
 
   /** Lets go of every action a pointer pressed. */
@@ -75,6 +86,7 @@ export class Pointers {
   clear(): void {
     this.points.length = 0;
     this.keysOf.clear();
+    this.pressedSinceDown.clear();
     this.lifted.clear();
     this.seen.clear();
   }
@@ -99,6 +111,7 @@ export class Pointers {
   private forget(id: number): void {
     this.dropPoints(id);
     this.keysOf.delete(id);
+    this.pressedSinceDown.delete(id);
     this.lifted.delete(id);
     this.seen.delete(id);
   }

@@ -1,6 +1,6 @@
 import type { DrawingContext } from '../../platform/platform';
 import { frameHooks, state, type Widget } from '../core';
-import { menuCommands, type MenuCommand } from '../input';
+import { menuCommands, type MenuCommand, type MenuDevice } from '../input';
 import { nearestInDirection, type Box, type FocusDirection } from './focus-geometry';
 import { UIEntity } from './ui-entity';
 import { WidgetLayer } from './widget-layer';
@@ -9,8 +9,8 @@ import { WidgetLayer } from './widget-layer';
 export interface FocusHooks {
   /** Widgets to focus first when the focus must be placed afresh, best first (any widget class). */
   focusPreference?(): object[];
-  /** Escape or B. */
-  onFocusBack?(): void;
+  /** Escape or B; told which device asked. */
+  onFocusBack?(device: MenuDevice): void;
   /** A widget took the focus while the focus is shown (a scrolling screen brings it into view). */
   onFocusMove?(widget: UIEntity): void;
 }
@@ -135,14 +135,14 @@ function move(direction: FocusDirection): void {
   if (next) focus(next, hooks);
 }
 
-function onCommand(command: MenuCommand): void {
+function onCommand(command: MenuCommand, device: MenuDevice): void {
   if (command === 'pointer') {
     focusState.shown = false;
     return;
   }
   if (command === 'back') {
     focusState.shown = true;
-    settle().hooks.onFocusBack?.();
+    settle().hooks.onFocusBack?.(device);
     return;
   }
   if (command === 'press') {

@@ -1,7 +1,7 @@
 import type { PlayScreenArg } from './play-screen';
 import { game, isImageReady, loader, ScreenObject, state, video, type Viewport } from '../../engine/core';
 import { input } from '../../engine/input';
-import { chooseLevel, type Backdrop, type Text, type UIEntity } from '../../engine/ui';
+import { chooseLevel, uiFocus, type Backdrop, type Text, type UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { playScreenMusic, playSound } from '../audio';
@@ -129,6 +129,8 @@ export class MapScreenObject extends ScreenObject {
     setEnabled(true, this.noUI, this.yesUI);
     setVisible(true, this.levelBoxUI, this.noUI, this.yesUI, this.levelMsgUI);
     setEnabled(false, ...this.mapButtons());
+    // Every opening starts on enter, whatever was chosen last time: enter on a pin, then enter, plays it.
+    uiFocus.focusOn(this.yesUI);
   }
 
   /** Preloads the chosen stage's pictures; onPreLoad follows when they have all arrived. */
@@ -178,10 +180,10 @@ export class MapScreenObject extends ScreenObject {
     super.draw(ctx);
   }
 
-  /** The stage dialog starts on its return button; the map on the newest stage open. */
+  /** The stage dialog starts on its enter button (choosing a stage spends nothing); the map on the newest stage open. */
   focusPreference(): object[] {
     const open = this.pins.filter((pin) => pin.visible);
-    return [this.noUI, open[open.length - 1]];
+    return [this.yesUI, open[open.length - 1]];
   }
 
   /** Back closes the stage dialog, or returns to the title (not while a stage loads). */

@@ -1,6 +1,15 @@
 import { entityPool, type EntityDescriptor } from '../../engine/entity';
-import { game, ScreenObject, state, sys, video, type HeroLike } from '../../engine/core';
-import { input } from '../../engine/input';
+import {
+  frameHooks,
+  game,
+  ScreenObject,
+  state,
+  sys,
+  video,
+  windowFocus,
+  type HeroLike,
+} from '../../engine/core';
+import { input, type MenuDevice } from '../../engine/input';
 import { levelDirector } from '../../engine/level';
 import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
@@ -59,7 +68,8 @@ export class PlayScreenObject extends ScreenObject {
   /** First-time hints beside the controls. */
   readonly hints: HintLayer;
   settingsPanel: SettingsPanel;
-  private detachVisibility: (() => void) | null = null;
+  /** Stops the listeners of the page's visibility, the window's focus and the portrait check. */
+  private detachAttention: (() => void)[] = [];
 
   constructor() {
     super(true);
@@ -109,14 +119,30 @@ export class PlayScreenObject extends ScreenObject {
     this.gameObjectsProp = game.getGameObjectsProp();
     playStageMusic(stage);
     this.hints.start(stage, this.gameObjectsProp);
-    // A player who leaves the page finds the stage paused on coming back.
-    this.detachVisibility = platform().onVisibilityChange((hidden) => {
-      if (hidden) this.pauseIfFighting();
-    });
+    this.followAttention();
+  }
+
+  /**
+   * A player who leaves the stage finds it paused on coming back, and sees the pause dialog while away
+   * where the window still shows: a hidden page, a window that lost the focus, a turn to portrait.
+   */
+  private followAttention(): void {
+    this.detachAttention.push(
+      platform().onVisibilityChange((hidden) => {
+        if (hidden) this.pauseIfFighting();
+      }),
+      windowFocus.onBlur(() => {
+        // The frame timer stops on blur: the dialog is drawn now, or the picture would freeze without it.
+        if (this.pauseIfFighting()) this.repaint();
+      }),
+      frameHooks.beforeUpdate(() => {
+        if (video.rotateIcon) this.pauseIfFighting();
+      }),
+    );
   }
 
   onDestroyEvent(): void {
-    this.detachVisibility?.();
+    this.detachAttention.splice(0).forEach((detach) => detach());
   }
 
   /** The pause dialog starts on resume; the stage's end dialogs on continue. */
@@ -124,8 +150,16 @@ export class PlayScreenObject extends ScreenObject {
     return [this.dialogs.continueUI, this.dialogs.yesUI];
   }
 
-  /** Back pauses the fight, and in the pause dialog resumes it. */
-  onFocusBack(): void {
+  /**
+   * Back resumes from the pause dialog. In the fight Escape pauses, while a pad's back button is its roll
+   * button and leaves pausing to Start.
+   */
+  onFocusBack(device: MenuDevice): void {
+    if (device !== 'pad' || this.dialogs.continueUI.visible) this.togglePause();
+  }
+
+  /** The pause key pauses the fight, and in the pause dialog resumes it. */
+  private togglePause(): void {
     if (this.dialogs.continueUI.visible) this.resumeGame();
     else this.pauseIfFighting();
   }
@@ -133,8 +167,8 @@ export class PlayScreenObject extends ScreenObject {
   update(): boolean {
     const { rollUI, attackUI, controlUI } = this.hud;
     followTouchSettings([rollUI, attackUI, controlUI]);
-    const pauseKey = input.isKeyPressed(ACTION_CODES.pause);
-    if (pauseKey && !this.settingsPanel.visible) this.onFocusBack();
+    const pauseKey = input.wasKeyPressed(ACTION_CODES.pause);
+    if (pauseKey && !this.settingsPanel.visible) this.togglePause();
     if (this.player) this.updateHud(this.player);
     if (this.passLevel) this.showStageComplete();
     else {
@@ -239,10 +273,12 @@ export class PlayScreenObject extends ScreenObject {
     state.change(state.MENU);
   }
 
-  /** Pauses as the pause button would, while the button can be pressed. */
-  private pauseIfFighting(): void {
+  /** Pauses as the pause button would, while the button can be pressed; true when it paused. */
+  private pauseIfFighting(): boolean {
     const { pause } = this.hud;
-    if (pause.visible && pause.enable) this.pauseGame();
+    if (!pause.visible || !pause.enable) return false;
+    this.pauseGame();
+    return true;
   }
 
   private pauseGame(): void {

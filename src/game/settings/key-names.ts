@@ -14,7 +14,7 @@ const NAMED: Record<number, string> = {
   [KEY.RIGHT]: 'Right',
   [KEY.DOWN]: 'Down',
   8: 'Backspace',
-  9: 'Tab',
+  [KEY.TAB]: 'Tab',
 };
 
 /** How a key is written on the settings screen: its letter, digit or name, else its code. */

@@ -67,6 +67,26 @@ function holdKey(player: PlayerEntity, key: number, updates: number): number[] {
   return taken;
 }
 
+/**
+ * Runs updates, tapping the key (pressed and let go, as a finger a widget saw lifts) before the listed
+ * updates; gives the updates (1-based) on which a press was taken.
+ */
+function tapKey(player: PlayerEntity, key: number, tapsBefore: number[], updates: number): number[] {
+  const taken: number[] = [];
+  const gate = player.listenKeyDelays[player.listenKeys.indexOf(key)];
+  for (let i = 1; i <= updates; i++) {
+    const unlocked = !player.currentAnimLock;
+    if (tapsBefore.includes(i)) {
+      // Each tap is a new finger, as the browser gives each new touch an identifier of its own.
+      input.addKeyStatus(key, 100 + i);
+      input.clearKeysOf(100 + i);
+    }
+    player.update();
+    if (unlocked && gate?.idx === 0) taken.push(i);
+  }
+  return taken;
+}
+
 function press(player: PlayerEntity, key: number): void {
   input.addKeyStatus(key);
   player.update();
@@ -140,6 +160,29 @@ describe('bindings', () => {
     const player = hero(ROLL);
     expect(holdKey(player, KEY.X, 13)).toEqual([1, 7, 13]);
     expect(player.currentAnimLock).toBe(false);
+  });
+
+  it.each([
+    { name: 'before any update', taps: [1], taken: [1] },
+    { name: 'during the locked attack', taps: [1, 2], taken: [1, 4] },
+    { name: 'twice during one lock', taps: [1, 2, 3], taken: [1, 4] },
+    { name: 'after the lock', taps: [1, 6], taken: [1, 6] },
+  ])('takes an attack tapped $name once, as soon as the key may act', ({ taps, taken }) => {
+    const player = hero(ATTACK);
+    expect(tapKey(player, KEY.Z, taps, 12)).toEqual(taken);
+  });
+
+  it('takes a roll tapped while its gate is shut when the gate opens, and no more', () => {
+    const player = hero(ROLL);
+    expect(tapKey(player, KEY.X, [1, 3], 14)).toEqual([1, 7]);
+  });
+
+  it('drops the presses kept during a weapon change, which clears the keys', () => {
+    const player = hero(ATTACK, CHANGE);
+    input.addKeyStatus(KEY.C, 2);
+    input.clearKeysOf(2);
+    player.update();
+    expect(tapKey(player, KEY.Z, [], 12)).toEqual([]);
   });
 
   it('examines every key in the update in which an earlier key locked', () => {
