@@ -6,6 +6,7 @@ import { uiFocus } from '../engine/ui';
 import { installSoundSettings } from './audio';
 import { installContent } from './content';
 import { installControls } from './controls';
+import { installFullscreenKey } from './fullscreen';
 import { res } from './manifest';
 import { storage } from './progress';
 import { loadSettings } from './settings';
@@ -55,6 +56,7 @@ export function installGame(): boolean {
   debug.renderCollisionBox = false;
   debug.renderTouchBox = false;
   installControls();
+  installFullscreenKey();
   uiFocus.init();
   input.enableTouchEvent(true);
   input.enableMouseEvent(true);

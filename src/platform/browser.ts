@@ -1,6 +1,13 @@
 import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import { engineKeyCode } from './browser-keys';
 import { listen } from './browser-listeners';
+import {
+  enterFullscreen,
+  everyDisplayFrame,
+  exitFullscreen,
+  fullscreenAllowed,
+  isFullscreen,
+} from './browser-display';
 import type {
   KeyHandler,
   LoadedImage,
@@ -201,14 +208,11 @@ export const browserPlatform: Platform = {
     return true;
   },
   reload: () => window.location.reload(),
-  requestFullscreen: () => {
-    const root = document.documentElement;
-    if (document.fullscreenElement || !root.requestFullscreen) return;
-    root
-      .requestFullscreen()
-      .then(() => lockLandscape())
-      .catch(() => undefined);
-  },
+  requestFullscreen: enterFullscreen,
+  exitFullscreen,
+  fullscreenAllowed,
+  isFullscreen,
+  onDisplayFrame: everyDisplayFrame,
   persistStorage,
   downloadFile,
   pickFile,
@@ -224,9 +228,3 @@ export const browserPlatform: Platform = {
   applyUpdate,
   promptInstall,
 };
-
-/** Turns the screen to landscape where the browser allows it; a refusal changes nothing. */
-function lockLandscape(): void {
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (kind: string) => Promise<void> };
-  orientation.lock?.('landscape').catch(() => undefined);
-}

@@ -256,6 +256,14 @@ export interface Platform {
   reload(): void;
   /** Asks for the full-screen landscape presentation; a refusal is harmless. */
   requestFullscreen(): void;
+  /** Leaves the full-screen presentation; a refusal is harmless. */
+  exitFullscreen(): void;
+  /** Whether the host lets the program show in full screen. */
+  fullscreenAllowed(): boolean;
+  /** Whether the program shows in full screen now. */
+  isFullscreen(): boolean;
+  /** Calls the handler before every frame the display shows, at the display's own rate; returns its detach function. */
+  onDisplayFrame(handler: () => void): Detach;
   /** Asks the host to keep the store when its space runs short; a refusal is harmless and silent. */
   persistStorage(): void;
   /** Hands a text to the player as a downloaded file of that name and media type. */

@@ -134,6 +134,10 @@ export class FakePlatform implements Platform {
   reloads = 0;
   backs = 0;
   fullscreenRequests = 0;
+  /** Whether the program shows in full screen; a request turns it on, an exit off. */
+  fullscreen = false;
+  /** Whether the host lets the program show in full screen. */
+  fullscreenOffered = true;
   touchScreen: boolean;
   finePointer: boolean;
   /** The pads plugged in, as the next poll reports them; tests change them between frames. */
@@ -166,6 +170,7 @@ export class FakePlatform implements Platform {
   private readonly keyDownHandlers: KeyHandler[] = [];
   private readonly keyUpHandlers: KeyHandler[] = [];
   private readonly visibilityHandlers: ((hidden: boolean) => void)[] = [];
+  private readonly displayFrameHandlers: (() => void)[] = [];
   private pointerHandlers = new Map<PointerKind, ((event: PointerEventLike) => void)[]>();
   private gestureHandlers: (() => void)[] = [];
   /** The sound output, or null for a host without one. */
@@ -320,6 +325,24 @@ export class FakePlatform implements Platform {
   }
   requestFullscreen(): void {
     this.fullscreenRequests++;
+    if (this.fullscreenOffered) this.fullscreen = true;
+  }
+  exitFullscreen(): void {
+    this.fullscreen = false;
+  }
+  fullscreenAllowed(): boolean {
+    return this.fullscreenOffered;
+  }
+  isFullscreen(): boolean {
+    return this.fullscreen;
+  }
+  /** The fake shows no frames of its own: a test calls displayFrame for each frame the display would show. */
+  onDisplayFrame(handler: () => void): () => void {
+    return subscribe(this.displayFrameHandlers, handler);
+  }
+  /** One frame of the display: runs every display-frame handler. */
+  displayFrame(): void {
+    [...this.displayFrameHandlers].forEach((handler) => handler());
   }
   audioOutput(): FakeAudioOutput | null {
     return this.audio;

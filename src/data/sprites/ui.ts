@@ -16,7 +16,7 @@ export const uiSprites: SpriteSet = {
     [[0, 0, 860, 480]],
     [[0, 0, 396, 14]],
     [[0, 0, 860, 480]],
-    [[0, 0, 244, 42], [246, 0, 244, 42], [0, 44, 124, 42], [126, 44, 124, 42]],
+    [[0, 0, 244, 42], [246, 0, 244, 42], [0, 44, 124, 42], [126, 44, 124, 42], [252, 44, 156, 42], [0, 88, 156, 42], [158, 88, 48, 42], [208, 88, 48, 42]],
   ],
   frames: [
     { frameArray: [[0, 0, 0, 0, 0]] },
@@ -106,6 +106,10 @@ export const uiSprites: SpriteSet = {
     { frameArray: [[12, 1, 0, 0, 0]] },
     { frameArray: [[12, 2, 0, 0, 0]] },
     { frameArray: [[12, 3, 0, 0, 0]] },
+    { frameArray: [[12, 4, 0, 0, 0]] },
+    { frameArray: [[12, 5, 0, 0, 0]] },
+    { frameArray: [[12, 6, 0, 0, 0]] },
+    { frameArray: [[12, 7, 0, 0, 0]] },
   ],
   actions: {
     "msgBox": { defaultAnim: { loop: true, frames: [[0, 0, 0, 0]] } },
@@ -157,5 +161,7 @@ export const uiSprites: SpriteSet = {
     "loading2": { defaultAnim: { loop: true, frames: [[82, 0, 0, 0]] } },
     "updateBtn": { defaultAnim: { loop: true, frames: [[83, 0, 0, 0], [84, 0, 0, 0]] } },
     "installBtn": { defaultAnim: { loop: true, frames: [[85, 0, 0, 0], [86, 0, 0, 0]] } },
+    "fullscreenBtn": { defaultAnim: { loop: true, frames: [[87, 0, 0, 0], [88, 0, 0, 0]] } },
+    "fullscreenIconBtn": { defaultAnim: { loop: true, frames: [[89, 0, 0, 0], [90, 0, 0, 0]] } },
   },
 };

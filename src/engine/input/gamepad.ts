@@ -46,7 +46,8 @@ interface PadState {
   /** Menu commands the pads held at the last poll; a command fires when it starts. */
   menuHeld: Set<MenuCommand>;
   seen: SeenPad[];
-  detach: (() => void) | null;
+  /** Stops the polls at every frame step and at every frame the display shows. */
+  detach: (() => void)[] | null;
 }
 
 let padState: PadState = freshState();
@@ -94,12 +95,15 @@ export const gamepad = {
   },
 
   /**
-   * Starts reading the pads at every frame step with this layout (a second call replaces the layout).
-   * Until then the host's pads are never asked for, since asking starts the host's own polling of them.
+   * Starts reading the pads with this layout (a second call replaces the layout) at every frame step and
+   * at every frame the display shows, so a press shorter than a step is seen; what it leaves for the
+   * next step is the press itself, kept by the key status. Until then the host's pads are never asked for, since asking starts the host's
+   * own polling of them.
    */
   bind(layout: PadLayout): void {
     padState.layout = layout;
-    padState.detach ??= frameHooks.beforeUpdate(() => gamepad.poll());
+    const poll = () => gamepad.poll();
+    padState.detach ??= [frameHooks.beforeUpdate(poll), platform().onDisplayFrame(poll)];
   },
 
   /** Reads every pad: what any pad holds is pressed, what none holds any more is let go. */
@@ -133,7 +137,7 @@ export const gamepad = {
 
   /** Stops reading the pads, lets go of what they held and forgets them. */
   unbind(): void {
-    padState.detach?.();
+    padState.detach?.forEach((detach) => detach());
     padState.held.forEach((action) => input.releaseAction(action));
     padState = freshState();
   },

@@ -1,10 +1,13 @@
 import type { Text, UIEntity } from '../../engine/ui';
+import { platform } from '../../platform/platform';
+import { toggleFullscreen } from '../fullscreen';
 import { soundButton } from './sound-button';
 import { button, label, picture } from './widgets';
 
 /** The message box, its three messages and its four buttons, shared by the play screen's dialogs. */
 export interface PlayDialogs {
   soundUI: UIEntity;
+  fullscreenUI: UIEntity;
   yesUI: UIEntity;
   exitUI: UIEntity;
   continueUI: UIEntity;
@@ -25,8 +28,9 @@ export interface PlayDialogActions {
 
 /** The pause dialog's own widgets, over the shared message box. */
 export function pauseParts(dialogs: PlayDialogs): (UIEntity | Text)[] {
-  const { pauseMsgUI, continueUI, exitUI, settingsUI, soundUI } = dialogs;
-  return [pauseMsgUI, continueUI, exitUI, settingsUI, soundUI];
+  const { pauseMsgUI, continueUI, exitUI, settingsUI, soundUI, fullscreenUI } = dialogs;
+  const shown = [pauseMsgUI, continueUI, exitUI, settingsUI, soundUI];
+  return platform().fullscreenAllowed() ? [...shown, fullscreenUI] : shown;
 }
 
 function message(text: string, x: number): Text {
@@ -43,6 +47,10 @@ export function buildPlayDialogs(actions: PlayDialogActions): PlayDialogs {
   const leave = { middle: true, visible: false, touch: true, delay: 20, lockUI: true };
   return {
     soundUI: soundButton({ x: -0.2, y: -0.13, middle: true, visible: false }),
+    fullscreenUI: button(
+      { name: 'fullscreenIconBtn', x: 0.215, y: -0.13, middle: true, visible: false, touch: true },
+      toggleFullscreen,
+    ),
     yesUI: button({ name: 'continueBtn', x: 0, y: 0.2, ...leave }, () => actions.onContinue()),
     exitUI: button({ name: 'mapBtn', x: -0.1, y: 0.2, ...leave }, () => actions.onMap()),
     continueUI: button(

@@ -1,5 +1,6 @@
 import type { UIEntity } from '../../engine/ui';
 import { platform, type AppStatus } from '../../platform/platform';
+import { toggleFullscreen } from '../fullscreen';
 import { button } from './widgets';
 
 /** The title screen's small plaques along the top edge, each shown only while the host offers its action. */
@@ -8,6 +9,8 @@ export interface TitleAppButtons {
   updateUI: UIEntity;
   /** "Install": shows the host's installation prompt. */
   installUI: UIEntity;
+  /** "Full screen": shows the game in full screen, or leaves it; shown where the host allows it. */
+  fullscreenUI: UIEntity;
   /** Stops following the host's app status. */
   detach(): void;
 }
@@ -18,13 +21,18 @@ export interface TitleAppButtons {
  */
 const PLACE = { middle: true, ref: 'sys', y: -0.445, touch: true, delay: 20, lockUI: true, visible: false };
 
-/** Makes the update and install plaques and keeps their visibility in step with the host. */
+/** Makes the update, install and full-screen plaques and keeps the first two in step with the host. */
 export function titleAppButtons(): TitleAppButtons {
   const updateUI = button({ name: 'updateBtn', x: -0.085, ...PLACE }, () => platform().applyUpdate());
   const installUI = button({ name: 'installBtn', x: 0.145, ...PLACE }, () => platform().promptInstall());
+  // Full screen sits apart, at the left end of the strip, clear of the gear in the top right corner.
+  const fullscreenUI = button(
+    { name: 'fullscreenBtn', x: -0.4, ...PLACE, visible: platform().fullscreenAllowed() },
+    toggleFullscreen,
+  );
   const detach = platform().onAppStatus((status: AppStatus) => {
     updateUI.visible = status.updateReady;
     installUI.visible = status.installOffered;
   });
-  return { updateUI, installUI, detach };
+  return { updateUI, installUI, fullscreenUI, detach };
 }

@@ -47,6 +47,7 @@ export class WelcomeScreenObject extends ScreenObject {
     this.app = titleAppButtons();
     this.addUI(this.app.updateUI);
     this.addUI(this.app.installUI);
+    this.addUI(this.app.fullscreenUI);
     const place = { middle: true, ref: 'sys', touch: true, delay: 20, lockUI: true };
     this.startUI = this.addUI(
       button({ name: 'welcome_start_btn', x: 0, y: 0.4, ...place }, () => this.start()),
@@ -114,8 +115,8 @@ export class WelcomeScreenObject extends ScreenObject {
 
   /** The buttons the help page covers. */
   private titleButtons(): UIEntity[] {
-    const { updateUI, installUI } = this.app;
-    return [this.startUI, this.helpUI, this.exitUI, this.settingsUI, updateUI, installUI];
+    const { updateUI, installUI, fullscreenUI } = this.app;
+    return [this.startUI, this.helpUI, this.exitUI, this.settingsUI, updateUI, installUI, fullscreenUI];
   }
 
   /** Back to the host's previous page, or a fresh start when there is none. */

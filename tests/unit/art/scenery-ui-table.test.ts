@@ -53,6 +53,8 @@ const ACTIONS: [string, number, string][] = [
   ['loading2', 1, 'loading2'],
   ['updateBtn', 2, 'appBtn'],
   ['installBtn', 2, 'appBtn'],
+  ['fullscreenBtn', 2, 'appBtn'],
+  ['fullscreenIconBtn', 2, 'appBtn'],
 ];
 
 const RECT_COUNTS: [string, number][] = [
@@ -68,7 +70,7 @@ const RECT_COUNTS: [string, number][] = [
   ['help', 1],
   ['loading1', 1],
   ['loading2', 1],
-  ['appBtn', 4],
+  ['appBtn', 8],
 ];
 
 function layersOf(action: string) {

@@ -108,3 +108,20 @@ describe('a reader that acts once a press', () => {
     expect([input.wasKeyPressed(KEY.P), input.wasKeyPressed(KEY.P)]).toEqual([true, false]);
   });
 });
+
+describe('a pad read at every frame the display shows', () => {
+  it('sees a press that begins and ends between two steps', () => {
+    fake.pads = [padWith(restingPad(), [PAD.A])];
+    fake.displayFrame();
+    fake.pads = [restingPad()];
+    fake.displayFrame();
+    expect(input.takePress(KEY.Z)).toBe(true);
+  });
+
+  it('stops reading when the pads are let go at shutdown', () => {
+    gamepad.shutdown();
+    fake.pads = [padWith(restingPad(), [PAD.A])];
+    fake.displayFrame();
+    expect(input.takePress(KEY.Z)).toBe(false);
+  });
+});

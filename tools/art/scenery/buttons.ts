@@ -16,7 +16,7 @@ function drawFace(ctx: Ctx, look: ButtonLook, w: number, h: number, pressed: boo
   const y = pressed ? PRESS_SHIFT : 0;
   plaque(ctx, 0, y, w, h, pressed ? KIT.woodDark : KIT.wood);
   const size = Math.round(h * 0.5);
-  const gap = look.symbol ? 6 : 0;
+  const gap = look.symbol && look.label ? 6 : 0;
   const iconW = look.symbol ? size : 0;
   const room = w - 24 - iconW - gap;
   const natural = Math.round(h * 0.42);

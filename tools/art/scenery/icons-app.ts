@@ -40,3 +40,24 @@ export const drawInstall: Symbol = (ctx, cx, cy, size) =>
     ]);
     fillOutlined(ctx, KIT.goldLight, lw);
   });
+
+/** Four corner brackets pointing outwards: fill the whole screen. */
+export const drawFullscreen: Symbol = (ctx, cx, cy, size) =>
+  inUnits(ctx, cx, cy, size, (lw) => {
+    for (const [sx, sy] of [
+      [-1, -1],
+      [1, -1],
+      [1, 1],
+      [-1, 1],
+    ]) {
+      polygonPath(ctx, [
+        [sx * 46, sy * 46],
+        [sx * 8, sy * 46],
+        [sx * 8, sy * 30],
+        [sx * 30, sy * 30],
+        [sx * 30, sy * 8],
+        [sx * 46, sy * 8],
+      ]);
+      fillOutlined(ctx, KIT.goldLight, lw);
+    }
+  });

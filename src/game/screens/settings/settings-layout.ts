@@ -1,8 +1,8 @@
 import type { SettingsSection } from './settings-rows';
 
 /** Heights of a section's title line and of each row, in pixels. */
-export const HEADER_HEIGHT = 24;
-export const ROW_HEIGHT = 25;
+export const HEADER_HEIGHT = 21;
+export const ROW_HEIGHT = 24;
 
 /** Where a section's title goes: its column and the top of its title line. */
 export interface PlacedSection {

@@ -156,7 +156,12 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
     const left = this.grid.columns[column];
     const y = CONTENT.top + top;
     this.addUI(
-      label(this.at(left, y + 20, { text: section.title, bold: true }), 'arial', 20, PANEL_COLOURS.gold),
+      label(
+        this.at(left, y + HEADER_HEIGHT - 3, { text: section.title, bold: true }),
+        'arial',
+        20,
+        PANEL_COLOURS.gold,
+      ),
     );
     section.rows.forEach((row, i) => this.addRow(row, left, y + HEADER_HEIGHT + i * ROW_HEIGHT));
   }

@@ -1,5 +1,6 @@
 import { gamepad } from '../../../engine/input';
 import { padsOn } from '../../controls';
+import { fullscreenState, toggleFullscreen } from '../../fullscreen';
 import { shakesOnHits } from '../../haptics';
 import {
   defaultSettings,
@@ -117,6 +118,7 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
           value: () => onOff(getSettings().damageNumbers),
           press: () => updateSettings((draft) => (draft.damageNumbers = !draft.damageNumbers)),
         },
+        { label: 'full screen', value: fullscreenState, press: toggleFullscreen },
       ],
     },
     soundSection(),

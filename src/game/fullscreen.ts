@@ -1,0 +1,44 @@
+import { input, KEY } from '../engine/input';
+import { platform } from '../platform/platform';
+import { getSettings } from './settings';
+
+/** Shows the game in full screen, or leaves it, where the host allows. */
+export function toggleFullscreen(): void {
+  const host = platform();
+  if (host.isFullscreen()) host.exitFullscreen();
+  else host.requestFullscreen();
+}
+
+/** How the settings panel shows full screen: on, off, or not offered by the host. */
+export function fullscreenState(): string {
+  const host = platform();
+  if (!host.fullscreenAllowed()) return 'not offered';
+  return host.isFullscreen() ? 'on' : 'off';
+}
+
+/** Whether the player has given F to an action, which then keeps it. */
+function fIsBound(): boolean {
+  return Object.values(getSettings().keys).includes(KEY.F);
+}
+
+/** Stops the F key of the last install, so a second install listens once. */
+let stopListening: (() => void) | null = null;
+
+/** F toggles full screen, once a press (a held key's repeats change nothing), unless an action uses F. */
+export function installFullscreenKey(): void {
+  stopListening?.();
+  let held = false;
+  stopListening = input.listenKeys({
+    down: (code) => {
+      if (code !== KEY.F || fIsBound()) return false;
+      if (!held) toggleFullscreen();
+      held = true;
+      return true;
+    },
+    up: (code) => {
+      if (code !== KEY.F || fIsBound()) return false;
+      held = false;
+      return true;
+    },
+  });
+}
