@@ -15,9 +15,13 @@ class SoundSwitch extends UIEntity {
   }
 }
 
-/** A sound switch at a place of the screen. */
+/**
+ * A sound switch at a place of the screen. Like the other menu buttons it takes the touch that pressed
+ * it, so a finger or a mouse button held on it switches once.
+ */
 export function soundButton(place: EntityDescriptor): UIEntity {
-  const widget = new SoundSwitch({ spriteName: 'ui', touch: true, ...place, name: pictureName() });
+  const press = { touch: true, delay: 20, lockUI: true };
+  const widget = new SoundSwitch({ spriteName: 'ui', ...press, ...place, name: pictureName() });
   widget.touchCallback = () => {
     toggleMute();
     playSound('button');
