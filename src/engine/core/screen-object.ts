@@ -100,12 +100,6 @@ export class ScreenObject {
 
   onDestroyEvent(..._args: unknown[]): void {}
 
-  /** Draws the world and copies it to the visible canvas outside a frame step (the frame timer stopped). */
-  repaint(): void {
-    game.draw();
-    video.blitSurface();
-  }
-
   /** The frame step: devices read, size check, world update, world draw, copy to the visible canvas. */
   readonly onUpdateFrame = (): void => {
     frameHooks.runBeforeUpdate();

@@ -132,8 +132,8 @@ export class PlayScreenObject extends ScreenObject {
         if (hidden) this.pauseIfFighting();
       }),
       windowFocus.onBlur(() => {
-        // The frame timer stops on blur: the dialog is drawn now, or the picture would freeze without it.
-        if (this.pauseIfFighting()) this.repaint();
+        // The frame timer stops on blur: one more step draws the dialog, or the picture would freeze without it.
+        if (this.pauseIfFighting()) this.onUpdateFrame();
       }),
       frameHooks.beforeUpdate(() => {
         if (video.rotateIcon) this.pauseIfFighting();

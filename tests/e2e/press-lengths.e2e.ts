@@ -1,0 +1,250 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { emptyStreet, mouseToStageOne, reach, STATES, widgetPoint, type GameWindow } from './game-driver';
+import { holdOnPad, installScriptedPad, PAD } from './support/fake-pad';
+import { runFrames, useGameHost } from './support/game-page';
+
+const host = useGameHost();
+
+/** How long each press is held, in milliseconds; a pad is read at the display's frames, so from 30 ms. */
+const LENGTHS = [10, 30, 60, 85, 120, 400];
+const PAD_LENGTHS = LENGTHS.filter((ms) => ms >= 30);
+/** Where in the 50 ms between two frame steps each press begins. */
+const OFFSETS = [0, 17, 34];
+
+/** What the presses started, counted in the page. */
+interface Started {
+  attack: number;
+  roll: number;
+  pause: number;
+  menu: number;
+}
+type Action = keyof Started;
+
+/** One way of pressing one thing: what it should start, and how it goes down and up. */
+interface Press {
+  action: Action;
+  down(): Promise<void>;
+  up(): Promise<void>;
+}
+
+/**
+ * Counts in the page every attack and roll the hero begins, every pause, and every press of the title's
+ * sound switch, and notes the time of every frame step of the current screen.
+ */
+async function countInPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { me } = window as unknown as GameWindow;
+    const probe = { attack: 0, roll: 0, pause: 0, menu: 0, lastStep: 0 };
+    (window as unknown as { pressProbe: typeof probe }).pressProbe = probe;
+    const screen = me.state.current() as unknown as Record<string, unknown> & { update(): boolean };
+    const update = screen.update.bind(screen);
+    screen.update = () => {
+      probe.lastStep = Date.now();
+      return update();
+    };
+    const game = me.game as unknown as { pause(): void };
+    const pause = game.pause.bind(game);
+    game.pause = () => {
+      probe.pause += 1;
+      pause();
+    };
+    const sound = screen.soundUI as { touchCallback(widget: unknown): void } | undefined;
+    if (sound && !screen.hud) {
+      const callback = sound.touchCallback.bind(sound);
+      sound.touchCallback = (widget) => {
+        probe.menu += 1;
+        callback(widget);
+      };
+    }
+    const hero = me.sys.player as unknown as {
+      currentAnim: string;
+      setCurrentAnimation(name: string, ...rest: unknown[]): void;
+    } | null;
+    if (!hero) return;
+    const animate = hero.setCurrentAnimation.bind(hero);
+    hero.setCurrentAnimation = (name, ...rest) => {
+      if (name !== hero.currentAnim && name.startsWith('attack_')) probe.attack += 1;
+      if (name !== hero.currentAnim && name.startsWith('roll_')) probe.roll += 1;
+      animate(name, ...rest);
+    };
+  });
+}
+
+/** Takes the counts and sets them back to 0. */
+function takeCounts(page: Page): Promise<Started> {
+  return page.evaluate(() => {
+    const probe = (window as unknown as { pressProbe: Started }).pressProbe;
+    const counts = { attack: probe.attack, roll: probe.roll, pause: probe.pause, menu: probe.menu };
+    Object.assign(probe, { attack: 0, roll: 0, pause: 0, menu: 0 });
+    return counts;
+  });
+}
+
+/** Moves the clock to the given point after a frame step, presses for the length, and lets go. */
+async function pressAt(page: Page, press: Press, offset: number, length: number): Promise<void> {
+  const { now, lastStep } = await page.evaluate(() => ({
+    now: Date.now(),
+    lastStep: (window as unknown as { pressProbe: { lastStep: number } }).pressProbe.lastStep,
+  }));
+  let start = lastStep + offset;
+  while (start < now) start += 50;
+  if (start > now) await page.clock.runFor(start - now);
+  await press.down();
+  await page.clock.runFor(length);
+  await press.up();
+}
+
+/** Every press of the table: what each started, by action, length and starting point. */
+async function pressTable(
+  page: Page,
+  presses: Press[],
+  lengths: number[],
+  settle: (action: Action) => Promise<void>,
+) {
+  const seen: Record<string, Started> = {};
+  const wanted: Record<string, Started> = {};
+  for (const press of presses) {
+    for (const length of lengths) {
+      for (const offset of OFFSETS) {
+        await pressAt(page, press, offset, length);
+        await page.clock.runFor(1200);
+        const name = `${press.action} ${length} ms from +${offset} ms`;
+        seen[name] = await takeCounts(page);
+        wanted[name] = { attack: 0, roll: 0, pause: 0, menu: 0, [press.action]: 1 };
+        await settle(press.action);
+      }
+    }
+  }
+  expect(seen).toEqual(wanted);
+}
+
+/** Resumes a paused stage, so the next press starts from the fight. */
+async function resume(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      dialogs: { continueUI: { visible: boolean } };
+      resumeGame(): void;
+    };
+    if (screen.dialogs.continueUI.visible) screen.resumeGame();
+  });
+  await runFrames(page, 2);
+  await takeCounts(page);
+}
+
+/** Puts the menu outline on the title's sound switch, for Enter or A to press. */
+async function focusSoundSwitch(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { me } = window as unknown as GameWindow;
+    const screen = me.state.current() as unknown as { soundUI: unknown };
+    (me as unknown as { uiFocus: { focusOn(widget: unknown): boolean } }).uiFocus.focusOn(screen.soundUI);
+  });
+}
+
+/** A stage with an empty street, its hero counted. */
+async function toQuietStage(page: Page): Promise<void> {
+  await mouseToStageOne(page);
+  await runFrames(page, 30);
+  await emptyStreet(page);
+  await countInPage(page);
+}
+
+function touchPress(cdp: CDPSession, page: Page, action: Action, path: string): Press {
+  return {
+    action,
+    down: async () => {
+      const { x, y } = await widgetPoint(page, path);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    },
+    up: () =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).then(() => undefined),
+  };
+}
+
+function mousePress(page: Page, action: Action, path: string): Press {
+  return {
+    action,
+    down: async () => {
+      const { x, y } = await widgetPoint(page, path);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    up: () => page.mouse.up(),
+  };
+}
+
+function keyPress(page: Page, action: Action, key: string): Press {
+  return { action, down: () => page.keyboard.down(key), up: () => page.keyboard.up(key) };
+}
+
+function padPress(page: Page, action: Action, button: number): Press {
+  return { action, down: () => holdOnPad(page, { buttons: [button] }), up: () => holdOnPad(page, {}) };
+}
+
+/** The presses of each kind of input: on the title's sound switch, then in a stage. */
+type Kind = 'touch' | 'mouse' | 'key';
+async function pressesOf(kind: Kind, page: Page): Promise<{ menu: Press; stage: Press[] }> {
+  if (kind === 'key') {
+    return {
+      menu: keyPress(page, 'menu', 'Enter'),
+      stage: [
+        keyPress(page, 'attack', 'z'),
+        keyPress(page, 'roll', 'x'),
+        keyPress(page, 'pause', 'p'),
+        keyPress(page, 'pause', 'Escape'),
+      ],
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const make = (action: Action, path: string) =>
+    kind === 'touch' ? touchPress(cdp, page, action, path) : mousePress(page, action, path);
+  return {
+    menu: make('menu', 'soundUI'),
+    stage: [make('attack', 'hud.attackUI'), make('roll', 'hud.rollUI'), make('pause', 'hud.pause')],
+  };
+}
+
+describe('every press starts exactly one action, however long it is held and wherever it falls between steps', () => {
+  it.each<Kind>(['touch', 'mouse', 'key'])('by %s, on a menu button and in a stage', async (kind) => {
+    const game = await host.open({ hasTouch: true });
+    const { page } = game;
+    const presses = await pressesOf(kind, page);
+    await countInPage(page);
+    await focusSoundSwitch(page);
+    await pressTable(page, [presses.menu], LENGTHS, () => focusSoundSwitch(page));
+    await toQuietStage(page);
+    await pressTable(page, presses.stage, LENGTHS, async (action) => {
+      if (action === 'pause') await resume(page);
+    });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('by a gamepad button: A presses and attacks, B rolls and never pauses, Start pauses', async () => {
+    const game = await host.open({ hasTouch: false });
+    const { page } = game;
+    await installScriptedPad(page);
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined,
+    );
+    await runFrames(page, 60);
+    await reach(page, STATES.WELCOME);
+    await holdOnPad(page, {});
+    await runFrames(page, 2);
+    await countInPage(page);
+    await focusSoundSwitch(page);
+    await pressTable(page, [padPress(page, 'menu', PAD.A)], PAD_LENGTHS, () => focusSoundSwitch(page));
+    await toQuietStage(page);
+    const stage = [
+      padPress(page, 'attack', PAD.A),
+      padPress(page, 'roll', PAD.B),
+      padPress(page, 'pause', PAD.START),
+    ];
+    await pressTable(page, stage, PAD_LENGTHS, async (action) => {
+      if (action === 'pause') await resume(page);
+    });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
