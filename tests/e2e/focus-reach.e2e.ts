@@ -24,7 +24,7 @@ async function toShop(page: Page): Promise<void> {
 async function toPause(page: Page): Promise<void> {
   await toMap(page);
   await tap(page, 'Enter');
-  await tap(page, 'ArrowLeft');
+  // The stage dialog opens on its enter button.
   await tap(page, 'Enter');
   await reach(page, STATES.PLAY, 400);
   await tap(page, 'Escape');

@@ -35,7 +35,7 @@ describe('the whole way with a gamepad', () => {
     await padPress(page, PAD.B);
     expect(await screenValue(page, 'levelMsgUI.visible')).toBe(false);
     await padPress(page, PAD.A);
-    await padPress(page, PAD.LEFT);
+    // The stage dialog opens on its enter button.
     await padPress(page, PAD.A);
     await reach(page, STATES.PLAY, 400);
 

@@ -15,7 +15,7 @@ describe('the whole way with the keyboard alone', () => {
     await reach(page, STATES.MENU);
     await tap(page, 'Enter');
     expect(await screenValue(page, 'levelMsgUI.text')).toBe('Stage 1');
-    await tap(page, 'ArrowLeft');
+    // The stage dialog opens on its enter button.
     await tap(page, 'Enter');
     await reach(page, STATES.PLAY, 400);
 

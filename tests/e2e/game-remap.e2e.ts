@@ -28,7 +28,7 @@ describe('choosing another key for attack', () => {
     await tap(page, 'Enter');
     await reach(page, STATES.MENU);
     await tap(page, 'Enter');
-    await tap(page, 'ArrowLeft');
+    // The stage dialog opens on its enter button.
     await tap(page, 'Enter');
     await reach(page, STATES.PLAY, 400);
     // No monster may strike the hero in the middle of the test's own blows.
