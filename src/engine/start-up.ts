@@ -3,7 +3,7 @@ import { drawManager, frameHooks, game, loader, state, timer, video, windowFocus
 import { entityPool } from './entity';
 import { gamepad, input } from './input';
 import { levelDirector } from './level';
-import { uiFocus } from './ui';
+import { narrator, uiFocus } from './ui';
 
 /**
  * Stops the engine: the frame timer, the sound, the loader's poll, the deferred calls, every host
@@ -15,6 +15,7 @@ export function shutdown(): void {
   loader.shutdown();
   game.shutdown();
   uiFocus.shutdown();
+  narrator.shutdown();
   gamepad.shutdown();
   input.shutdown();
   windowFocus.shutdown();

@@ -2,7 +2,7 @@ import { debug, loader, state } from '../engine/core';
 import { _init_ME } from '../engine/start-up';
 import { platform } from '../platform/platform';
 import { input } from '../engine/input';
-import { uiFocus } from '../engine/ui';
+import { installPictureWords, narrator, uiFocus } from '../engine/ui';
 import { installSoundSettings } from './audio';
 import { installContent } from './content';
 import { installControls } from './controls';
@@ -13,6 +13,7 @@ import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
 import { installLaterWhenLoaded } from './later-load';
+import { PICTURE_WORDS } from './screens/picture-words';
 
 /** Frames of the fade to and from black between screens. */
 const FADE_FRAMES = 8;
@@ -58,6 +59,8 @@ export function installGame(): boolean {
   installControls();
   installFullscreenKey();
   uiFocus.init();
+  installPictureWords(PICTURE_WORDS);
+  narrator.init();
   input.enableTouchEvent(true);
   input.enableMouseEvent(true);
   return true;

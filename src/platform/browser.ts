@@ -90,6 +90,8 @@ function showCanvas(canvas: HTMLCanvasElement, place: WindowRect | null): void {
     return;
   }
   if (!canvas.isConnected) {
+    // A copy of what the labelled game canvas shows: screen readers leave it out.
+    canvas.setAttribute('aria-hidden', 'true');
     Object.assign(canvas.style, {
       position: 'absolute',
       pointerEvents: 'none',
@@ -134,6 +136,9 @@ function localStore(): KeyValueStore | null {
     return null;
   }
 }
+
+/** The page's polite live region, which a screen reader reads out as its text changes. */
+const LIVE_REGION_ID = 'screenWords';
 
 /** The browser implementation of the platform seam. */
 export const browserPlatform: Platform = {
@@ -201,6 +206,10 @@ export const browserPlatform: Platform = {
 
   store: localStore,
   alert: (message) => window.alert(message),
+  announce: (text) => {
+    const region = document.getElementById(LIVE_REGION_ID);
+    if (region) region.textContent = text;
+  },
   log: (message) => console.warn(message),
   goBack: () => {
     if (window.history.length <= 1) return false;

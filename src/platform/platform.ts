@@ -248,6 +248,8 @@ export interface Platform {
   store(): KeyValueStore | null;
   /** A modal notice. */
   alert(message: string): void;
+  /** Tells a screen reader what the screen shows now (a polite live region of the page); nothing is drawn. */
+  announce(text: string): void;
   /** Writes a line for the developer to the host's log (a warning in the browser's console); the player never sees it. */
   log(message: string): void;
   /** Goes back to the host's previous page; false when there is none. */

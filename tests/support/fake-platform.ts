@@ -155,6 +155,8 @@ export class FakePlatform implements Platform {
   readonly failingImages = new Set<string>();
   /** Image paths whose next requests fail, and how many of them. */
   readonly flakyImages = new Map<string, number>();
+  /** What was told to a screen reader, in order. */
+  readonly announcements: string[] = [];
   /** Lines written to the host's log. */
   readonly logged: string[] = [];
   readonly images: FakeImage[] = [];
@@ -311,6 +313,9 @@ export class FakePlatform implements Platform {
   }
   alert(message: string): void {
     this.alerts.push(message);
+  }
+  announce(text: string): void {
+    this.announcements.push(text);
   }
   log(message: string): void {
     this.logged.push(message);

@@ -40,7 +40,7 @@ function canFocus(widget: UIEntity): boolean {
 }
 
 /** The shown modal layer that owns the keys, if any, searched from the top of the list. */
-function modalLayer(widgets: Widget[]): WidgetLayer | null {
+export function modalLayer(widgets: Widget[]): WidgetLayer | null {
   for (const widget of widgets) {
     if (widget instanceof WidgetLayer && widget.visible && widget.modal)
       return modalLayer(widget.uiObjects) ?? widget;

@@ -8,3 +8,5 @@ export { TextButton, type TextButtonStyle } from './text-button';
 export { WidgetLayer } from './widget-layer';
 export { uiFocus, type FocusHooks } from './focus';
 export { nearestInDirection, type FocusDirection } from './focus-geometry';
+export { narrator } from './narrator';
+export { installPictureWords, sentences, spokenTextOf, type Spoken } from './spoken';

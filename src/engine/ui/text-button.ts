@@ -33,6 +33,11 @@ export class TextButton extends UIEntity {
     this.setTouchArea([{ x: 0, y: 0, w: 0, h: 0 }]);
   }
 
+  /** Its label. */
+  spokenText(): string | null {
+    return this.words ? this.words() : this.text;
+  }
+
   /** Draws the box and its label centred in it; the position is the box's top-left corner. */
   draw(ctx: DrawingContext): void {
     if (!this.visible) return;

@@ -33,6 +33,11 @@ export class Text extends UIEntity {
     this.isBold = true;
   }
 
+  /** The text while it is shown. */
+  spokenText(): string | null {
+    return this.visible ? String(this.text) : null;
+  }
+
   /** Draws the text at pos, without scale or camera. */
   draw(ctx: DrawingContext): void {
     if (!this.visible) return;

@@ -8,6 +8,7 @@ import { controlPadAreas } from './control-pad';
 import { centreOnScreen, placeByFraction, referenceSize } from './placement';
 import { strictlyInside, type TouchArea, type TouchAreaSpec } from './touch-area';
 import { drawPartAt, outlineAreas } from './widget-drawing';
+import { pictureWordsFor } from './spoken';
 
 /** The size and offsets touch areas and centring measure against. */
 interface AreaBase {
@@ -63,6 +64,8 @@ export class UIEntity extends BaseSprite implements Widget {
   focusable = true;
   /** Widgets with an order form a chain that left and right step through in that order. */
   focusOrder?: number;
+  /** Its own words for a screen reader, in place of its picture's. */
+  words?: () => string | null;
   private readonly placement: PlacementRequest;
   private readonly areaRequests: AreaRequest[] = [];
 
@@ -155,6 +158,11 @@ export class UIEntity extends BaseSprite implements Widget {
     if (!this.visible || !this.enable || this.touchAnyBtn) return;
     this.touchAnyBtn = true;
     this.touchDelayIndex = 0;
+  }
+
+  /** What the widget is, in words: its own, else its picture's. */
+  spokenText(): string | null {
+    return this.words ? this.words() : pictureWordsFor(this.name);
   }
 
   /** The screen rectangle a focus outline goes round: the first touch area, or none without one. */

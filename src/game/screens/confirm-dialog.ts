@@ -29,6 +29,11 @@ export class ConfirmDialog extends WidgetLayer {
     this.visible = true;
   }
 
+  /** The question. */
+  spokenText(): string | null {
+    return this.question;
+  }
+
   onFocusBack(): void {
     this.answer(false);
   }

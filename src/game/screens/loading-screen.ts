@@ -2,6 +2,7 @@ import { ScreenObject, video } from '../../engine/core';
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { loader } from '../../engine/core';
+import { sentences, spokenTextOf } from '../../engine/ui';
 import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
 
 /** Frames after which a start-up that has not finished offers a retry (30 s at 20 frames a second). */
@@ -41,6 +42,11 @@ export class LoadingScreenObject extends ScreenObject {
     this.addUI(this.failure.retryUI);
     this.addUI(this.failure.messageUI);
     loader.onfail = () => this.offerRetry();
+  }
+
+  /** Loading, and the failure while it is shown. */
+  spokenText(): string {
+    return sentences('Loading', spokenTextOf(this.failure.messageUI));
   }
 
   /** Shows the failure message and the retry button. */

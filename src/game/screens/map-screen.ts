@@ -1,7 +1,15 @@
 import type { PlayScreenArg } from './play-screen';
 import { game, isImageReady, loader, ScreenObject, state, video, type Viewport } from '../../engine/core';
 import { input } from '../../engine/input';
-import { chooseLevel, uiFocus, type Backdrop, type Text, type UIEntity } from '../../engine/ui';
+import {
+  chooseLevel,
+  sentences,
+  spokenTextOf,
+  uiFocus,
+  type Backdrop,
+  type Text,
+  type UIEntity,
+} from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { playScreenMusic, playSound } from '../audio';
@@ -200,6 +208,17 @@ export class MapScreenObject extends ScreenObject {
     if (box) this.scrollIntoView(box);
   }
 
+  /** The map, with the stage dialog's title, the loading and the failure while they are shown. */
+  spokenText(): string {
+    const loading = this.loadPercent === undefined ? '' : 'Loading the stage';
+    return sentences(
+      'World map',
+      spokenTextOf(this.levelMsgUI),
+      loading,
+      spokenTextOf(this.failure.messageUI),
+    );
+  }
+
   /** The pins and buttons the stage dialog covers. */
   private mapButtons(): { enable: boolean }[] {
     return [...this.pins, this.btnExitUI, this.shopBtnUI, this.settingsUI];
@@ -219,6 +238,7 @@ export class MapScreenObject extends ScreenObject {
         limit: { x: 0, y: 0, w: this.frameW, h: this.frameH },
       });
       pin.touchCallback = (widget) => this.chooseStage(widget.touchId as number);
+      pin.words = () => `Stage ${stage} selected`;
       pin.visible = stage <= currentStage;
       this.pins.push(this.addUI(pin));
     });

@@ -29,6 +29,11 @@ export class NoticeDialog extends WidgetLayer {
     return super.update();
   }
 
+  /** The notice's text. */
+  spokenText(): string | null {
+    return this.message;
+  }
+
   onFocusBack(): void {
     this.acknowledge();
   }

@@ -10,6 +10,7 @@ import {
   type HeroLike,
 } from '../../engine/core';
 import { input, type MenuDevice } from '../../engine/input';
+import { sentences, spokenTextOf } from '../../engine/ui';
 import { levelDirector } from '../../engine/level';
 import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
@@ -143,6 +144,14 @@ export class PlayScreenObject extends ScreenObject {
 
   onDestroyEvent(): void {
     this.detachAttention.splice(0).forEach((detach) => detach());
+  }
+
+  /** The stage, and the text of the dialog shown over it. */
+  spokenText(): string {
+    const { levelMsgUI, deadMsgUI, pauseMsgUI } = this.dialogs;
+    return sentences(
+      ...[this.hud.levelUI, levelMsgUI, deadMsgUI, pauseMsgUI].map((text) => spokenTextOf(text)),
+    );
   }
 
   /** The pause dialog starts on resume; the stage's end dialogs on continue. */

@@ -1,5 +1,5 @@
 import { ScreenObject, state } from '../../engine/core';
-import type { Text, UIEntity } from '../../engine/ui';
+import { sentences, spokenTextOf, type Text, type UIEntity } from '../../engine/ui';
 import { playScreenMusic, playSound } from '../audio';
 import { storage, type EquipLevels } from '../progress';
 import { ShopExplain } from './shop-explain';
@@ -132,6 +132,11 @@ export class ShopScreenObject extends ScreenObject {
       widget.scale = name !== undefined && widget.name === name ? scale : 1;
   }
 
+  /** The shop, and the confirmation or the refusal while it is shown. */
+  spokenText(): string {
+    return sentences('Shop', spokenTextOf(this.buyMsgUI), spokenTextOf(this.notEnoughGoldUI));
+  }
+
   /** Enables or disables the item buttons and the map button. */
   updateEnableUI(enable: boolean): void {
     setEnabled(enable, ...this.items.map((item) => item.button), this.mapBtnUI);
@@ -174,8 +179,17 @@ export class ShopScreenObject extends ScreenObject {
       goldUI: null,
       shopGold: 0,
     };
+    item.button.words = () => this.itemWords(item);
     this.items.push(item);
     return item;
+  }
+
+  /** What an item sells and its price: "Sword, level 2, 9500 gold". */
+  private itemWords({ line }: ShopItem): string {
+    if (!line) return `Refill of ${REFILL_HP} hit points, ${REFILL_PRICE} gold`;
+    const name = line.equipName[0].toUpperCase() + line.equipName.slice(1);
+    const price = storage.getEquipGold(nextItemName(line, this.equip)) ?? '';
+    return `${name}, level ${this.equip[line.level] + 1}, ${price} gold`;
   }
 
   private buy(item: ShopItem): void {

@@ -9,6 +9,7 @@ import { NoticeDialog } from './notice-dialog';
 import type { SettingsPanel } from './settings/settings-panel';
 import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
 import { backdrop, button, label, pressable, setEnabled } from './widgets';
+import { HELP_WORDS } from './picture-words';
 
 /** How far in from either side the help page is bare background, before its parchment begins. */
 const HELP_PLAIN_EDGE = 24;
@@ -83,6 +84,11 @@ export class WelcomeScreenObject extends ScreenObject {
 
   onDestroyEvent(): void {
     this.app.detach();
+  }
+
+  /** The title, or its help page while it is open. */
+  spokenText(): string {
+    return this.helpInfoUI.visible ? HELP_WORDS : 'Quorvane. Title screen';
   }
 
   /** The first focus is the start button. */

@@ -1,6 +1,6 @@
 import { video } from '../../../engine/core';
 import { input, KEY } from '../../../engine/input';
-import { uiFocus, UIEntity, WidgetLayer, type Text } from '../../../engine/ui';
+import { sentences, spokenTextOf, uiFocus, UIEntity, WidgetLayer, type Text } from '../../../engine/ui';
 import { getSettings, keyName, keyTakenBy, updateSettings, type GameAction } from '../../settings';
 import { ConfirmDialog } from '../confirm-dialog';
 import { button, label } from '../widgets';
@@ -92,6 +92,11 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
     this.addUI(new PanelBoard(board, { w: width, h: video.getHeight() }));
   }
 
+  /** The panel's title and its message. */
+  spokenText(): string {
+    return sentences('Settings', spokenTextOf(this.messageUI));
+  }
+
   /** Shows the panel with no message. */
   open(): void {
     this.visible = true;
@@ -172,6 +177,7 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
     const place = this.at(row.wide ? left : left + valueX, y + 2);
     const rect = { x: place.x, y: place.y, w: row.wide ? wideW : valueW, h: VALUE_HEIGHT };
     const value = new ValueButton(rect, row.value, row.press);
+    value.words = () => (row.wide ? row.value() : `${row.label}, ${row.value()}`);
     if (row.press) this.values.push(value);
     this.addUI(value);
   }
