@@ -11,8 +11,10 @@ const UNPAINTED = [255, 0, 255];
 
 /** The page under the game and every clear of the back buffer take the unpainted colour. */
 async function markUnpainted(page: Page): Promise<void> {
-  await page.addStyleTag({ content: 'html, body { background: #ff00ff !important; }' });
   await page.evaluate(() => {
+    // Through the style objects: the site's security policy refuses an added style sheet.
+    for (const element of [document.documentElement, document.body])
+      element.style.setProperty('background', '#ff00ff', 'important');
     const { video } = (window as unknown as GameWindow).me;
     const clear = video.clearBackSurface.bind(video);
     video.clearBackSurface = () => clear('#ff00ff');
