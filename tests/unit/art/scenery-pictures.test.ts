@@ -33,10 +33,20 @@ describe('picture sizes', () => {
     ['image/ui/loading1.png', 396, 14],
     ['icons/icon-192.png', 192, 192],
     ['icons/icon-512.png', 512, 512],
+    ['icons/apple-touch-icon-180.png', 180, 180],
   ])('%s is %i × %i', (path, w, h) => {
     const png = image(path);
     expect([png.width, png.height]).toEqual([w, h]);
   });
+
+  it.each(['icons/apple-touch-icon-180.png', 'icons/icon-maskable-512.png'])(
+    '%s is opaque to its corners, since home screens cut their own shape out of it',
+    (path) => {
+      const png = image(path);
+      const clear = png.data.filter((_, i) => i % 4 === 3 && png.data[i] < 255).length;
+      expect(clear).toBe(0);
+    },
+  );
 
   it('makes the dialog box hold the middle-line message and the buttons 96 px below its centre', () => {
     const box = image('image/ui/msgBox.png');

@@ -9,7 +9,7 @@ import { hudMock, mapWithPins } from './mock-sheets';
 import { helpPicture } from './screen-help';
 import { shopPicture } from './screen-shop';
 import { loading2Picture, welcomePicture } from './screen-title';
-import { appIcon, maskableIcon, rotatePicture } from './small-pictures';
+import { appIcon, maskableIcon, rotatePicture, touchIcon } from './small-pictures';
 import { stackSheet } from './stack-sheet';
 import { appButtons } from './ui-app-buttons';
 import { dialogButtons, titleButtons } from './ui-buttons';
@@ -70,6 +70,7 @@ function build(): ArtFile[] {
     png('public/icons/icon-192.png', appIcon(192), 256),
     png('public/icons/icon-512.png', appIcon(512), 256),
     png('public/icons/icon-maskable-512.png', maskableIcon(512), 256),
+    png('public/icons/apple-touch-icon-180.png', touchIcon(180), 256),
   ];
 }
 

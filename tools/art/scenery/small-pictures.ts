@@ -70,19 +70,29 @@ export function appIcon(size: number): Canvas {
   return canvas;
 }
 
-/**
- * The maskable app icon: the sky fills the whole square, since the home screen cuts its own shape out of
- * it, and the emblem shrinks into the middle circle that every such shape keeps (four fifths across).
- */
-export function maskableIcon(size: number): Canvas {
+/** An icon whose sky fills the whole square, opaque, with the emblem shrunk to a share of it around the middle. */
+function fullBleedIcon(size: number, emblemShare: number): Canvas {
   const canvas = newCanvas(size, size);
   const ctx = canvas.getContext('2d');
   ctx.scale(size / 192, size / 192);
   ctx.fillStyle = duskSky(ctx);
   ctx.fillRect(0, 0, 192, 192);
   ctx.translate(96, 96);
-  ctx.scale(0.7, 0.7);
+  ctx.scale(emblemShare, emblemShare);
   ctx.translate(-96, -96);
   emblem(ctx);
   return canvas;
+}
+
+/**
+ * The maskable app icon: the home screen cuts its own shape out of it, so the emblem shrinks into the
+ * middle circle that every such shape keeps (four fifths across).
+ */
+export function maskableIcon(size: number): Canvas {
+  return fullBleedIcon(size, 0.7);
+}
+
+/** The touch icon of iOS home screens: opaque, since the system rounds its corners itself and fills any clear pixel black. */
+export function touchIcon(size: number): Canvas {
+  return fullBleedIcon(size, 0.85);
 }
