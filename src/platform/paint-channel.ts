@@ -2,9 +2,9 @@
  * The way from the page's recorder to the painting side. The painting worker is started from a file of
  * the site; its messages wait until it answers that it runs. A worker that cannot start (a host's policy,
  * an old browser) or does not answer in time is ended, and the page paints the messages itself from
- * then on, those held first, so the picture is the same either way.
+ * then on, those held first, so the picture is the same either way. The page's own painter is fetched
+ * only then, so a page whose worker runs never loads it.
  */
-import { createPaintReceiver } from './paint-receiver';
 import type { PainterMessage, PainterReply } from './painter-messages';
 import { PAINT_WORKER_URL } from './script-policy';
 
@@ -25,6 +25,7 @@ export function openPaintChannel(): PaintChannel {
     held?.push([message, transfer]);
   let worker: Worker | null = null;
   let timer = 0;
+  let onPage = false;
 
   const settle = (to: (message: PainterMessage, transfer: Transferable[]) => void) => {
     if (!held) return;
@@ -35,19 +36,24 @@ export function openPaintChannel(): PaintChannel {
     for (const [message, transfer] of waiting) to(message, transfer);
   };
   const paintOnPage = () => {
-    if (!held) return;
+    if (!held || onPage) return;
+    onPage = true;
+    window.clearTimeout(timer);
     worker?.terminate();
     worker = null;
-    // The page's own fonts are there already.
-    const receive = createPaintReceiver(() => undefined);
-    settle((message) => receive(message));
+    void import('./paint-receiver').then(({ createPaintReceiver }) => {
+      // The page's own fonts are there already.
+      const receive = createPaintReceiver(() => undefined);
+      settle((message) => receive(message));
+    });
   };
 
   try {
     const started = new Worker(PAINT_WORKER_URL, { name: 'painter' });
     worker = started;
     started.addEventListener('message', (event: MessageEvent<PainterReply>) => {
-      if (event.data.kind === 'ready') settle((message, transfer) => started.postMessage(message, transfer));
+      if (event.data.kind === 'ready' && !onPage)
+        settle((message, transfer) => started.postMessage(message, transfer));
     });
     started.addEventListener('error', paintOnPage);
     timer = window.setTimeout(paintOnPage, WORKER_ANSWER_MS);
