@@ -63,7 +63,7 @@ const STEPS: Step[] = [
     async (page) => (await tap(page, 'ArrowLeft'), tap(page, 'ArrowLeft')),
     'Stage 6 selected',
   ],
-  ['the stage dialog', key('Enter', 10), 'World map. Stage 6. Return'],
+  ['the stage dialog', key('Enter', 10), 'World map. Stage 6. Enter the stage'],
   ['the dialog closed', key('Escape', 10), 'World map. Stage 6 selected'],
   [
     'the shop',
@@ -87,7 +87,6 @@ const STEPS: Step[] = [
     async (page) => {
       await tap(page, 'ArrowRight');
       await tap(page, 'Enter', 10);
-      await tap(page, 'ArrowLeft');
       await tap(page, 'Enter');
       await reach(page, STATES.PLAY);
     },
