@@ -4,6 +4,8 @@
  * drawn is named by its id. The list holds only numbers and strings, which pass between threads cheaply.
  */
 
+import type { ExactSampling } from './exact-sampling';
+
 /** The codes of the calls, and below, how many arguments each takes. */
 export const PaintCode = {
   /** A new off-screen surface: width, height. */
@@ -64,6 +66,7 @@ export interface PaintableContext<Picture> {
   fillRect(x: number, y: number, w: number, h: number): void;
   strokeRect(x: number, y: number, w: number, h: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
+  imageSmoothingEnabled: boolean;
   fillText(text: string, x: number, y: number): void;
   scale(x: number, y: number): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
@@ -76,85 +79,121 @@ export function entriesOf(code: PaintCodeValue): number {
 
 /**
  * Paints a list onto the targets, in order. A call on an unknown surface, or one that draws an unknown
- * picture, is passed over, as a canvas passes over a picture that cannot be drawn.
+ * picture, is passed over, as a canvas passes over a picture that cannot be drawn. It runs for every
+ * call of every frame, so it reads the list in place and makes no objects.
  */
 export function paintList<Picture, Context extends PaintableContext<Picture>>(
   list: readonly PaintEntry[],
   targets: PaintTargets<Context, Picture>,
+  sampling: ExactSampling,
 ): void {
-  const n = (at: number) => list[at] as number;
   for (let at = 0; at < list.length; at += entriesOf(list[at] as PaintCodeValue)) {
-    const code = n(at) as PaintCodeValue;
-    const id = n(at + 1);
-    if (code === PaintCode.create) {
-      targets.createSurface(id, n(at + 2), n(at + 3));
-      continue;
-    }
-    if (code === PaintCode.size) {
-      targets.resize(id, n(at + 2), n(at + 3));
-      continue;
-    }
-    if (code === PaintCode.drop) {
-      targets.drop(id);
+    const code = list[at] as PaintCodeValue;
+    const id = list[at + 1] as number;
+    if (code === PaintCode.create || code === PaintCode.size || code === PaintCode.drop) {
+      sampling.reset(id);
+      if (code === PaintCode.create)
+        targets.createSurface(id, list[at + 2] as number, list[at + 3] as number);
+      else if (code === PaintCode.size) targets.resize(id, list[at + 2] as number, list[at + 3] as number);
+      else targets.drop(id);
       continue;
     }
     const ctx = targets.context(id);
-    if (ctx) paintCall(ctx, code, list, at + 2, targets);
+    if (!ctx) continue;
+    if (code === PaintCode.image3 || code === PaintCode.image5 || code === PaintCode.image9) {
+      const picture = targets.picture(list[at + 2] as number);
+      if (picture !== undefined)
+        paintPicture(ctx, code, list as readonly number[], at + 3, picture, sampling, id);
+    } else paintCall(ctx, code, list, at + 2, sampling, id);
   }
 }
 
+/**
+ * Draws a picture (its arguments after the picture's id start at `from`), without smoothing where it
+ * lands on whole pixels, where smoothing would change nothing.
+ */
+function paintPicture<Picture>(
+  ctx: PaintableContext<Picture>,
+  code: PaintCodeValue,
+  list: readonly number[],
+  from: number,
+  picture: Picture,
+  sampling: ExactSampling,
+  id: number,
+): void {
+  const a = list[from];
+  const b = list[from + 1];
+  if (code === PaintCode.image3) {
+    setSmoothing(ctx, !sampling.isExact(id, a, b, true));
+    ctx.drawImage(picture, a, b);
+    return;
+  }
+  const c = list[from + 2];
+  const d = list[from + 3];
+  if (code === PaintCode.image5) {
+    setSmoothing(ctx, true);
+    ctx.drawImage(picture, a, b, c, d);
+    return;
+  }
+  const [dx, dy, dw, dh] = [list[from + 4], list[from + 5], list[from + 6], list[from + 7]];
+  const whole = Number.isInteger;
+  const unscaled = c === dw && d === dh && whole(a) && whole(b) && whole(c) && whole(d);
+  setSmoothing(ctx, !sampling.isExact(id, dx, dy, unscaled));
+  ctx.drawImage(picture, a, b, c, d, dx, dy, dw, dh);
+}
+
+function setSmoothing(ctx: PaintableContext<unknown>, smooth: boolean): void {
+  if (ctx.imageSmoothingEnabled !== smooth) ctx.imageSmoothingEnabled = smooth;
+}
+
+/** Paints a call other than a picture's, its arguments starting at `from`. */
 function paintCall<Picture>(
   ctx: PaintableContext<Picture>,
   code: PaintCodeValue,
   list: readonly PaintEntry[],
   from: number,
-  targets: PaintTargets<unknown, Picture>,
+  sampling: ExactSampling,
+  id: number,
 ): void {
-  const n = (k: number) => list[from + k] as number;
-  const s = (k: number) => list[from + k] as string;
+  const n = list as readonly number[];
+  const text = list as readonly string[];
   switch (code) {
     case PaintCode.fillStyle:
-      ctx.fillStyle = s(0);
+      ctx.fillStyle = text[from];
       return;
     case PaintCode.strokeStyle:
-      ctx.strokeStyle = s(0);
+      ctx.strokeStyle = text[from];
       return;
     case PaintCode.font:
-      ctx.font = s(0);
+      ctx.font = text[from];
       return;
     case PaintCode.globalAlpha:
-      ctx.globalAlpha = n(0);
+      ctx.globalAlpha = n[from];
       return;
     case PaintCode.globalCompositeOperation:
-      ctx.globalCompositeOperation = s(0);
+      ctx.globalCompositeOperation = text[from];
       return;
-    case PaintCode.image3:
-    case PaintCode.image5:
-    case PaintCode.image9: {
-      const picture = targets.picture(n(0));
-      if (picture === undefined) return;
-      if (code === PaintCode.image3) ctx.drawImage(picture, n(1), n(2));
-      else if (code === PaintCode.image5) ctx.drawImage(picture, n(1), n(2), n(3), n(4));
-      else ctx.drawImage(picture, n(1), n(2), n(3), n(4), n(5), n(6), n(7), n(8));
-      return;
-    }
     case PaintCode.fillRect:
-      ctx.fillRect(n(0), n(1), n(2), n(3));
+      ctx.fillRect(n[from], n[from + 1], n[from + 2], n[from + 3]);
       return;
     case PaintCode.strokeRect:
-      ctx.strokeRect(n(0), n(1), n(2), n(3));
+      ctx.strokeRect(n[from], n[from + 1], n[from + 2], n[from + 3]);
       return;
     case PaintCode.clearRect:
-      ctx.clearRect(n(0), n(1), n(2), n(3));
+      ctx.clearRect(n[from], n[from + 1], n[from + 2], n[from + 3]);
       return;
     case PaintCode.fillText:
-      ctx.fillText(s(0), n(1), n(2));
+      ctx.fillText(text[from], n[from + 1], n[from + 2]);
       return;
     case PaintCode.scale:
-      ctx.scale(n(0), n(1));
+      sampling.scale(id, n[from], n[from + 1]);
+      ctx.scale(n[from], n[from + 1]);
       return;
-    case PaintCode.setTransform:
-      ctx.setTransform(n(0), n(1), n(2), n(3), n(4), n(5));
+    case PaintCode.setTransform: {
+      const [a, b, c, d, e, f] = [n[from], n[from + 1], n[from + 2], n[from + 3], n[from + 4], n[from + 5]];
+      sampling.setTransform(id, a, b, c, d, e, f);
+      ctx.setTransform(a, b, c, d, e, f);
       return;
+    }
   }
 }

@@ -3,6 +3,7 @@
  * takes each batch of recorded calls and paints them. It runs in the painting worker, or in the page
  * itself when no worker could start.
  */
+import { ExactSampling } from './exact-sampling';
 import { paintList, type PaintTargets } from './paint-ops';
 import type { PainterMessage } from './painter-messages';
 
@@ -17,6 +18,7 @@ export function createPaintReceiver(addFont: FontMaker): (message: PainterMessag
   const canvases = new Map<number, OffscreenCanvas>();
   const contexts = new Map<number, Context>();
   const pictures = new Map<number, Picture>();
+  const sampling = new ExactSampling();
 
   function adopt(id: number, canvas: OffscreenCanvas): void {
     const context = canvas.getContext('2d');
@@ -50,7 +52,7 @@ export function createPaintReceiver(addFont: FontMaker): (message: PainterMessag
     else if (message.kind === 'font') addFont(message);
     else {
       for (const [id, bitmap] of message.pictures) pictures.set(id, bitmap);
-      paintList(message.list, targets);
+      paintList(message.list, targets, sampling);
     }
   };
 }

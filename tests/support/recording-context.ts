@@ -10,6 +10,8 @@ export interface DrawCall {
 /** A 2-D context that draws nothing and records every call, so tests can assert what was drawn where. */
 export class RecordingContext implements DrawingContext {
   readonly calls: DrawCall[] = [];
+  /** Held, not recorded: the engine never sets it; only the painting side does, where it changes no pixel. */
+  imageSmoothingEnabled = true;
   private state = initialCanvasStyles();
 
   constructor(readonly canvas: Surface) {}

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder } from '../../tests/e2e/support/static-server';
-import { cpuBetween, readBrowserCpu } from './process-cpu';
+import { cpuBetween, readBrowserCpu, threadsBetween } from './process-cpu';
 import { drawingPaths } from '../../src/engine/core/drawing-paths';
 import {
   keepMonstersInView,
@@ -40,6 +40,8 @@ export const PREVIOUS_PATHS = Object.fromEntries(
 export interface Variant {
   label: string;
   setup: PageSetup;
+  /** The label of the variant its ratios are taken against; the first variant's without one. */
+  against?: string;
 }
 
 /** The per-frame figures of one round. */
@@ -49,11 +51,14 @@ export interface RoundFigures {
   frames: number;
   longestStepMs: number;
   monstersInView: number;
+  /** CPU per frame step of each thread, by process kind and thread name ("renderer/Compositor"). */
+  threadMs: Record<string, number>;
 }
 
 /** The medians of a variant's rounds, and the rounds themselves in the order they ran. */
 export interface VariantFigures extends RoundFigures {
   label: string;
+  against?: string;
   rounds: RoundFigures[];
 }
 
@@ -82,7 +87,9 @@ async function measureRound(
     const { frames, steps } = await takeFrameSteps(page);
     const inView = await keepMonstersInView(page, 0);
     const cpu = cpuBetween(before, after);
+    const threads = [...threadsBetween(before, after)].map(([key, ms]) => [key, ms / frames]);
     return {
+      threadMs: Object.fromEntries(threads) as Record<string, number>,
       allMsPerFrame: cpu.allMs / frames,
       mainMsPerFrame: cpu.mainMs / frames,
       frames,
@@ -95,7 +102,7 @@ async function measureRound(
 }
 
 function mediansOf(label: string, rounds: RoundFigures[]): VariantFigures {
-  const of = (key: keyof RoundFigures) => median(rounds.map((round) => round[key]));
+  const of = (key: Exclude<keyof RoundFigures, 'threadMs'>) => median(rounds.map((round) => round[key]));
   return {
     label,
     allMsPerFrame: of('allMsPerFrame'),
@@ -103,6 +110,12 @@ function mediansOf(label: string, rounds: RoundFigures[]): VariantFigures {
     frames: of('frames'),
     longestStepMs: Math.max(...rounds.map((round) => round.longestStepMs)),
     monstersInView: of('monstersInView'),
+    threadMs: Object.fromEntries(
+      Object.keys(rounds[0].threadMs).map((key) => [
+        key,
+        median(rounds.map((round) => round.threadMs[key] ?? 0)),
+      ]),
+    ),
     rounds,
   };
 }
@@ -111,14 +124,18 @@ function mediansOf(label: string, rounds: RoundFigures[]): VariantFigures {
 export async function compareVariants(
   variants: Variant[],
   monsters = BUSY_MONSTERS,
+  launch: () => Promise<Browser> = launchChromium,
 ): Promise<VariantFigures[]> {
-  return withBrowser(async (browser, url) => {
+  return withBrowser(launch, async (browser, url) => {
     const rounds = variants.map(() => [] as RoundFigures[]);
     for (let round = 0; round < ROUNDS; round++) {
       for (const [index, variant] of variants.entries())
         rounds[index].push(await measureRound(browser, url, variant.setup, monsters));
     }
-    return variants.map((variant, index) => mediansOf(variant.label, rounds[index]));
+    return variants.map((variant, index) => ({
+      ...mediansOf(variant.label, rounds[index]),
+      against: variant.against,
+    }));
   });
 }
 
@@ -127,7 +144,7 @@ export async function compareVariants(
  * page's own thread here, so that each frame step holds its painting as well.
  */
 export async function measureCrowd(): Promise<RoundFigures> {
-  return withBrowser((browser, url) =>
+  return withBrowser(launchChromium, (browser, url) =>
     measureRound(
       browser,
       url,
@@ -137,10 +154,13 @@ export async function measureCrowd(): Promise<RoundFigures> {
   );
 }
 
-async function withBrowser<T>(run: (browser: Browser, url: string) => Promise<T>): Promise<T> {
+async function withBrowser<T>(
+  launch: () => Promise<Browser>,
+  run: (browser: Browser, url: string) => Promise<T>,
+): Promise<T> {
   if (!existsSync(DIST)) throw new Error(`${DIST} is missing: build the site first (npm run build).`);
   const site = await serveFolder(DIST);
-  const browser = await launchChromium();
+  const browser = await launch();
   try {
     return await run(browser, site.url);
   } finally {
@@ -158,6 +178,29 @@ export function pathVariants(withSound = false): Variant[] {
   return [
     { label: 'previous paths', setup: { ...at, paths: PREVIOUS_PATHS } },
     { label: 'new paths', setup: { ...at, paths: NEW_PATHS } },
+  ];
+}
+
+/**
+ * The previous and the new paths with gamepads off and on (as stored settings), silent. Each new
+ * variant is taken against the previous paths with the same pads, and the new paths with pads off
+ * also against the previous paths with pads on, as the previous build always read them.
+ */
+export function padVariants(): Variant[] {
+  const at = { width: WIDTH, height: HEIGHT, silent: true };
+  return [
+    { label: 'previous paths, pads on', setup: { ...at, paths: PREVIOUS_PATHS, pads: true } },
+    { label: 'previous paths, pads off', setup: { ...at, paths: PREVIOUS_PATHS, pads: false } },
+    {
+      label: 'new paths, pads off',
+      setup: { ...at, paths: NEW_PATHS, pads: false },
+      against: 'previous paths, pads off',
+    },
+    {
+      label: 'new paths, pads on',
+      setup: { ...at, paths: NEW_PATHS, pads: true },
+      against: 'previous paths, pads on',
+    },
   ];
 }
 

@@ -2,15 +2,24 @@
  * How fast the engine runs a busy stage and whether its heap grows: the real game on the fake host
  * (frame steps per second of wall-clock time, heap before and after a long run), then the built game
  * in Chromium (the time of a frame step), the time to synthesise the sounds, and the drawing paths side
- * by side on a busy stage (see drawing-paths.ts). Prints a short report;
+ * by side on a busy stage (see drawing-paths.ts), also on a software GPU (gpu-run.ts). With --crowd,
+ * only the crowds, against an earlier commit with --against (crowd.ts). Prints a short report;
  * it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { measureBrowserFrames, type BrowserFrames } from './browser-frames';
 import { runBusyStage, type BusyStageRun } from './busy-stage';
-import { compareVariants, measureCrowd, pathVariants, presentationVariants } from './drawing-paths';
-import { reportCrowd, reportVariants } from './report-paths';
+import {
+  compareVariants,
+  measureCrowd,
+  padVariants,
+  pathVariants,
+  presentationVariants,
+} from './drawing-paths';
+import { measureCrowds } from './crowd';
+import { gpuFeatures, launchWithSoftwareGpu, reportByThread } from './gpu-run';
+import { reportCrowd, reportCrowds, reportVariants } from './report-paths';
 import { measureSoundStartUp, NO_WEB_AUDIO, type SoundStartUp } from './sound-startup';
 import { measureSoundRendering, reportSoundRendering } from './sound-render';
 
@@ -115,10 +124,14 @@ function reportSoundCost(withSound: number, withoutSound: number): void {
 /** The drawing paths side by side on stage 20, silent and with sound, then the crowd; with --presentations, the copy options too. */
 async function reportDrawingPaths(): Promise<void> {
   reportVariants(
-    'Chromium, stage 20 at 1280 × 720, silent, medians of the rounds:',
-    await compareVariants(pathVariants()),
+    'Chromium, stage 20 at 1280 × 720, silent, gamepads off and on, medians of the rounds:',
+    await compareVariants(padVariants()),
   );
   reportVariants('The same with sound and music playing:', await compareVariants(pathVariants(true)));
+  reportByThread(
+    `With GPU compositing and a GPU canvas on the software GPU (${await gpuFeatures()}), silent, CPU per frame step by thread:`,
+    await compareVariants(pathVariants(), undefined, launchWithSoftwareGpu),
+  );
   if (process.argv.includes('--presentations'))
     reportVariants(
       'Ways to the window, the other new paths on:',
@@ -127,11 +140,18 @@ async function reportDrawingPaths(): Promise<void> {
   reportCrowd(await measureCrowd());
 }
 
+/** The value given after a command-line option, or undefined without the option. */
+function optionValue(option: string): string | undefined {
+  const at = process.argv.indexOf(option);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
 async function run(): Promise<void> {
   const collect = (globalThis as { gc?: () => void }).gc;
   if (!collect) rerunWithGarbageCollection();
   const soundRun = process.argv.indexOf(SOUND_RUN_FLAG);
   if (soundRun >= 0) return soundRunChild(collect, process.argv[soundRun + 1] === 'on');
+  if (process.argv.includes('--crowd')) return reportCrowds(await measureCrowds(optionValue('--against')));
   if (!process.argv.includes('--paths-only')) {
     reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
     reportFakeHostSound();

@@ -1,4 +1,5 @@
 /** Prints the drawing paths' figures: per-frame CPU of each variant and its ratio to the first. */
+import { CROWD_SIZES, type CrowdFigures } from './crowd';
 import type { RoundFigures, VariantFigures } from './drawing-paths';
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
@@ -13,27 +14,38 @@ function roundRatios(
   return `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}x`;
 }
 
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+
 /**
- * A table of the variants, each with its ratios to the first one (the baseline), then the spread of
- * the ratios round by round, which shows how far the machine's speed drifted during the run.
+ * A table of the variants, each with its ratios to its baseline (the variant it is taken against, or
+ * the first one), then the spread of the ratios round by round, which shows how far the machine's speed
+ * drifted during the run; a variant with a baseline of its own is also given against the first.
  */
 export function reportVariants(title: string, figures: VariantFigures[]): void {
-  const [baseline] = figures;
+  const [first] = figures;
+  const baselineOf = (figure: VariantFigures) => figures.find((f) => f.label === figure.against) ?? first;
   console.log(title);
   console.log(
-    '  variant                          all processes / frame   main thread / frame   frames  monsters',
+    '  variant                          all processes / frame   main thread / frame   frames  monsters  against',
   );
   for (const figure of figures) {
-    const all = `${ms(figure.allMsPerFrame)} (${(figure.allMsPerFrame / baseline.allMsPerFrame).toFixed(2)}x)`;
-    const main = `${ms(figure.mainMsPerFrame)} (${(figure.mainMsPerFrame / baseline.mainMsPerFrame).toFixed(2)}x)`;
+    const base = baselineOf(figure);
+    const all = `${ms(figure.allMsPerFrame)} (${ratio(figure.allMsPerFrame, base.allMsPerFrame)})`;
+    const main = `${ms(figure.mainMsPerFrame)} (${ratio(figure.mainMsPerFrame, base.mainMsPerFrame)})`;
     console.log(
-      `  ${figure.label.padEnd(32)} ${all.padEnd(23)} ${main.padEnd(21)} ${String(figure.frames).padEnd(7)} ${figure.monstersInView}`,
+      `  ${figure.label.padEnd(32)} ${all.padEnd(23)} ${main.padEnd(21)} ${String(figure.frames).padEnd(7)} ${String(figure.monstersInView).padEnd(9)} ${base.label}`,
     );
   }
   for (const figure of figures.slice(1)) {
-    const all = roundRatios(figure, baseline, 'allMsPerFrame');
-    const main = roundRatios(figure, baseline, 'mainMsPerFrame');
-    console.log(`  ${figure.label}, round by round: all processes ${all}, main thread ${main}`);
+    const bases = [...new Set([baselineOf(figure), first])];
+    for (const base of bases) {
+      const all = roundRatios(figure, base, 'allMsPerFrame');
+      const main = roundRatios(figure, base, 'mainMsPerFrame');
+      const medians = `medians ${ratio(figure.allMsPerFrame, base.allMsPerFrame)}, ${ratio(figure.mainMsPerFrame, base.mainMsPerFrame)}`;
+      console.log(
+        `  ${figure.label} against ${base.label}, round by round: all processes ${all}, main thread ${main} (${medians})`,
+      );
+    }
   }
 }
 
@@ -45,4 +57,51 @@ export function reportCrowd(figures: RoundFigures): void {
   console.log(`  longest frame step       ${ms(figures.longestStepMs)} (the frame is 50 ms)`);
   console.log(`  main thread / frame      ${ms(figures.mainMsPerFrame)}`);
   console.log(`  all processes / frame    ${ms(figures.allMsPerFrame)}`);
+}
+
+/** A figure and, after the first build's row, its ratio to the first build's. */
+function withRatio(value: number, first: number, isFirst: boolean): string {
+  return isFirst ? ms(value) : `${ms(value)} (${ratio(value, first)})`;
+}
+
+/**
+ * The crowds, size by size: each build's frame step, the world's update and its drawing within it
+ * (the drawing's recording, where a painting thread paints), and the painting thread's CPU, per frame
+ * step; the ratios to the first build, and their spread round by round.
+ */
+export function reportCrowds(figures: CrowdFigures[]): void {
+  const builds = [...new Set(figures.map((figure) => figure.build))];
+  console.log(
+    `Chromium, stage 20 at 1280 × 720, crowds in view, medians of the rounds (${builds.join(' against ')}):`,
+  );
+  console.log(
+    '  monsters  build     frame step         update             drawing            painting thread   main thread   in view',
+  );
+  for (const monsters of CROWD_SIZES) {
+    const row = figures.filter((figure) => figure.monsters === monsters);
+    const [first] = row;
+    for (const figure of row) {
+      const isFirst = figure === first;
+      const cells = [
+        String(monsters).padEnd(9),
+        figure.build.padEnd(9),
+        withRatio(figure.stepMs, first.stepMs, isFirst).padEnd(18),
+        withRatio(figure.updateMs, first.updateMs, isFirst).padEnd(18),
+        withRatio(figure.drawMs, first.drawMs, isFirst).padEnd(18),
+        ms(figure.paintingMs).padEnd(17),
+        ms(figure.mainMs).padEnd(13),
+        String(figure.inView),
+      ];
+      console.log(`  ${cells.join(' ')}`);
+    }
+    for (const figure of row.slice(1)) {
+      const spread = (key: 'stepMs' | 'updateMs') => {
+        const ratios = figure.rounds.map((round, i) => round[key] / first.rounds[i][key]);
+        return `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}x`;
+      };
+      console.log(
+        `            ${figure.build}, round by round: frame step ${spread('stepMs')}, update ${spread('updateMs')}`,
+      );
+    }
+  }
 }

@@ -6,6 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
+import { SETTINGS_KEY } from '../../src/game/settings/settings';
 import type { drawingPaths } from '../../src/engine/core/drawing-paths';
 import { KEEP_NAMES_SHIM } from './keep-names';
 import { NO_WEB_AUDIO } from './sound-startup';
@@ -25,13 +26,16 @@ export type DrawingPaths = typeof drawingPaths;
 export interface PageSetup {
   width: number;
   height: number;
-  paths: DrawingPaths;
+  /** The drawing paths set at start-up; none leaves the build's own (an earlier build has no switches). */
+  paths?: DrawingPaths;
   /** The copy onto the canvas made without smoothing (an option measured, not taken). */
   copyUnsmoothed?: boolean;
   /** The shown back buffer scaled in blocks instead of smoothly (an option measured, not taken). */
   shownPixelated?: boolean;
   /** The page has no Web Audio, so no sound is made or played. */
   silent?: boolean;
+  /** Gamepads chosen on or off in the stored settings; unset leaves the device's default (on at a desktop). */
+  pads?: boolean;
 }
 
 interface Sprite {
@@ -43,7 +47,7 @@ interface Sprite {
 type BenchWindow = {
   bench?: { steps: number[]; frames: number; stepStart: number };
   me: {
-    storage: { loadProgress(): void };
+    storage?: { loadProgress(): void };
     tag: { TAG_ENTITY_MONSTER: string | number };
     video: { videoSizeCheck(): void; blitSurface(): void };
     game: { viewport: { pos: { x: number } }; getGameObjects(): Sprite[]; addEntity(d: object): Sprite };
@@ -79,8 +83,13 @@ export async function openStagePage(browser: Browser, url: string, setup: PageSe
     ([key, text]) => localStorage.setItem(key, text),
     [PROGRESS_KEY, JSON.stringify(CHAMPION)],
   );
-  await context.addInitScript(setPathsScript, setup.paths);
+  if (setup.paths) await context.addInitScript(setPathsScript, setup.paths);
   if (setup.silent) await context.addInitScript(NO_WEB_AUDIO);
+  if (setup.pads !== undefined)
+    await context.addInitScript(
+      ([key, text]) => localStorage.setItem(key, text),
+      [SETTINGS_KEY, JSON.stringify({ pads: setup.pads })],
+    );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(url);
@@ -114,7 +123,9 @@ export async function enterStage(page: Page, stage: number): Promise<void> {
   });
   await page.evaluate(() => {
     const { me } = window as unknown as BenchWindow;
-    // As the start button does: the saved progress is taken in when the title is left.
+    // As the start button does: the saved progress is taken in when the title is left. An earlier
+    // build that does not expose the store is started through the title's own start.
+    if (!me.storage) return (me.state.current() as unknown as { start(): void }).start();
     me.storage.loadProgress();
     me.state.change(me.state.MENU);
   });

@@ -23,6 +23,8 @@ interface WorldState {
   /** Removals asked for in this step, run after it. */
   pendingRemovals: DeferredCalls;
   sortCount: number;
+  /** The objects of the types an attack may hit, in list order, by the attack's list of types; emptied on every change of the list. */
+  targetsByTypes: Map<string, WorldObject[]>;
   paused: boolean;
   /** Whether init has made the camera and taken the context. */
   started: boolean;
@@ -37,6 +39,7 @@ function freshWorld(): WorldState {
     context: null,
     pendingRemovals: new DeferredCalls(),
     sortCount: 0,
+    targetsByTypes: new Map(),
     paused: false,
     started: false,
   };
@@ -72,9 +75,26 @@ function updateObjects(): WorldObject | null {
 }
 
 function isTarget(attacker: Attacker, member: WorldObject): boolean {
-  if (!member.visible || !member.isEntity || member.name === attacker.name) return false;
-  const prop = attacker.collideProp;
-  return !!prop && prop.same && prop.type.includes(member.type);
+  return member.visible && member.isEntity && member.name !== attacker.name;
+}
+
+/**
+ * The objects whose type is one of these, in list order. An attack scan reads them instead of the
+ * whole list: a crowd of attackers would otherwise walk every object of the world each.
+ */
+function objectsOfTypes(types: readonly (string | number)[]): WorldObject[] {
+  const key = types.join('\u0000');
+  let found = w.targetsByTypes.get(key);
+  if (!found) {
+    found = w.objects.filter((object) => types.includes(object.type));
+    w.targetsByTypes.set(key, found);
+  }
+  return found;
+}
+
+/** The list changed: the lists by type are made again when next asked for. */
+function listChanged(): void {
+  if (w.targetsByTypes.size > 0) w.targetsByTypes.clear();
 }
 
 function drawPortrait(): void {
@@ -124,6 +144,7 @@ export const game = {
 
   add(object: WorldObject): void {
     w.objects.push(object);
+    listChanged();
   },
 
   /** Makes an entity through the pool, shows it and adds it. */
@@ -168,6 +189,7 @@ export const game = {
     w.pendingRemovals.defer(() => {
       const index = objects.indexOf(object);
       if (index >= 0) objects.splice(index, 1);
+      listChanged();
     }, undefined);
   },
 
@@ -178,20 +200,24 @@ export const game = {
     objectsProp.length = 0;
     backgrounds.length = 0;
     foregrounds.length = 0;
+    listChanged();
     drawManager.flush();
   },
 
   /** Orders the objects by descending depth. */
   sort(): void {
     w.objects.sort((a, b) => b.z - a.z);
+    listChanged();
   },
 
   /** The attack scan: tests the attacker against every visible entity of another name that it may hit. */
   collide(attacker: Attacker): void {
-    const { objects } = w;
-    const count = objects.length;
+    const prop = attacker.collideProp;
+    if (!prop?.same) return;
+    const members = objectsOfTypes(prop.type);
+    const count = members.length;
     for (let i = 0; i < count; i++) {
-      const member = objects[i];
+      const member = members[i];
       if (isTarget(attacker, member)) member.checkCollision?.(attacker);
     }
   },

@@ -24,6 +24,7 @@ export class HitWatch {
     for (const fighter of fightersInWorld()) {
       const hp = fighter.baseStats.currentHp;
       const before = this.lastHp.get(fighter);
+      if (hp === before) continue;
       this.lastHp.set(fighter, hp);
       if (before === undefined) {
         this.listener.onArrive(fighter);

@@ -167,4 +167,29 @@ describe('the attack scan', () => {
     game.collide(attacker({ type: ['monster', 'player'], same: true }, 'boss_monster1'));
     expect(order).toEqual(targets.map((t) => t.name));
   });
+
+  it('sees the list as it is at each scan: members added, removed and reordered between scans', () => {
+    const order: string[] = [];
+    const member = (name: string, z: number) => {
+      const target = new LoggedObject(name, z, 'monster');
+      target.checkCollision = () => order.push(name);
+      return target;
+    };
+    const first = member('monster1', 1);
+    game.add(first);
+    const hit = () => {
+      order.length = 0;
+      game.collide(attacker({ type: ['monster'], same: true }));
+      return [...order];
+    };
+    expect(hit()).toEqual(['monster1']);
+    game.add(member('monster2', 5));
+    expect(hit()).toEqual(['monster1', 'monster2']);
+    game.sort();
+    expect(hit()).toEqual(['monster2', 'monster1']);
+    fake.run(() => game.remove(first));
+    expect(hit()).toEqual(['monster2']);
+    game.removeAll();
+    expect(hit()).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ExactSampling } from '../../../src/platform/exact-sampling';
 import { PaintCode, paintList, type PaintEntry, type PaintTargets } from '../../../src/platform/paint-ops';
 import { PaintRecorder, type RecorderHost } from '../../../src/platform/paint-recorder';
 import type { Drawable, DrawingContext } from '../../../src/platform/platform';
@@ -23,6 +24,7 @@ class PaintingSide implements PaintTargets<RecordingContext, Drawable> {
   readonly surfaces = new Map<number, RecordingSurface>();
   readonly pictures = new Map<number, Drawable>();
   readonly dropped: number[] = [];
+  readonly sampling = new ExactSampling();
 
   context(id: number) {
     return this.surfaces.get(id)?.context;
@@ -45,7 +47,7 @@ class PaintingSide implements PaintTargets<RecordingContext, Drawable> {
   /** Takes a batch as the worker does: its pictures first, then its calls. */
   take(batch: { list: PaintEntry[]; pictures: [number, Bitmap][] }) {
     for (const [id, bitmap] of batch.pictures) this.pictures.set(id, new Picture(`bitmap of ${bitmap.of}`));
-    paintList(batch.list, this);
+    paintList(batch.list, this, this.sampling);
   }
 }
 
@@ -258,7 +260,55 @@ describe('painting a list', () => {
         5,
       ],
       side,
+      side.sampling,
     );
     expect(painted.calls).toEqual([{ op: 'fillText', args: ['kills', 4, 5] }]);
+  });
+
+  /** Calls on the surface 'S' that draw the picture 'P'. */
+  const PICTURE = 500;
+  const part = (dx: number, dy: number, dw = 30, dh = 20): PaintEntry[] => [
+    'P',
+    4,
+    6,
+    30,
+    20,
+    dx,
+    dy,
+    dw,
+    dh,
+  ];
+  const { image9, image5, image3, scale, setTransform, size } = PaintCode;
+  it.each<[string, PaintEntry[], boolean]>([
+    ['a part unscaled at whole pixels', [image9, 'S', ...part(12, 40)], false],
+    ['a whole picture at whole pixels', [image3, 'S', 'P', 12, 40], false],
+    [
+      'mirrored, unscaled at whole pixels',
+      [setTransform, 'S', -1, 0, 0, 1, 200, 0, image9, 'S', ...part(-80, 4)],
+      false,
+    ],
+    ['mirrored by a scale', [scale, 'S', -1, 1, image9, 'S', ...part(-80, 4)], false],
+    ['at a fractional place', [image9, 'S', ...part(12.5, 40)], true],
+    ['grown', [image9, 'S', ...part(12, 40, 45, 30)], true],
+    ['into a rectangle', [image5, 'S', 'P', 12, 40, 30, 20], true],
+    ['under a growing transform', [scale, 'S', 1.5, 1.5, image9, 'S', ...part(12, 40)], true],
+    ['under a fractional move', [setTransform, 'S', 1, 0, 0, 1, 0.5, 0, image9, 'S', ...part(12, 40)], true],
+    [
+      'after a resize undid a growing transform',
+      [scale, 'S', 2, 2, size, 'S', 100, 50, image9, 'S', ...part(12, 40)],
+      false,
+    ],
+  ])('a picture drawn %s is smoothed: %s', (_, calls, smoothed) => {
+    const { surface, painted } = surfacePair();
+    side.pictures.set(PICTURE, new Picture('sheet'));
+    const list = calls.map((entry) => (entry === 'S' ? surface.id : entry === 'P' ? PICTURE : entry));
+    const atDraws: boolean[] = [];
+    const draw = painted.drawImage.bind(painted);
+    painted.drawImage = (...args: Parameters<typeof draw>) => {
+      atDraws.push(painted.imageSmoothingEnabled);
+      draw(...args);
+    };
+    paintList(list, side, side.sampling);
+    expect(atDraws).toEqual([smoothed]);
   });
 });
