@@ -9,13 +9,6 @@ export function toggleFullscreen(): void {
   else host.requestFullscreen();
 }
 
-/** How the settings panel shows full screen: on, off, or not offered by the host. */
-export function fullscreenState(): string {
-  const host = platform();
-  if (!host.fullscreenAllowed()) return 'not offered';
-  return host.isFullscreen() ? 'on' : 'off';
-}
-
 /** Whether the player has given F to an action, which then keeps it. */
 function fIsBound(): boolean {
   return Object.values(getSettings().keys).includes(KEY.F);

@@ -3,13 +3,11 @@ import type { Detach } from './platform';
 /** Calls the handler before every frame the browser paints, until detached. */
 export function everyDisplayFrame(handler: () => void): Detach {
   let request = 0;
-  const next = () => {
-    request = requestAnimationFrame(() => {
-      next();
-      handler();
-    });
+  const frame = () => {
+    request = requestAnimationFrame(frame);
+    handler();
   };
-  next();
+  request = requestAnimationFrame(frame);
   return () => cancelAnimationFrame(request);
 }
 
@@ -26,7 +24,7 @@ export function fullscreenAllowed(): boolean {
 
 /** Whether the page shows in full screen now. */
 export function isFullscreen(): boolean {
-  return document.fullscreenElement !== null && document.fullscreenElement !== undefined;
+  return !!document.fullscreenElement;
 }
 
 /** Asks for the full-screen landscape presentation; a refusal is harmless. */

@@ -204,6 +204,52 @@ async function pressesOf(kind: Kind, page: Page): Promise<{ menu: Press; stage: 
   };
 }
 
+/** Whether the pause dialog shows. */
+function pauseShown(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      (
+        (window as unknown as GameWindow).me.state.current() as unknown as {
+          dialogs: { continueUI: { visible: boolean } };
+        }
+      ).dialogs.continueUI.visible,
+  );
+}
+
+describe('the press that resumes a paused stage starts nothing in the fight', () => {
+  it.each([
+    { button: PAD.B, name: 'B, back' },
+    { button: PAD.A, name: 'A on continue' },
+  ])('$name, short or held', async ({ button }) => {
+    const game = await host.open({ hasTouch: false });
+    const { page } = game;
+    await installScriptedPad(page);
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined,
+    );
+    await runFrames(page, 60);
+    await reach(page, STATES.WELCOME);
+    await toQuietStage(page);
+    const seen: [boolean, Started][] = [];
+    for (const length of [60, 400]) {
+      await pressAt(page, padPress(page, 'pause', PAD.START), 17, 60);
+      await runFrames(page, 4);
+      await takeCounts(page);
+      await pressAt(page, padPress(page, 'menu', button), 17, length);
+      await page.clock.runFor(1200);
+      seen.push([await pauseShown(page), await takeCounts(page)]);
+    }
+    const nothing: Started = { attack: 0, roll: 0, pause: 0, menu: 0 };
+    expect(seen).toEqual([
+      [false, nothing],
+      [false, nothing],
+    ]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
 describe('every press starts exactly one action, however long it is held and wherever it falls between steps', () => {
   it.each<Kind>(['touch', 'mouse', 'key'])('by %s, on a menu button and in a stage', async (kind) => {
     const game = await host.open({ hasTouch: true });

@@ -42,6 +42,8 @@ interface InputState {
   keyboardHeld: Set<number>;
   /** Actions another device (a pad) holds. */
   deviceHeld: Set<number>;
+  /** Actions let go of while still held: they stay let go until their key or button is released. */
+  heldBack: Set<number>;
   /** Presses not yet read, kept however short they were. */
   latch: PressLatch;
   pointers: Pointers;
@@ -71,6 +73,7 @@ function freshInput(): InputState {
     keyLocked: new Map(),
     keyboardHeld: new Set(),
     deviceHeld: new Set(),
+    heldBack: new Set(),
     latch,
     pointers,
     pressed: false,
@@ -126,6 +129,7 @@ function onBoundKeyDown(code: number): boolean {
   const action = s.bindings.get(code);
   // Tab would take the focus out of the game's page; the game keeps it.
   if (action === undefined) return code === KEY.TAB;
+  if (s.heldBack.has(action)) return true;
   // A held key's repeated key-downs are one press.
   if (!s.keyboardHeld.has(action)) s.latch.note(action, BEFORE_STEP);
   s.keyboardHeld.add(action);
@@ -142,6 +146,7 @@ function onBoundKeyUp(code: number): boolean {
   const action = s.bindings.get(code);
   if (action === undefined) return false;
   s.keyboardHeld.delete(action);
+  s.heldBack.delete(action);
   release(action);
   return true;
 }
@@ -207,6 +212,7 @@ function onBlur(): void {
   s.keyStatus.clear();
   s.keyLocked.clear();
   s.keyboardHeld.clear();
+  s.heldBack.clear();
   s.latch.clear();
 }
 
@@ -301,14 +307,17 @@ export const input = {
 
   /** Presses an action for another device (a pad), as a held key's repeated key-down would. */
   pressAction(action: number): void {
-    if (!s.deviceHeld.has(action)) s.latch.note(action, BEFORE_STEP);
+    const fresh = !s.deviceHeld.has(action);
     s.deviceHeld.add(action);
+    if (s.heldBack.has(action)) return;
+    if (fresh) s.latch.note(action, BEFORE_STEP);
     press(action);
   },
 
   /** Lets go of an action another device held, unless its key is still held on the keyboard. */
   releaseAction(action: number): void {
     s.deviceHeld.delete(action);
+    s.heldBack.delete(action);
     if (s.keyboardHeld.has(action)) return;
     release(action);
   },
@@ -316,6 +325,17 @@ export const input = {
   /** Hands the next key press, whatever it is, to the function instead of the bindings and the menus. */
   captureNextKey(take: ((code: number) => void) | null): void {
     s.keyCapture = take;
+  },
+
+  /**
+   * Every action becomes not pressed and every press not yet read is forgotten; what a key or a pad still
+   * holds stays let go until it is released. A menu that took a press calls it, so the same press does
+   * not go on to the hero (a pad's back button is also his roll button).
+   */
+  letGoOfAll(): void {
+    for (const action of [...s.keyboardHeld, ...s.deviceHeld]) s.heldBack.add(action);
+    input.clearKeyStatus();
+    s.latch.clear();
   },
 
   /** Every action becomes not pressed, whoever pressed it. */

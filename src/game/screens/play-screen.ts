@@ -303,6 +303,8 @@ export class PlayScreenObject extends ScreenObject {
     playSound('dialogClose');
     setVisible(false, levelBoxUI, ...pauseParts(this.dialogs));
     setEnabled(true, this.hud.pause, this.hud.changeUI);
+    // The press that resumed (A on continue, B for back) starts nothing in the fight.
+    input.letGoOfAll();
     game.resume();
   }
 

@@ -125,3 +125,28 @@ describe('a pad read at every frame the display shows', () => {
     expect(input.takePress(KEY.Z)).toBe(false);
   });
 });
+
+describe('a press a menu took', () => {
+  it.each([
+    {
+      name: 'a held key and its repeats',
+      hold: () => fake.keyDown(KEY.Z),
+      again: () => fake.keyDown(KEY.Z),
+      lift: () => fake.keyUp(KEY.Z),
+    },
+    {
+      name: 'a held pad button read at every poll',
+      hold: () => ((fake.pads = [padWith(restingPad(), [PAD.A])]), gamepad.poll()),
+      again: () => gamepad.poll(),
+      lift: () => ((fake.pads = [restingPad()]), gamepad.poll()),
+    },
+  ])('goes no further: $name stays let go until released, then presses anew', ({ hold, again, lift }) => {
+    hold();
+    input.letGoOfAll();
+    again();
+    expect([input.isKeyPressed(KEY.Z), input.takePress(KEY.Z)]).toEqual([false, false]);
+    lift();
+    hold();
+    expect([input.isKeyPressed(KEY.Z), input.takePress(KEY.Z)]).toEqual([true, true]);
+  });
+});

@@ -1,6 +1,7 @@
 import { gamepad } from '../../../engine/input';
 import { padsOn } from '../../controls';
-import { fullscreenState, toggleFullscreen } from '../../fullscreen';
+import { toggleFullscreen } from '../../fullscreen';
+import { platform } from '../../../platform/platform';
 import { shakesOnHits } from '../../haptics';
 import {
   defaultSettings,
@@ -55,6 +56,12 @@ function keysSection(chooser: KeyChooser): SettingsSection {
 }
 
 /** "off" while the pads are not read, else which pads are seen. */
+/** Full screen as the panel shows it: on, off, or not offered by the host. */
+function fullscreenState(): string {
+  const host = platform();
+  return host.fullscreenAllowed() ? onOff(host.isFullscreen()) : 'not offered';
+}
+
 function padState(): string {
   if (!padsOn()) return 'off';
   const pads = gamepad.seen();
