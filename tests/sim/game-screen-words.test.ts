@@ -1,12 +1,60 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/core';
+import { state, type Widget } from '../../src/engine/core';
+import { spokenTextOf, UIEntity, WidgetLayer } from '../../src/engine/ui';
 import { NOTICES } from '../../src/game/progress';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { main } from '../../src/game/main';
 import { installFakePlatform } from '../support/fake-platform';
 import { GameDriver, startGame } from './game-driver';
 
+/** The widgets of a screen that keys could reach if the layers over them were gone: shown, pressable. */
+function pressable(widgets: Widget[]): UIEntity[] {
+  return widgets.flatMap((widget) => {
+    if (widget instanceof WidgetLayer) return widget.visible ? pressable(widget.uiObjects) : [];
+    return widget instanceof UIEntity && widget.visible && widget.focusable && widget.touchCallback
+      ? [widget]
+      : [];
+  });
+}
+
+/** The pressable widgets of the current screen that have no words. */
+function wordless(): string[] {
+  const screen = state.current();
+  return screen
+    ? pressable(screen.uiObjects)
+        .filter((w) => spokenTextOf(w) === '')
+        .map((w) => w.name)
+    : [];
+}
+
 describe('the words told to a screen reader', () => {
+  it('name every button of the title, the settings, the map and its dialog, the shop and its question, a stage and its pause', () => {
+    const driver = startGame(JSON.stringify({ currentStage: 3, gold: 50000 }));
+    const found: Record<string, string[]> = {};
+    const title = driver.welcome();
+    found.title = wordless();
+    driver.tapWidget(title.settingsUI);
+    found.settings = wordless();
+    title.settingsPanel.close();
+    const map = driver.startFromTitle();
+    found.map = wordless();
+    driver.tapWidget(map.pins[0]);
+    found['stage dialog'] = wordless();
+    driver.tapWidget(map.noUI);
+    const shop = driver.openShop(map);
+    found.shop = wordless();
+    driver.tapWidget(shop.items[0].button);
+    found['shop question'] = wordless();
+    driver.tapWidget(shop.noUI);
+    driver.tapWidget(shop.mapBtnUI);
+    const play = driver.enterStage(driver.reach<MapScreenObject>(state.MENU, 'the map'), 1);
+    found.stage = wordless();
+    driver.tapWidget(play.hud.pause);
+    found.pause = wordless();
+    const none = Object.fromEntries(Object.keys(found).map((screen) => [screen, []]));
+    expect(found).toEqual(none);
+  });
+
   it('tell a notice over the map with its button, once, and the map again once it is acknowledged', () => {
     const driver = startGame(JSON.stringify({ currentStage: 3, gold: 500 }));
     const map = driver.startFromTitle();

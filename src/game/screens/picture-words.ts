@@ -9,6 +9,8 @@ export const PICTURE_WORDS: Readonly<Record<string, string>> = {
   soundOffBtn: 'Sound off',
   updateBtn: 'Update ready, restart',
   installBtn: 'Install',
+  fullscreenBtn: 'Full screen',
+  fullscreenIconBtn: 'Full screen',
   shopBtn: 'Shop',
   btnExit: 'Back to the title',
   enterBtn: 'Enter the stage',
