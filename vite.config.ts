@@ -37,12 +37,12 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       output: {
-        // The engine changes seldom: in chunks of its own it stays cached across game updates. Its
-        // synthesiser is only needed once the sounds are rendered, so it comes with them, after the title.
+        // The engine changes seldom: in chunks of its own it stays cached across game updates. What of it
+        // the title needs comes first; the rest (stages, entities, the synthesiser) with the later part.
         codeSplitting: {
           groups: [
-            { name: 'engine', test: /[\\/]src[\\/]engine[\\/](?!audio[\\/]synth[\\/])/, priority: 2 },
-            { name: 'engine-synth', test: /[\\/]src[\\/]engine[\\/]audio[\\/]synth[\\/]/, priority: 1 },
+            { name: 'engine', test: /[\\/]src[\\/]engine[\\/]/, tags: ['$initial'], priority: 2 },
+            { name: 'engine-later', test: /[\\/]src[\\/]engine[\\/]/, priority: 1 },
           ],
         },
       },

@@ -1,4 +1,7 @@
-/** The engine namespace `me`: every module and class of the engine, reached by the game and the console. */
+/**
+ * The engine namespace `me`: the modules and classes of the engine the first screens need, reached by
+ * the game and the console; the stage's (levels, entities, movement add-ons) join it from me-stage.
+ */
 import {
   debug,
   drawingPaths,
@@ -11,22 +14,11 @@ import {
   timer,
   video,
   Viewport,
+  entityPool,
 } from './core';
-import { addons } from './addons';
 import { audio } from './audio';
-import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import { Rect, Vector2d } from './geometry';
 import { gamepad, input } from './input';
-import {
-  LevelConstants,
-  levelDirector,
-  ParallaxLayer,
-  Tile,
-  TiledLayer,
-  TileMap,
-  TileSet,
-  TMXTileMap,
-} from './level';
 import { BaseSprite } from './sprite';
 import { _init_ME, shutdown } from './start-up';
 import { Font, utils } from './text';
@@ -45,10 +37,8 @@ const engine = {
   gamepad,
   uiFocus,
   entityPool,
-  levelDirector,
   tag,
   utils,
-  addons,
   audio,
   Vector2d,
   Rect,
@@ -56,20 +46,9 @@ const engine = {
   Font,
   ScreenObject,
   BaseSprite,
-  ObjectEntity,
-  PlayerEntity,
-  FlyEntity,
-  EffectSprite,
   UIEntity,
   Text,
   chooseLevel,
-  Tile,
-  TileSet,
-  TiledLayer,
-  TileMap,
-  TMXTileMap,
-  LevelConstants,
-  ParallaxLayer,
   _init_ME,
   shutdown,
 };

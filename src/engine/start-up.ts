@@ -1,8 +1,7 @@
 import { audio } from './audio';
-import { drawManager, frameHooks, game, loader, state, timer, video, windowFocus } from './core';
-import { entityPool } from './entity';
+import { drawManager, entityPool, frameHooks, game, loader, state, timer, video, windowFocus } from './core';
+import { runStartResets } from './core/start-resets';
 import { gamepad, input } from './input';
-import { levelDirector } from './level';
 import { narrator, uiFocus } from './ui';
 
 /**
@@ -35,7 +34,8 @@ export function _init_ME(): boolean {
   input.init();
   state.init();
   entityPool.init();
-  levelDirector.reset();
+  // Modules that may arrive after the first start (the stage loader) forget their state here.
+  runStartResets();
   if (!video.init()) return false;
   game.init();
   audio.init();

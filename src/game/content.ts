@@ -1,5 +1,5 @@
 import { me } from '../engine/me';
-import { setPlayerProgress } from '../engine/entity';
+import { setPlayerProgress } from '../engine/entity/progress-port';
 import { registerSpriteSet, spriteRules } from '../engine/sprite';
 import { uiSprites } from '../data/sprites/ui';
 import { gameSpriteRules } from './actors/sprite-rules';

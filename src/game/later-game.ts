@@ -2,6 +2,7 @@ import { audio } from '../engine/audio';
 import { state } from '../engine/core';
 import { levelDirector } from '../engine/level';
 import { me } from '../engine/me';
+import { addStageToNamespace } from '../engine/me-stage';
 import { registerSpriteSet } from '../engine/sprite';
 import { getLevelData } from '../data/levels';
 import { soundLibrary } from '../data/sounds';
@@ -21,6 +22,7 @@ export { SettingsPanel } from './screens/settings/settings-panel';
  * map's focus as on a fresh page.
  */
 export function installLaterGame(): void {
+  addStageToNamespace();
   forgetMapFocus();
   audio.setLibrary(soundLibrary);
   registerSpriteSet('player', playerSprites);

@@ -1,5 +1,6 @@
 import { createPort } from '../../platform/port';
 import { game } from '../core/game';
+import { resetAtEngineStart } from '../core/start-resets';
 import { state } from '../core/state';
 import type { LevelRecord } from './level-record';
 import { TMXTileMap } from './tmx-tile-map';
@@ -52,3 +53,5 @@ export const levelDirector = {
     levelDirector.loadLevel(loadedLevelId);
   },
 };
+
+resetAtEngineStart(() => levelDirector.reset());

@@ -1,4 +1,4 @@
-import { currentHero } from '../../engine/addons';
+import { currentHero } from '../../engine/addons/hero';
 import type { SpriteRules } from '../../engine/sprite';
 
 /** What a boss's name starts with; the rest names the monster whose actions it plays. */
