@@ -1,20 +1,29 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bossNamePlace, bossTitle } from '../../src/game/feedback/boss-banner';
 import { heldClockToStage, storeProgress, STRONG_HERO, type GameWindow } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
-import { measureLabel } from './support/label-contrast';
+import { measureLabel, type DrawnText } from './support/label-contrast';
 
 const host = useGameHost();
 
+/** A phone, a tablet and a desktop window. */
+const SHAPES = [
+  { width: 844, height: 390 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+];
 /** The first stage of each district, whose scenery the HUD lies over. */
 const DISTRICTS = [1, 6, 11, 16, 21];
+const CASES = SHAPES.flatMap((viewport) => DISTRICTS.map((stage) => ({ viewport, stage })));
 /** Where along the street the hero stands while the labels are read, and the camera with him. */
 const SPOTS = [400, 1000, 1600];
 const LABELS = ['hud.levelUI', 'hud.goldUI', 'hud.killUI'];
+const BOSS = 'boss_monster2';
 /**
  * At least this share of each label's letter edges must have a neighbour at 3:1 contrast or more;
  * gold or white letters over the snowy district's walls and the village's dusk sky had a third to
- * four fifths of their edges melt into the scenery.
+ * four fifths of their edges melt into the scenery, the boss's name under its bar three quarters.
  */
 const READABLE = 0.95;
 
@@ -29,25 +38,62 @@ async function toStoppedStage(page: Page, stage: number): Promise<void> {
   });
 }
 
-describe('the HUD labels stand out from every district', () => {
-  it.each(DISTRICTS)('stage %i', async (stage) => {
-    const game = await host.open({ viewport: { width: 1280, height: 720 }, hasTouch: true });
-    const { page } = game;
-    await toStoppedStage(page, stage);
-    const faint: string[] = [];
-    for (const spot of SPOTS) {
-      await page.evaluate((x) => {
-        const { me } = window as unknown as GameWindow;
-        if (me.sys.player) me.sys.player.pos.x = x;
-      }, spot);
-      await runFrames(page, 30);
-      for (const label of LABELS) {
-        const { readableEdge } = await measureLabel(page, label);
-        if (readableEdge < READABLE)
-          faint.push(`${label} at x ${spot}: ${(100 * readableEdge).toFixed(1)} %`);
-      }
+/** Brings a boss in, as a boss stage's last wave does, and stops the world again once its bar is up. */
+async function bringBoss(page: Page): Promise<void> {
+  await page.evaluate((name) => {
+    const { me } = window as unknown as GameWindow;
+    me.game.resume();
+    me.game.addEntity({ name, spriteName: 'monster', x: 1900, y: 330, scale: 1.3 });
+  }, BOSS);
+  await runFrames(page, 4);
+  await page.evaluate(() => (window as unknown as GameWindow).me.game.pause());
+  // The banner across the middle fades; the bar and the name under it stay.
+  await runFrames(page, 80);
+}
+
+/** The labels (and texts drawn without a widget) whose letters melt into the scenery somewhere. */
+async function faintLabels(page: Page, texts: [string, DrawnText | null][]): Promise<string[]> {
+  const faint: string[] = [];
+  for (const spot of SPOTS) {
+    await page.evaluate((x) => {
+      const { me } = window as unknown as GameWindow;
+      if (me.sys.player) me.sys.player.pos.x = x;
+    }, spot);
+    await runFrames(page, 30);
+    for (const [path, drawn] of texts) {
+      const { readableEdge } = await measureLabel(page, path, drawn);
+      if (readableEdge < READABLE) faint.push(`${path} at x ${spot}: ${(100 * readableEdge).toFixed(1)} %`);
     }
-    expect(faint).toEqual([]);
+  }
+  return faint;
+}
+
+describe('the HUD labels stand out from every district', () => {
+  it.each(CASES)('stage $stage in $viewport.width × $viewport.height', async ({ viewport, stage }) => {
+    const game = await host.open({ viewport, hasTouch: true });
+    await toStoppedStage(game.page, stage);
+    expect(
+      await faintLabels(
+        game.page,
+        LABELS.map((path) => [path, null]),
+      ),
+    ).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it.each(SHAPES)('the boss of the snowy district in $width × $height, with its name', async (viewport) => {
+    const game = await host.open({ viewport, hasTouch: true });
+    const { page } = game;
+    await toStoppedStage(page, 20);
+    await bringBoss(page);
+    const width = await page.evaluate(() => (window as unknown as GameWindow).me.video.getWidth());
+    const name: DrawnText = { text: bossTitle(BOSS), ...bossNamePlace(width) };
+    const texts: [string, DrawnText | null][] = [
+      ...LABELS.map((path): [string, null] => [path, null]),
+      ['feedback.boss.nameFont', name],
+    ];
+    expect(await faintLabels(page, texts)).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
   });

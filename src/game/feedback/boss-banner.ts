@@ -70,8 +70,8 @@ export class BossBanner {
   }
 
   private drawBar(ctx: DrawingContext, boss: Fighter): void {
-    const width = Math.round(video.getWidth() * BAR_SHARE);
-    const x = Math.round((video.getWidth() - width) / 2);
+    const width = barWidth(video.getWidth());
+    const { x, y } = bossNamePlace(video.getWidth());
     const share = Math.max(0, boss.baseStats.currentHp) / boss.baseStats.hp;
     ctx.fillStyle = KIT.ink;
     ctx.fillRect(x - 3, BAR_Y - 3, width + 6, BAR_H + 6);
@@ -81,7 +81,7 @@ export class BossBanner {
     ctx.fillRect(x, BAR_Y, Math.round(width * share), BAR_H);
     ctx.fillStyle = KIT.gold;
     ctx.fillRect(x, BAR_Y - 3, width, 1);
-    this.nameFont.draw(ctx, titleOf(boss), x, BAR_Y + BAR_H + 17);
+    this.nameFont.draw(ctx, bossTitle(boss.name), x, y);
   }
 
   private drawBanner(ctx: DrawingContext, boss: Fighter): void {
@@ -95,13 +95,23 @@ export class BossBanner {
     ctx.fillRect(0, middle - 48, video.getWidth(), 2);
     ctx.fillRect(0, middle + 26, video.getWidth(), 2);
     centred(ctx, this.warnFont, 'A boss blocks the street!', middle - 20);
-    centred(ctx, this.titleFont, titleOf(boss), middle + 14);
+    centred(ctx, this.titleFont, bossTitle(boss.name), middle + 14);
     ctx.globalAlpha = 1;
   }
 }
 
-function titleOf(boss: Fighter): string {
-  return BOSS_TITLES[boss.name] ?? 'Boss';
+/** What a boss of that monster kind is called on its banner. */
+export function bossTitle(name: string): string {
+  return BOSS_TITLES[name] ?? 'Boss';
+}
+
+function barWidth(screenWidth: number): number {
+  return Math.round(screenWidth * BAR_SHARE);
+}
+
+/** Where the boss's name stands under its bar, which starts there: the left end of the name's baseline. */
+export function bossNamePlace(screenWidth: number): { x: number; y: number } {
+  return { x: Math.round((screenWidth - barWidth(screenWidth)) / 2), y: BAR_Y + BAR_H + 17 };
 }
 
 function centred(ctx: DrawingContext, font: Font, text: string, baseline: number): void {

@@ -173,9 +173,30 @@ export async function measureLabel(
   const box = await labelBox(page, path, drawn, null);
   const shown = await shotOf(page, box);
   const { colour } = await labelBox(page, path, drawn, MARKER_TEXT);
-  await runFrames(page, 1);
-  const marked = await shotOf(page, box);
+  const unmarked = markerCount(shown);
+  const marked = await shotOnceShown(page, box, (count) => count > unmarked + MARKED_LEAST);
   await labelBox(page, path, drawn, colour);
-  await runFrames(page, 1);
+  await shotOnceShown(page, box, (count) => count <= unmarked);
   return contrastAround(shown, letterMask(marked), Math.ceil(RING / box.perPixel));
+}
+
+/** Frame steps a screenshot may wait for the picture with (or without) the marker to be painted. */
+const PAINT_STEPS = 20;
+/** More marker pixels than the scenery shows by itself, that tell the letters are painted in it. */
+const MARKED_LEAST = 20;
+
+function markerCount(shot: PNG): number {
+  return letterMask(shot).filter(Boolean).length;
+}
+
+/**
+ * Steps frames until the window shows the box as wanted (told by its count of marker pixels): the
+ * picture is painted on a thread of its own and may show a step or two after it was drawn.
+ */
+async function shotOnceShown(page: Page, box: Box, wanted: (count: number) => boolean): Promise<PNG> {
+  for (let step = 1; ; step++) {
+    await runFrames(page, 1);
+    const shot = await shotOf(page, box);
+    if (wanted(markerCount(shot)) || step >= PAINT_STEPS) return shot;
+  }
 }
