@@ -1,12 +1,8 @@
 import { KEY } from '../../engine/input';
 import { keyName, type GameAction } from '../settings';
+import type { ControlHint } from './hint-ids';
 
-/** The hints of the first stage, in the order they are offered. */
-export const CONTROL_HINTS = ['move', 'attack', 'roll', 'change'] as const;
-export type ControlHint = (typeof CONTROL_HINTS)[number];
-
-/** The hint before the first stage with shooting monsters. */
-export const RANGED_HINT = 'ranged';
+export { CONTROL_HINTS, RANGED_HINT, type ControlHint } from './hint-ids';
 
 /** Which HUD control each hint stands beside. */
 export const HINT_CONTROL: Record<ControlHint, 'controlUI' | 'attackUI' | 'rollUI' | 'changeUI'> = {

@@ -17,3 +17,4 @@ export {
   type CheckedProgress,
 } from './progress-fields';
 export { keptAsideTexts, replaceProgress } from './saved-progress';
+export { parsePlainJson } from './plain-json';

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../platform/platform';
+import { parsePlainJson } from './plain-json';
 import { isRecord } from './progress-fields';
 
 /** Where the progress record is stored, as JSON text. */
@@ -14,12 +15,8 @@ const KEPT_PREFIX_LENGTH = 64 * 1024;
 
 /** A stored text read as a progress record; null when it is not JSON or not a record. */
 export function parseRecord(text: string): Readonly<Record<string, unknown>> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = parsePlainJson(text);
+  return isRecord(value) ? value : null;
 }
 
 /** The key a kept-aside text number n is stored under. */

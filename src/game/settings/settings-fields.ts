@@ -1,3 +1,4 @@
+import { HINT_IDS } from '../hints/hint-ids';
 import { isRecord } from '../progress/progress-fields';
 import { defaultSettings } from './settings-defaults';
 import {
@@ -58,9 +59,10 @@ function readKeys(value: unknown, base: Settings['keys']): Settings['keys'] {
   return new Set(codes).size === codes.length ? keys : base;
 }
 
+/** The hints noted as seen: known ids only, each once, so the list is never longer than the hints are many. */
 function readHints(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return [...new Set(value.filter((hint): hint is string => typeof hint === 'string'))];
+  return HINT_IDS.filter((hint) => value.includes(hint));
 }
 
 /** The settings a stored value describes, with defaults for everything missing or wrong. */

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { parsePlainJson } from '../progress/plain-json';
 import { defaultSettings } from './settings-defaults';
 import { readSettings } from './settings-fields';
 import type { Settings } from './settings-types';
@@ -25,7 +26,7 @@ export function loadSettings(): void {
 function storedValue(): unknown {
   try {
     const text = platform().store()?.getItem(SETTINGS_KEY);
-    return text ? (JSON.parse(text) as unknown) : null;
+    return text ? parsePlainJson(text) : null;
   } catch {
     return null;
   }

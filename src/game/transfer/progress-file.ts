@@ -3,6 +3,7 @@ import {
   checkProgress,
   hasUsableField,
   isRecord,
+  parsePlainJson,
   type CheckedProgress,
   type PlayerStorage,
 } from '../progress';
@@ -40,18 +41,10 @@ export function buildProgressFile(progress: PlayerStorage, settings: Readonly<Se
   return JSON.stringify({ kind: FILE_KIND, version: PROGRESS_FILE_VERSION, progress, settings }, null, 2);
 }
 
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Reads a progress file of the given size in bytes, field by field with the saved record's rules. */
 export function readProgressFile(text: string, bytes: number): ProgressFileReading {
   if (bytes > MAX_PROGRESS_FILE_BYTES) return { ok: false, message: REFUSALS.tooLarge };
-  const file = parse(text);
+  const file = parsePlainJson(text);
   if (!isRecord(file) || file.kind !== FILE_KIND) return { ok: false, message: REFUSALS.notJson };
   if (file.version !== PROGRESS_FILE_VERSION)
     return { ok: false, message: REFUSALS.otherVersion(file.version) };

@@ -58,6 +58,28 @@ describe('reading the stored settings', () => {
     expect(settings.hintsSeen).toEqual(['move', 'roll']);
   });
 
+  it.each([
+    ['ids no hint has', ['move', 'x'.repeat(100_000), 'boss-fight', 'ranged']],
+    [
+      'a list far longer than the hints are many',
+      Array.from({ length: 10_000 }, (_, i) => (i % 2 ? 'roll' : `hint${i}`)),
+    ],
+  ])('keeps only known hint ids, each once, from %s', (_case, hintsSeen) => {
+    loadFrom(JSON.stringify({ hintsSeen }));
+    const kept = getSettings().hintsSeen;
+    expect([...kept].sort()).toEqual(
+      [...new Set(hintsSeen.filter((id) => ['move', 'roll', 'ranged'].includes(id)))].sort(),
+    );
+  });
+
+  it('reads a record whose __proto__ and constructor keys try to reach the settings object', () => {
+    loadFrom(
+      '{"__proto__": {"damageNumbers": false}, "constructor": {"prototype": {}}, "sound": {"__proto__": {"muted": true}}}',
+    );
+    expect(getSettings()).toEqual(defaultSettings());
+    expect(Object.keys(getSettings())).not.toContain('__proto__');
+  });
+
   it('refuses a key table in which two actions share a key', () => {
     loadFrom(JSON.stringify({ keys: { attack: 88 } }));
     expect(getSettings().keys).toEqual(defaultSettings().keys);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NOTICES, storage, type CheckedProgress, type ProgressInput } from '../../../src/game/progress';
-import { getSettings, resetSettings, updateSettings } from '../../../src/game/settings';
+import { defaultSettings, getSettings, resetSettings, updateSettings } from '../../../src/game/settings';
 import {
   downloadKeptAside,
   exportProgress,
@@ -108,6 +108,20 @@ describe('moving progress to another browser', () => {
     expect(picked?.summary).toBe('Stage 4 · 50 gold · Sword 0, Gun 0, Shield 0, Armour 0');
     importProgress(picked!.contents);
     expect(heldProgress()).toMatchObject({ currentStage: 4, gold: 50 });
+  });
+
+  it('keeps only known hint ids of an imported file, and no __proto__ or constructor key of its records', () => {
+    const settings = { hintsSeen: ['attack', 'y'.repeat(5000), 'attack'] };
+    const text = validFile({ settings }).replace(
+      '"settings":{',
+      '"settings":{"__proto__":{"vibrate":false},"constructor":1,',
+    );
+    const picked = pick(text);
+    expect(Object.keys(picked!.contents.settings ?? {})).toEqual(['hintsSeen']);
+    importProgress(picked!.contents);
+    expect(getSettings().hintsSeen).toEqual(['attack']);
+    expect(getSettings().vibrate).toBe(defaultSettings().vibrate);
+    expect(JSON.parse(fake.memory.get(SETTINGS_KEY) ?? '')).toMatchObject({ hintsSeen: ['attack'] });
   });
 
   it('tells the player, and answers false, when the store refuses the imported progress', () => {
