@@ -16,10 +16,12 @@ const OFFSETS = [0, 17, 34];
 interface Started {
   attack: number;
   roll: number;
+  change: number;
   pause: number;
   menu: number;
 }
 type Action = keyof Started;
+const NOTHING: Started = { attack: 0, roll: 0, change: 0, pause: 0, menu: 0 };
 
 /** One way of pressing one thing: what it should start, and how it goes down and up. */
 interface Press {
@@ -35,7 +37,7 @@ interface Press {
 async function countInPage(page: Page): Promise<void> {
   await page.evaluate(() => {
     const { me } = window as unknown as GameWindow;
-    const probe = { attack: 0, roll: 0, pause: 0, menu: 0, lastStep: 0 };
+    const probe = { attack: 0, roll: 0, change: 0, pause: 0, menu: 0, lastStep: 0 };
     (window as unknown as { pressProbe: typeof probe }).pressProbe = probe;
     const screen = me.state.current() as unknown as Record<string, unknown> & { update(): boolean };
     const update = screen.update.bind(screen);
@@ -60,8 +62,14 @@ async function countInPage(page: Page): Promise<void> {
     const hero = me.sys.player as unknown as {
       currentAnim: string;
       setCurrentAnimation(name: string, ...rest: unknown[]): void;
+      changeWeapon(): void;
     } | null;
     if (!hero) return;
+    const change = hero.changeWeapon.bind(hero);
+    hero.changeWeapon = () => {
+      probe.change += 1;
+      change();
+    };
     const animate = hero.setCurrentAnimation.bind(hero);
     hero.setCurrentAnimation = (name, ...rest) => {
       if (name !== hero.currentAnim && name.startsWith('attack_')) probe.attack += 1;
@@ -75,9 +83,9 @@ async function countInPage(page: Page): Promise<void> {
 function takeCounts(page: Page): Promise<Started> {
   return page.evaluate(() => {
     const probe = (window as unknown as { pressProbe: Started }).pressProbe;
-    const counts = { attack: probe.attack, roll: probe.roll, pause: probe.pause, menu: probe.menu };
-    Object.assign(probe, { attack: 0, roll: 0, pause: 0, menu: 0 });
-    return counts;
+    const { attack, roll, change, pause, menu } = probe;
+    Object.assign(probe, { attack: 0, roll: 0, change: 0, pause: 0, menu: 0 });
+    return { attack, roll, change, pause, menu };
   });
 }
 
@@ -108,10 +116,11 @@ async function pressTable(
     for (const length of lengths) {
       for (const offset of OFFSETS) {
         await pressAt(page, press, offset, length);
-        await page.clock.runFor(1200);
+        // The weapon button waits three seconds after a press before it takes another.
+        await page.clock.runFor(press.action === 'change' ? 3200 : 1200);
         const name = `${press.action} ${length} ms from +${offset} ms`;
         seen[name] = await takeCounts(page);
-        wanted[name] = { attack: 0, roll: 0, pause: 0, menu: 0, [press.action]: 1 };
+        wanted[name] = { ...NOTHING, [press.action]: 1 };
         await settle(press.action);
       }
     }
@@ -190,6 +199,7 @@ async function pressesOf(kind: Kind, page: Page): Promise<{ menu: Press; stage: 
       stage: [
         keyPress(page, 'attack', 'z'),
         keyPress(page, 'roll', 'x'),
+        keyPress(page, 'change', 'c'),
         keyPress(page, 'pause', 'p'),
         keyPress(page, 'pause', 'Escape'),
       ],
@@ -200,7 +210,12 @@ async function pressesOf(kind: Kind, page: Page): Promise<{ menu: Press; stage: 
     kind === 'touch' ? touchPress(cdp, page, action, path) : mousePress(page, action, path);
   return {
     menu: make('menu', 'soundUI'),
-    stage: [make('attack', 'hud.attackUI'), make('roll', 'hud.rollUI'), make('pause', 'hud.pause')],
+    stage: [
+      make('attack', 'hud.attackUI'),
+      make('roll', 'hud.rollUI'),
+      make('change', 'hud.changeUI'),
+      make('pause', 'hud.pause'),
+    ],
   };
 }
 
@@ -240,10 +255,9 @@ describe('the press that resumes a paused stage starts nothing in the fight', ()
       await page.clock.runFor(1200);
       seen.push([await pauseShown(page), await takeCounts(page)]);
     }
-    const nothing: Started = { attack: 0, roll: 0, pause: 0, menu: 0 };
     expect(seen).toEqual([
-      [false, nothing],
-      [false, nothing],
+      [false, NOTHING],
+      [false, NOTHING],
     ]);
     expect(game.errors).toEqual([]);
     await game.close();
@@ -266,7 +280,7 @@ describe('every press starts exactly one action, however long it is held and whe
     await game.close();
   });
 
-  it('by a gamepad button: A presses and attacks, B rolls and never pauses, Start pauses', async () => {
+  it('by a gamepad button: A presses and attacks, B rolls and never pauses, X changes weapon, Start pauses', async () => {
     const game = await host.open({ hasTouch: false });
     const { page } = game;
     await installScriptedPad(page);
@@ -285,6 +299,7 @@ describe('every press starts exactly one action, however long it is held and whe
     const stage = [
       padPress(page, 'attack', PAD.A),
       padPress(page, 'roll', PAD.B),
+      padPress(page, 'change', PAD.X),
       padPress(page, 'pause', PAD.START),
     ];
     await pressTable(page, stage, PAD_LENGTHS, async (action) => {
