@@ -16,4 +16,6 @@ export const drawingPaths = {
   paintOffThread: true,
   /** Sprites are drawn at whole pixels of the back buffer, so their pictures are copied, not resampled. */
   wholePixelSprites: true,
+  /** Sprites at whole pixels and unscaled draw only the inked part of each frame box, not its transparent margins. */
+  inkOnlySprites: true,
 };

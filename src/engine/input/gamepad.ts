@@ -46,14 +46,16 @@ interface PadState {
   /** Menu commands the pads held at the last poll; a command fires when it starts. */
   menuHeld: Set<MenuCommand>;
   seen: SeenPad[];
-  /** Stops the polls at every frame step and at every frame the display shows. */
-  detach: (() => void)[] | null;
+  /** Stops the polls at every frame step. */
+  detach: (() => void) | null;
+  /** Stops the polls at every frame the display shows, made while a pad is plugged in. */
+  detachDisplay: (() => void) | null;
 }
 
 let padState: PadState = freshState();
 
 function freshState(): PadState {
-  return { layout: null, held: new Set(), menuHeld: new Set(), seen: [], detach: null };
+  return { layout: null, held: new Set(), menuHeld: new Set(), seen: [], detach: null, detachDisplay: null };
 }
 
 const D_PAD: [number, Direction][] = [
@@ -87,6 +89,15 @@ function heldBy(pad: GamepadSnapshot, layout: PadLayout, actions: Set<number>, m
   if (pad.buttons[PAD_BUTTON.B]?.pressed) menu.add('back');
 }
 
+/** Reads the pads at every frame the display shows while one is plugged in, and stops when none is. */
+function followDisplay(plugged: boolean): void {
+  if (plugged) padState.detachDisplay ??= platform().onDisplayFrame(() => gamepad.poll());
+  else if (padState.detachDisplay) {
+    padState.detachDisplay();
+    padState.detachDisplay = null;
+  }
+}
+
 /** The pads, read once a frame and fed into the key status the keyboard feeds, and into the menus. */
 export const gamepad = {
   /** Forgets the layout and the pads, as at start-up. */
@@ -95,15 +106,16 @@ export const gamepad = {
   },
 
   /**
-   * Starts reading the pads with this layout (a second call replaces the layout) at every frame step and
-   * at every frame the display shows, so a press shorter than a step is seen; what it leaves for the
-   * next step is the press itself, kept by the key status. Until then the host's pads are never asked for, since asking starts the host's
-   * own polling of them.
+   * Starts reading the pads with this layout (a second call replaces the layout) at every frame step,
+   * and while a pad is plugged in also at every frame the display shows, so a press shorter than a step
+   * is seen; what it leaves for the next step is the press itself, kept by the key status. With no pad
+   * the display's frames are left alone: a page woken at each one costs the browser a frame's work
+   * each time. Until bound the host's pads are never asked for, since asking starts the host's own
+   * polling of them.
    */
   bind(layout: PadLayout): void {
     padState.layout = layout;
-    const poll = () => gamepad.poll();
-    padState.detach ??= [frameHooks.beforeUpdate(poll), platform().onDisplayFrame(poll)];
+    padState.detach ??= frameHooks.beforeUpdate(() => gamepad.poll());
   },
 
   /** Reads every pad: what any pad holds is pressed, what none holds any more is let go. */
@@ -120,6 +132,7 @@ export const gamepad = {
     padState.held = actions;
     padState.menuHeld = menu;
     padState.seen = pads.map(({ index, id, canRumble }) => ({ index, id, canRumble }));
+    followDisplay(pads.length > 0);
     started.forEach((command) => menuCommands.emit(command, 'pad'));
   },
 
@@ -137,7 +150,8 @@ export const gamepad = {
 
   /** Stops reading the pads, lets go of what they held and forgets them. */
   unbind(): void {
-    padState.detach?.forEach((detach) => detach());
+    padState.detach?.();
+    padState.detachDisplay?.();
     padState.held.forEach((action) => input.releaseAction(action));
     padState = freshState();
   },

@@ -7,12 +7,14 @@ import { timer } from '../core/timer';
 import type { Viewport } from '../core/viewport';
 import type { EntityDescriptor } from '../core/entity-descriptor';
 import type { UpdateResult } from '../core/screen-object';
+import { drawingPaths } from '../core/drawing-paths';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { KEY } from '../input/key-codes';
 import { emptyStats, type BaseStats } from './base-stats';
 import { assembleFrame, type FramePart } from './frame-part';
 import { drawHealthBar } from './health-bar';
+import { inkBox } from './ink-box';
 import { frameBox, hitBy } from './hit-test';
 import { spawnHoldItem } from './hold-items';
 import { placePart } from './placement';
@@ -233,12 +235,32 @@ export class BaseSprite extends Rect {
     this.currentSpriteFrame.forEach((part, index) => {
       this.drawUpFrame(part);
       ctx.scale(this.flip.x, this.flip.y);
-      const { x, y, w, h } = part;
-      ctx.drawImage(part.image, x, y, w, h, part.xpos, part.ypos, w * this.scale, h * this.scale);
+      this.drawPart(ctx, part);
       if (index === 0 && this.drawHp) drawHealthBar(ctx, part, this.baseStats, this.lastflipX);
       if (this.flipFlag) ctx.setTransform(1, 0, 0, 1, 0, 0);
     });
     if (debug.renderCollisionBox) this.drawBoxes(ctx);
+  }
+
+  /** Draws a part where it is placed: only its inked part where that paints the same pixels. */
+  private drawPart(ctx: DrawingContext, part: FramePart): void {
+    const { x, y, w, h, image } = part;
+    const trims = this.scale === 1 && drawingPaths.wholePixelSprites && drawingPaths.inkOnlySprites;
+    const ink = trims ? inkBox(image, x, y, w, h) : null;
+    if (!ink) return ctx.drawImage(image, x, y, w, h, part.xpos, part.ypos, w * this.scale, h * this.scale);
+    if (ink.width === 0) return;
+    const [left, top] = [ink.left, ink.top];
+    ctx.drawImage(
+      image,
+      x + left,
+      y + top,
+      ink.width,
+      ink.height,
+      part.xpos + left,
+      part.ypos + top,
+      ink.width,
+      ink.height,
+    );
   }
 
   /** Places a part on the back buffer (sets its xpos, ypos) and gives it back. */

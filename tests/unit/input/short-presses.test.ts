@@ -111,11 +111,31 @@ describe('a reader that acts once a press', () => {
 
 describe('a pad read at every frame the display shows', () => {
   it('sees a press that begins and ends between two steps', () => {
+    // The step's poll finds the pad plugged in; from then on the display's frames read it too.
+    gamepad.poll();
     fake.pads = [padWith(restingPad(), [PAD.A])];
     fake.displayFrame();
     fake.pads = [restingPad()];
     fake.displayFrame();
     expect(input.takePress(KEY.Z)).toBe(true);
+  });
+
+  it('reads at the display frames only while a poll has found a pad plugged in', () => {
+    fake.pads = [];
+    gamepad.poll();
+    const reads = () => {
+      const before = fake.padReads;
+      fake.displayFrame();
+      return fake.padReads - before;
+    };
+    expect(reads()).toBe(0);
+    fake.pads = [restingPad()];
+    expect(reads()).toBe(0);
+    gamepad.poll();
+    expect([reads(), reads()]).toEqual([1, 1]);
+    fake.pads = [];
+    expect(reads()).toBe(1);
+    expect(reads()).toBe(0);
   });
 
   it('stops reading when the pads are let go at shutdown', () => {
