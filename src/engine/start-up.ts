@@ -1,5 +1,17 @@
 import { audio } from './audio';
-import { drawManager, entityPool, frameHooks, game, loader, state, timer, video, windowFocus } from './core';
+import {
+  drawManager,
+  entityPool,
+  frameHooks,
+  game,
+  loader,
+  presenter,
+  state,
+  sys,
+  timer,
+  video,
+  windowFocus,
+} from './core';
 import { runStartResets } from './core/start-resets';
 import { gamepad, input } from './input';
 import { narrator, uiFocus } from './ui';
@@ -10,6 +22,7 @@ import { narrator, uiFocus } from './ui';
  */
 export function shutdown(): void {
   state.shutdown();
+  presenter.shutdown();
   audio.shutdown();
   loader.shutdown();
   game.shutdown();
@@ -38,6 +51,7 @@ export function _init_ME(): boolean {
   runStartResets();
   if (!video.init()) return false;
   game.init();
+  presenter.init(Math.trunc(1000 / sys.fps));
   audio.init();
   return true;
 }

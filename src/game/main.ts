@@ -7,6 +7,7 @@ import { installSoundSettings } from './audio';
 import { installContent } from './content';
 import { installControls } from './controls';
 import { installFullscreenKey } from './fullscreen';
+import { installSmoothMotion } from './smooth-motion';
 import { res } from './manifest';
 import { storage } from './progress';
 import { loadSettings } from './settings';
@@ -58,6 +59,7 @@ export function installGame(): boolean {
   debug.renderTouchBox = false;
   installControls();
   installFullscreenKey();
+  installSmoothMotion();
   uiFocus.init();
   installPictureWords(PICTURE_WORDS);
   narrator.init();

@@ -115,6 +115,7 @@ export function createBrowserPainter(): SurfacePainter | null {
       return surface;
     },
     createSurface: (width, height) => recorder.createSurface(width, height),
+    busy: () => channel.busy(),
     stop() {
       channel.stop();
       shown?.remove();

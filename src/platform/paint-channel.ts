@@ -16,6 +16,8 @@ export interface PaintChannel {
   post(message: PainterMessage, transfer?: Transferable[]): void;
   /** Ends the worker, if one runs. */
   stop(): void;
+  /** Whether a batch handed to the worker is not painted yet. */
+  busy(): boolean;
 }
 
 /** Opens the channel and starts the worker. */
@@ -26,6 +28,7 @@ export function openPaintChannel(): PaintChannel {
   let worker: Worker | null = null;
   let timer = 0;
   let onPage = false;
+  let unpainted = 0;
 
   const settle = (to: (message: PainterMessage, transfer: Transferable[]) => void) => {
     if (!held) return;
@@ -41,6 +44,7 @@ export function openPaintChannel(): PaintChannel {
     window.clearTimeout(timer);
     worker?.terminate();
     worker = null;
+    unpainted = 0;
     void import('./paint-receiver').then(({ createPaintReceiver }) => {
       // The page's own fonts are there already.
       const receive = createPaintReceiver(() => undefined);
@@ -51,9 +55,13 @@ export function openPaintChannel(): PaintChannel {
   try {
     const started = new Worker(PAINT_WORKER_URL, { name: 'painter' });
     worker = started;
+    const toWorker = (message: PainterMessage, transfer: Transferable[]) => {
+      if (message.kind === 'batch') unpainted += 1;
+      started.postMessage(message, transfer);
+    };
     started.addEventListener('message', (event: MessageEvent<PainterReply>) => {
-      if (event.data.kind === 'ready' && !onPage)
-        settle((message, transfer) => started.postMessage(message, transfer));
+      if (event.data.kind === 'ready' && !onPage) settle(toWorker);
+      else if (event.data.kind === 'painted') unpainted = Math.max(0, unpainted - 1);
     });
     started.addEventListener('error', paintOnPage);
     timer = window.setTimeout(paintOnPage, WORKER_ANSWER_MS);
@@ -62,6 +70,7 @@ export function openPaintChannel(): PaintChannel {
   }
   return {
     post: (message, transfer = []) => deliver(message, transfer),
+    busy: () => unpainted > 0,
     stop: () => {
       window.clearTimeout(timer);
       worker?.terminate();

@@ -13,5 +13,9 @@ const receive = createPaintReceiver((message) => {
   font.load().catch(() => undefined);
 });
 
-self.onmessage = (event: MessageEvent<PainterMessage>) => receive(event.data);
+self.onmessage = (event: MessageEvent<PainterMessage>) => {
+  receive(event.data);
+  // The page sends no new picture while one is still being painted, so none queues up here.
+  if (event.data.kind === 'batch') self.postMessage({ kind: 'painted' } satisfies PainterReply);
+};
 self.postMessage({ kind: 'ready' } satisfies PainterReply);

@@ -17,7 +17,7 @@ export type PainterMessage =
   /** Recorded calls, with the pictures first named in them. */
   | { kind: 'batch'; list: PaintEntry[]; pictures: [number, ImageBitmap][] };
 
-/** What the painting thread sends back: only that it has started. */
+/** What the painting thread sends back: that it has started, and that it has painted a batch. */
 export interface PainterReply {
-  kind: 'ready';
+  kind: 'ready' | 'painted';
 }

@@ -69,6 +69,8 @@ export interface SurfacePainter {
   createSurface(width: number, height: number): Surface;
   /** Ends the painting thread and takes its shown surface out of the window. */
   stop(): void;
+  /** Whether a batch of calls sent to the painting thread is not painted yet. */
+  busy(): boolean;
 }
 
 /** The visible canvas: a surface that also knows where it sits in the window. */

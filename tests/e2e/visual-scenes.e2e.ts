@@ -15,8 +15,14 @@ import {
 import { runFrames, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
+import { SETTINGS_KEY } from '../../src/game/settings/settings';
 
 const host = useGameHost();
+
+/** The scenes show the pictures the steps draw themselves, one per step. */
+const STEPPED_PICTURES = `localStorage.setItem(${JSON.stringify(SETTINGS_KEY)}, ${JSON.stringify(
+  JSON.stringify({ smoothMotion: false }),
+)});`;
 
 /**
  * Anti-aliased edges and text come out a little differently from one rasteriser to another (a few
@@ -272,7 +278,7 @@ describe('each screen looks like its reference picture', () => {
     '$name',
     async (scene) => {
       const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true } = scene;
-      const game = await host.open({ viewport, hasTouch });
+      const game = await host.open({ viewport, hasTouch }, STEPPED_PICTURES);
       const { page } = game;
       await seedPageRandom(page, SEED);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -96,6 +96,7 @@ export interface ListenerCounts {
   touch: number;
   mouse: number;
   visibility: number;
+  displayFrame: number;
 }
 
 /** Adds a handler to a list and gives the function that takes that one handler out again. */
@@ -442,6 +443,7 @@ export class FakePlatform implements Platform {
       touch: pointer('touchstart') + pointer('touchmove') + pointer('touchend'),
       mouse: pointer('mousedown') + pointer('mousemove') + pointer('mouseup'),
       visibility: this.visibilityHandlers.length,
+      displayFrame: this.displayFrameHandlers.length,
     };
   }
   /** How many handlers listen to the app status now. */

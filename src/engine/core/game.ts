@@ -234,9 +234,13 @@ export const game = {
       group.objects.forEach((record) => game.addObjectsProp(record));
   },
 
-  /** The world's part of the frame step; nothing at all happens in portrait. */
+  /**
+   * The world's part of the frame step; nothing at all happens in portrait. The draw list is made
+   * afresh, and kept until the next step, for every picture drawn from this step.
+   */
   update(): void {
     if (video.rotateIcon) return;
+    drawManager.flush();
     timer.update();
     const current = w;
     updateLayers(current.backgrounds);
@@ -261,7 +265,6 @@ export const game = {
     drawManager.draw(ctx);
     game.viewport.draw(ctx);
     if (debug.displayFPS) timer.draw(ctx);
-    drawManager.flush();
   },
 
   pause(): void {

@@ -12,6 +12,8 @@ export { entityPool, type EntityClass } from './entity-pool';
 export type { EntityDescriptor } from './entity-descriptor';
 export { ScreenObject, type ScreenClass, type UpdateResult, type Widget } from './screen-object';
 export { state } from './state';
+export { presenter } from './presenter';
+export { motion } from './motion';
 export { frameHooks } from './frame-hooks';
 export { windowFocus } from './window-focus';
 export type {

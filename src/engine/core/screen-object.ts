@@ -1,6 +1,7 @@
 import type { DrawingContext } from '../../platform/platform';
 import { frameHooks } from './frame-hooks';
 import { game } from './game';
+import { presenter } from './presenter';
 import { sys } from './sys';
 import { tag } from './tag';
 import { video } from './video';
@@ -89,7 +90,7 @@ export class ScreenObject {
   onResetEvent(_arg?: unknown): void {}
 
   /** Re-places the widgets when a landscape window has brought a new logical size. */
-  private followScreenSize(): void {
+  followScreenSize(): void {
     if (video.rotateIcon) return;
     const width = video.getWidth();
     const height = video.getHeight();
@@ -100,14 +101,19 @@ export class ScreenObject {
 
   onDestroyEvent(..._args: unknown[]): void {}
 
-  /** The frame step: devices read, size check, world update, world draw, copy to the visible canvas. */
+  /**
+   * The frame step: devices read, size check, world update, then the world drawn and copied to the
+   * visible canvas, unless the pictures are drawn at the display's frames.
+   */
   readonly onUpdateFrame = (): void => {
     frameHooks.runBeforeUpdate();
     video.videoSizeCheck();
     this.followScreenSize();
     game.update();
-    game.draw();
-    video.blitSurface();
+    if (presenter.stepped(this)) {
+      game.draw();
+      video.blitSurface();
+    }
     frameHooks.runAfterStep();
   };
 }

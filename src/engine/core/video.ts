@@ -137,10 +137,21 @@ export const video = {
     v.follower = viewport;
   },
 
+  /** Whether the window's size differs from the one the last size check took. */
+  sizeChanged(): boolean {
+    const { width, height } = platform().innerSize();
+    return width !== v.lastWidth || height !== v.lastHeight;
+  },
+
+  /** Whether the painting thread still has a picture sent to it to paint. */
+  painterBusy(): boolean {
+    return v.painter?.busy() ?? false;
+  },
+
   /** The per-frame check of the window's size and orientation; does nothing when the size is unchanged. */
   videoSizeCheck(): void {
+    if (!video.sizeChanged()) return;
     const { width, height } = platform().innerSize();
-    if (width === v.lastWidth && height === v.lastHeight) return;
     const canvas = video.getScreenCanvas();
     canvas.width = width;
     canvas.height = height;

@@ -1,6 +1,7 @@
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { game } from '../core/game';
 import { isImageReady, loader } from '../core/loader';
+import { motion } from '../core/motion';
 import { pictureRegion, type PictureRegion } from '../core/picture-region';
 import { shownBands, type ScreenCover } from '../core/screen-cover';
 import { video } from '../core/video';
@@ -44,8 +45,12 @@ export class ParallaxLayer extends Rect {
     else if (align === 'bottom') this.y = game.viewport.height - this.height;
   }
 
-  /** Redrawn every frame. */
+  /**
+   * Redrawn every frame. The scroll catches up with the camera of the last step here too, for the
+   * steps whose picture is drawn between the steps (at a step drawn by itself it has caught up already).
+   */
   update(): boolean {
+    this.scroll();
     return true;
   }
 
@@ -64,7 +69,7 @@ export class ParallaxLayer extends Rect {
    * from the image's measured opaque region. A picture that ends above the bottom edge covers nothing.
    */
   coverScreen(cover: ScreenCover): void {
-    this.scroll();
+    const offset = this.shownOffset();
     const image = this.image;
     if (!isImageReady(image)) return;
     const region = pictureRegion(image);
@@ -72,7 +77,7 @@ export class ParallaxLayer extends Rect {
     if (!region?.covers || screenY + image.height < cover.height) return;
     const tops = region.opaqueTops;
     const end = Math.min(video.getWidth(), cover.width);
-    let column = this.baseOffset;
+    let column = offset;
     for (let x = 0; x < end; x++) {
       cover.coverFrom(x, screenY + tops[column]);
       column = column + 1 === image.width ? 0 : column + 1;
@@ -80,7 +85,7 @@ export class ParallaxLayer extends Rect {
   }
 
   private paint(ctx: DrawingContext, cover: ScreenCover | null): void {
-    this.scroll();
+    const offset = this.shownOffset();
     const image = this.image;
     if (!isImageReady(image)) return;
     const screenY = this.screenY();
@@ -106,8 +111,8 @@ export class ParallaxLayer extends Rect {
     };
     // Across the screen's width now: a widened window is covered at once.
     const screenWidth = video.getWidth();
-    let w = Math.min(image.width - this.baseOffset, screenWidth);
-    blit(this.baseOffset, 0, w);
+    let w = Math.min(image.width - offset, screenWidth);
+    blit(offset, 0, w);
     for (let dx = w; dx < screenWidth; dx += w) {
       w = Math.min(image.width, screenWidth - dx);
       blit(0, dx, w);
@@ -131,14 +136,30 @@ export class ParallaxLayer extends Rect {
     return this.y === undefined ? 0 : this.y - this.vp.y;
   }
 
+  /**
+   * The picture's offset for the camera as it stands. A picture between two steps takes its own and
+   * keeps none, so the scroll moves on exactly as the steps' pictures move it.
+   */
+  private shownOffset(): number {
+    if (motion.isBetween()) return this.offsetAt(this.vp.x);
+    this.scroll();
+    return this.baseOffset;
+  }
+
+  /** Scrolls by the camera's move since the last picture. */
   private scroll(): void {
     const cx = this.vp.x;
     if (cx === this.lastx) return;
+    this.baseOffset = this.offsetAt(cx);
+    this.lastx = cx;
+  }
+
+  /** The offset after the camera's move from where the last picture left it to cx. */
+  private offsetAt(cx: number): number {
     const step = Math.ceil(scrollFactor(this.id) * Math.abs(cx - this.lastx));
     const offset = cx > this.lastx ? this.baseOffset + step : this.baseOffset - step;
     // Without a picture yet there is nothing to wrap around: the offset stays at its start.
     const width = this.image?.width ?? 0;
-    this.baseOffset = width > 0 ? ((offset % width) + width) % width : 0;
-    this.lastx = cx;
+    return width > 0 ? ((offset % width) + width) % width : 0;
   }
 }

@@ -1,5 +1,14 @@
 import type { PlayScreenArg } from './play-screen';
-import { game, isImageReady, loader, ScreenObject, state, video, type Viewport } from '../../engine/core';
+import {
+  game,
+  isImageReady,
+  loader,
+  motion,
+  ScreenObject,
+  state,
+  video,
+  type Viewport,
+} from '../../engine/core';
 import { input } from '../../engine/input';
 import {
   chooseLevel,
@@ -176,15 +185,21 @@ export class MapScreenObject extends ScreenObject {
     if (overshoot > 0) this.scroll(-overshoot, 0);
   }
 
+  /** The widgets' step; then, unless a stage loads, the map follows the finger and its place is kept. */
+  update(): boolean {
+    const changed = super.update();
+    if (this.loadPercent === undefined) {
+      this.drag();
+      storage.setMapCoord(this.mapX, this.mapY, this.vpX, this.vpY);
+    }
+    return changed;
+  }
+
   draw(ctx: DrawingContext): void {
     if (this.loadPercent !== undefined) {
       this.loading1.uiImageW = Math.floor(this.loadPercent * BAR_WIDTH);
       this.loadPercent = loader.getLoadPercent();
-    } else {
-      this.drag();
-      this.drawMap(ctx);
-      storage.setMapCoord(this.mapX, this.mapY, this.vpX, this.vpY);
-    }
+    } else this.drawMap(ctx);
     super.draw(ctx);
   }
 
@@ -322,6 +337,8 @@ export class MapScreenObject extends ScreenObject {
     const map = loader.getImage('world_map');
     if (!isImageReady(map)) return;
     const { mapX, mapY, frameW, frameH } = this;
-    ctx.drawImage(map, mapX, mapY, frameW, frameH, 0, 0, frameW, frameH);
+    // Between two steps the map scrolls with the camera that the pins are drawn against.
+    const shift = motion.cameraShift();
+    ctx.drawImage(map, mapX + shift.x, mapY + shift.y, frameW, frameH, 0, 0, frameW, frameH);
   }
 }

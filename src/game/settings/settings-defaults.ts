@@ -12,6 +12,7 @@ export function defaultSettings(): Settings {
     vibrate: null,
     pads: null,
     damageNumbers: true,
+    smoothMotion: true,
     hintsSeen: [],
   };
 }

@@ -76,6 +76,7 @@ export function readSettings(value: unknown): Settings {
     vibrate: flag(value.vibrate, base.vibrate),
     pads: flag(value.pads, base.pads),
     damageNumbers: flag(value.damageNumbers, base.damageNumbers),
+    smoothMotion: flag(value.smoothMotion, base.smoothMotion),
     hintsSeen: readHints(value.hintsSeen),
   };
 }

@@ -37,6 +37,8 @@ export interface Settings {
   pads: boolean | null;
   /** Floating damage numbers over struck fighters. */
   damageNumbers: boolean;
+  /** Pictures drawn at the display's own rate, moving between the steps; off, one picture per step. */
+  smoothMotion: boolean;
   /** The first-time hints the player has already seen, by name. */
   hintsSeen: string[];
 }

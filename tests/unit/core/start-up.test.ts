@@ -5,12 +5,12 @@ import { _init_ME, shutdown } from '../../../src/engine/start-up';
 import { main } from '../../support/whole-game';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 
-const ONE_OF_EACH = { focus: 1, blur: 1, keyDown: 1, keyUp: 1, touch: 3, mouse: 3 };
-const NONE = { focus: 0, blur: 0, keyDown: 0, keyUp: 0, touch: 0, mouse: 0 };
+const ONE_OF_EACH = { focus: 1, blur: 1, keyDown: 1, keyUp: 1, touch: 3, mouse: 3, displayFrame: 1 };
+const NONE = { focus: 0, blur: 0, keyDown: 0, keyUp: 0, touch: 0, mouse: 0, displayFrame: 0 };
 
 function hostListeners(fake: FakePlatform): typeof NONE {
-  const { focus, blur, keyDown, keyUp, touch, mouse } = fake.listenerCounts();
-  return { focus, blur, keyDown, keyUp, touch, mouse };
+  const { focus, blur, keyDown, keyUp, touch, mouse, displayFrame } = fake.listenerCounts();
+  return { focus, blur, keyDown, keyUp, touch, mouse, displayFrame };
 }
 
 /** The engine started as the game starts it, with a key bound and touch and mouse on. */
@@ -36,7 +36,8 @@ describe('starting and stopping the engine', () => {
     fake.run(() => main());
     fake.advance(500);
     expect(hostListeners(fake)).toEqual(ONE_OF_EACH);
-    expect(fake.listenerCounts().visibility).toBe(1);
+    // The game's own (its save as the page hides) and the presentation's (a hidden page draws nothing).
+    expect(fake.listenerCounts().visibility).toBe(2);
     expect(fake.errors).toEqual([]);
   });
 

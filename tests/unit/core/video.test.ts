@@ -217,6 +217,7 @@ describe('a painter on another thread', () => {
       stop: () => {
         made.stops += 1;
       },
+      busy: () => false,
     };
     return made;
   }

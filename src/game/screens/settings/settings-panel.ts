@@ -19,7 +19,7 @@ import { ACTION_NAMES, settingsSections, type KeyChooser } from './settings-sect
 
 /** The board's top and height around the screen centre, where the rows go on it, and a value's height. */
 const BOARD = { top: -228, h: 456 };
-const CONTENT = { top: -132, height: 348 };
+const CONTENT = { top: -156, height: 372 };
 const VALUE_HEIGHT = 22;
 const TEXT_FONT: [string, number, string] = ['arial', 17, PANEL_COLOURS.parchment];
 const REFUSAL_COLOUR = '#ff6a55';

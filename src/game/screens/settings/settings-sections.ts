@@ -3,6 +3,7 @@ import { padsOn } from '../../controls';
 import { toggleFullscreen } from '../../fullscreen';
 import { platform } from '../../../platform/platform';
 import { shakesOnHits } from '../../haptics';
+import { smoothMotionState } from '../../smooth-motion';
 import {
   defaultSettings,
   GAME_ACTIONS,
@@ -126,6 +127,11 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
           press: () => updateSettings((draft) => (draft.damageNumbers = !draft.damageNumbers)),
         },
         { label: 'full screen', value: fullscreenState, press: toggleFullscreen },
+        {
+          label: 'Smooth motion',
+          value: smoothMotionState,
+          press: () => updateSettings((draft) => (draft.smoothMotion = !draft.smoothMotion)),
+        },
       ],
     },
     soundSection(),
