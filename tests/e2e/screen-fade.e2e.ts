@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { EngineWindow } from './support/engine-window';
-import { runFrames, useGameHost } from './support/game-page';
+import { runFrames, STEPPED_PICTURES, useGameHost } from './support/game-page';
 import { canvasPixel, installProbeScreens, probeLog, showProbeAtOnce } from './support/probe-screens';
 
 const host = useGameHost();
@@ -17,7 +17,7 @@ async function expectCentre(page: Page, expected: number[], label: string): Prom
 
 describe('a faded switch between two screens', () => {
   it('darkens the old screen to black over 8 frames, switches, then the new one comes out of black', async () => {
-    const game = await host.open();
+    const game = await host.open({}, STEPPED_PICTURES);
     const { page } = game;
     await installProbeScreens(page);
     await showProbeAtOnce(page, 'red');

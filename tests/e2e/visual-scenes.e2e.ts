@@ -12,17 +12,11 @@ import {
   storeProgress,
   type GameWindow,
 } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { runFrames, STEPPED_PICTURES, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
-import { SETTINGS_KEY } from '../../src/game/settings/settings';
 
 const host = useGameHost();
-
-/** The scenes show the pictures the steps draw themselves, one per step. */
-const STEPPED_PICTURES = `localStorage.setItem(${JSON.stringify(SETTINGS_KEY)}, ${JSON.stringify(
-  JSON.stringify({ smoothMotion: false }),
-)});`;
 
 /**
  * Anti-aliased edges and text come out a little differently from one rasteriser to another (a few
@@ -144,6 +138,46 @@ async function toShopNotEnoughGold(page: Page): Promise<void> {
   await click(page, 'items.0.button');
 }
 
+/** Where the hero and the camera stand now. */
+function heroAndCamera(page: Page): Promise<{ hero: number; camera: number }> {
+  return page.evaluate(() => {
+    const { me } = window as unknown as GameWindow;
+    return { hero: me.sys.player?.pos.x ?? NaN, camera: me.game.viewport.pos.x };
+  });
+}
+
+/**
+ * Stage 1 with smooth motion: the hero walks right until the camera follows him, and a picture is
+ * drawn halfway between the last two steps; the hero and the camera stand at their midpoints in it.
+ */
+async function toHalfwayBetweenSteps(page: Page): Promise<void> {
+  await toStageOne(page);
+  await page.keyboard.down('ArrowRight');
+  const start = await heroAndCamera(page);
+  for (let step = 0; step < 60 && (await heroAndCamera(page)).camera < start.camera + 40; step++)
+    await runFrames(page, 1);
+  const earlier = await heroAndCamera(page);
+  await runFrames(page, 1);
+  const later = await heroAndCamera(page);
+  expect(later.camera).toBeGreaterThan(earlier.camera);
+  const drawn = await page.evaluate(() => {
+    const { me } = window as unknown as GameWindow;
+    const places: { hero: number; camera: number }[] = [];
+    const draw = me.game.draw.bind(me.game);
+    me.game.draw = () => {
+      places.push({ hero: me.sys.player?.pos.x ?? NaN, camera: me.game.viewport.pos.x });
+      draw();
+    };
+    me.presenter.present(0.5);
+    me.game.draw = draw;
+    return places;
+  });
+  expect(drawn).toEqual([
+    { hero: (earlier.hero + later.hero) / 2, camera: Math.round((earlier.camera + later.camera) / 2) },
+  ]);
+  await page.keyboard.up('ArrowRight');
+}
+
 async function toPause(page: Page): Promise<void> {
   await toStageOne(page);
   await click(page, 'hud.pause');
@@ -192,6 +226,8 @@ interface Scene {
   viewport?: { width: number; height: number };
   /** A touch screen unless told: the on-screen controls show. */
   hasTouch?: boolean;
+  /** Smooth motion on, as a new player has it; the other scenes show the steps' own pictures. */
+  smooth?: boolean;
 }
 
 /** Each scene in a 854 × 480 window. */
@@ -268,26 +304,41 @@ const DESKTOP_SCENES: Scene[] = [
   },
 ];
 
+/** Pictures drawn between two steps, with smooth motion on. */
+const BETWEEN_STEPS_SCENES: Scene[] = [
+  { name: 'stage-1-halfway-between-steps', reachScene: toHalfwayBetweenSteps, smooth: true },
+  {
+    name: 'stage-1-halfway-between-steps-1024x768',
+    reachScene: toHalfwayBetweenSteps,
+    viewport: { width: 1024, height: 768 },
+    smooth: true,
+  },
+];
+
 /** The on-screen controls at the size and opacity a player chose. */
 const CHOSEN_CONTROL_SCENES: Scene[] = [
   { name: 'stage-1-large-faded-controls', reachScene: toLargeFadedControls },
 ];
 
 describe('each screen looks like its reference picture', () => {
-  it.each([...SCENES, ...TABLET_SCENES, ...PHONE_SCENES, ...DESKTOP_SCENES, ...CHOSEN_CONTROL_SCENES])(
-    '$name',
-    async (scene) => {
-      const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true } = scene;
-      const game = await host.open({ viewport, hasTouch }, STEPPED_PICTURES);
-      const { page } = game;
-      await seedPageRandom(page, SEED);
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await reachScene(page);
-      const screenshot = await page.locator('#gameCanvas').screenshot();
-      const comparison = compareWithReference(name, screenshot, LIKENESS);
-      expect(comparison.differingShare, comparison.summary).toBeLessThanOrEqual(LIKENESS.maxDifferingShare);
-      expect(game.errors).toEqual([]);
-      await game.close();
-    },
-  );
+  it.each([
+    ...SCENES,
+    ...TABLET_SCENES,
+    ...PHONE_SCENES,
+    ...DESKTOP_SCENES,
+    ...CHOSEN_CONTROL_SCENES,
+    ...BETWEEN_STEPS_SCENES,
+  ])('$name', async (scene) => {
+    const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true, smooth } = scene;
+    const game = await host.open({ viewport, hasTouch }, smooth ? undefined : STEPPED_PICTURES);
+    const { page } = game;
+    await seedPageRandom(page, SEED);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await reachScene(page);
+    const screenshot = await page.locator('#gameCanvas').screenshot();
+    const comparison = compareWithReference(name, screenshot, LIKENESS);
+    expect(comparison.differingShare, comparison.summary).toBeLessThanOrEqual(LIKENESS.maxDifferingShare);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
 });

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { res } from '../../../src/game/manifest';
+import { SETTINGS_KEY } from '../../../src/game/settings/settings';
 import { launchChromium } from './chromium';
 import { serveFolder, type StaticSite } from './static-server';
 import type { EngineWindow } from './engine-window';
@@ -62,6 +63,14 @@ export function useGameHost(extraPolicy?: string): GameHost {
     },
   };
 }
+
+/**
+ * A script for `open` that turns smooth motion off: each step draws its own picture, so a picture
+ * read after a step shows that step exactly.
+ */
+export const STEPPED_PICTURES = `localStorage.setItem(${JSON.stringify(SETTINGS_KEY)}, ${JSON.stringify(
+  JSON.stringify({ smoothMotion: false }),
+)});`;
 
 /** Clock time that takes start-up past the first manifest's poll and the fades to and from the next screen. */
 const SETTLE_MS = 1500;
