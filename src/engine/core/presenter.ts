@@ -53,12 +53,12 @@ function displayFrame(): void {
     video.videoSizeCheck();
     p.screen?.followScreenSize();
   }
-  if (!presenter.isSmooth()) {
-    if (resized) presenter.present(null);
-    return;
-  }
-  if (video.painterBusy()) return p.pace.skipped();
-  presenter.present(Math.min(1, Math.max(0, (platform().now() - p.steppedAt) / p.stepMs)));
+  const smooth = presenter.isSmooth();
+  if (!smooth && !resized) return;
+  // A resized back buffer is blank: it is drawn at once, busy painter or not.
+  if (!resized && video.painterBusy()) return p.pace.skipped();
+  presenter.present(smooth ? Math.min(1, Math.max(0, (platform().now() - p.steppedAt) / p.stepMs)) : null);
+  if (!smooth) return;
   p.pace.presented(platform().now());
   if (p.pace.tooSlow()) p.fellBack = true;
 }
