@@ -78,6 +78,8 @@ export interface FakePlatformOptions {
   touchScreen?: boolean;
   /** Whether the main pointer is fine, as on a desktop; true unless told. */
   finePointer?: boolean;
+  /** The host shows a display frame every so many milliseconds of its clock; unless told it shows none. */
+  displayFrameMs?: number;
 }
 
 /** A finger of a scripted touch event: its identifier and its window point. */
@@ -189,6 +191,8 @@ export class FakePlatform implements Platform {
     options.memory?.forEach((value, key) => this.memory.set(key, value));
     this.touchScreen = options.touchScreen ?? true;
     this.finePointer = options.finePointer ?? true;
+    const frameMs = options.displayFrameMs;
+    if (frameMs) this.clock.setInterval(() => this.displayFrame(), frameMs);
   }
 
   /** Errors thrown by callbacks, event handlers and frame steps. */
@@ -342,7 +346,7 @@ export class FakePlatform implements Platform {
   isFullscreen(): boolean {
     return this.fullscreen;
   }
-  /** The fake shows no frames of its own: a test calls displayFrame for each frame the display would show. */
+  /** The fake shows no frames of its own unless made with displayFrameMs: a test calls displayFrame for each. */
   onDisplayFrame(handler: () => void): () => void {
     return subscribe(this.displayFrameHandlers, handler);
   }

@@ -22,6 +22,7 @@ import { gpuFeatures, launchWithSoftwareGpu, reportByThread } from './gpu-run';
 import { reportCrowd, reportCrowds, reportVariants } from './report-paths';
 import { measureSoundStartUp, NO_WEB_AUDIO, type SoundStartUp } from './sound-startup';
 import { measureSoundRendering, reportSoundRendering } from './sound-render';
+import { compareSmoothMotion, reportSmoothMotion } from './smooth-motion';
 
 /** Frame steps of the long run on the fake host: about 17 minutes of play at 20 steps a second. */
 const LONG_RUN_FRAMES = 20_000;
@@ -152,6 +153,7 @@ async function run(): Promise<void> {
   const soundRun = process.argv.indexOf(SOUND_RUN_FLAG);
   if (soundRun >= 0) return soundRunChild(collect, process.argv[soundRun + 1] === 'on');
   if (process.argv.includes('--crowd')) return reportCrowds(await measureCrowds(optionValue('--against')));
+  if (process.argv.includes('--smooth-only')) return reportSmoothMotion(await compareSmoothMotion());
   if (!process.argv.includes('--paths-only')) {
     reportFakeHost(runBusyStage(LONG_RUN_FRAMES, collect));
     reportFakeHostSound();
@@ -166,6 +168,7 @@ async function run(): Promise<void> {
     reportSoundRendering(await measureSoundRendering());
   }
   await reportDrawingPaths();
+  reportSmoothMotion(await compareSmoothMotion());
 }
 
 run().catch((error: unknown) => {

@@ -36,6 +36,8 @@ export interface PageSetup {
   silent?: boolean;
   /** Gamepads chosen on or off in the stored settings; unset leaves the device's default (on at a desktop). */
   pads?: boolean;
+  /** Smooth motion chosen on or off in the stored settings; unset leaves it on. */
+  smoothMotion?: boolean;
 }
 
 interface Sprite {
@@ -85,10 +87,10 @@ export async function openStagePage(browser: Browser, url: string, setup: PageSe
   );
   if (setup.paths) await context.addInitScript(setPathsScript, setup.paths);
   if (setup.silent) await context.addInitScript(NO_WEB_AUDIO);
-  if (setup.pads !== undefined)
+  if (setup.pads !== undefined || setup.smoothMotion !== undefined)
     await context.addInitScript(
       ([key, text]) => localStorage.setItem(key, text),
-      [SETTINGS_KEY, JSON.stringify({ pads: setup.pads })],
+      [SETTINGS_KEY, JSON.stringify({ pads: setup.pads, smoothMotion: setup.smoothMotion })],
     );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

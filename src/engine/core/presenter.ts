@@ -4,6 +4,7 @@ import { drawManager } from './draw-manager';
 import { FramePace } from './frame-pace';
 import { game } from './game';
 import { motion } from './motion';
+import { state } from './state';
 import { video } from './video';
 
 /** A screen whose widgets are placed again when the logical size changes. */
@@ -126,12 +127,13 @@ export const presenter = {
 
   /**
    * The end of a step's update: the places are taken for the pictures between this step and the
-   * next; true when the step draws its picture itself (no smooth motion, and the page is shown).
+   * next; true when the step draws its picture itself: the page is shown, and smooth motion is off or
+   * the step was run by hand with the frame timer stopped (its picture is wanted at once).
    */
   stepped(screen: Resizable): boolean {
     p.screen = screen;
     p.steppedAt = platform().now();
     motion.capture(drawManager.entries(), game.viewport);
-    return !p.hidden && !presenter.isSmooth();
+    return !p.hidden && (!presenter.isSmooth() || !state.isRunning());
   },
 };
