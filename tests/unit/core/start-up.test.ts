@@ -35,8 +35,7 @@ describe('starting and stopping the engine', () => {
     fake.advance(500);
     fake.run(() => main());
     fake.advance(500);
-    // Display frames: the presentation's, and the pads' poll once the game reads pads.
-    expect(hostListeners(fake)).toEqual({ ...ONE_OF_EACH, displayFrame: 2 });
+    expect(hostListeners(fake)).toEqual(ONE_OF_EACH);
     // The game's own (its save as the page hides) and the presentation's (a hidden page draws nothing).
     expect(fake.listenerCounts().visibility).toBe(2);
     expect(fake.errors).toEqual([]);
