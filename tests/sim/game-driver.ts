@@ -73,6 +73,12 @@ export class GameDriver {
     this.frames(3);
   }
 
+  /** Skips the results panel of a won stage with a tap, as a player does; the stage complete dialog opens. */
+  skipResults(play: PlayScreenObject): void {
+    this.until(() => play.results.showing(), 'the results panel', 30);
+    this.tap(video.getWidth() / 2, video.getHeight() / 2);
+  }
+
   /** A finger put down, moved by (dx, dy) in equal steps of one frame each, then lifted. */
   drag(x: number, y: number, dx: number, dy: number, steps: number): void {
     this.fake.touch(x, y);

@@ -26,7 +26,7 @@ afterEach(() => {
 function stage1Won(): PlayScreenObject {
   const stage = driver.enterStage(driver.startFromTitle(), 1);
   driver.fight(stage, () => stage.passLevel);
-  driver.frames(2);
+  driver.skipResults(stage);
   return stage;
 }
 
@@ -63,7 +63,7 @@ describe('a new run from start-up through the first stage', () => {
   it('forty kills end the stage with the stage complete dialog', () => {
     play = driver.enterStage(driver.startFromTitle(), 1);
     driver.fight(play, () => play.passLevel);
-    driver.frames(2);
+    driver.skipResults(play);
     expect(play.currentLevel).toBe(2);
     expect(play.dialogs.levelMsgUI.text).toBe(' Stage complete !');
     expect([play.dialogs.yesUI.visible, play.hud.pause.enable]).toEqual([true, false]);
@@ -100,7 +100,7 @@ describe('a new run from start-up through the first stage', () => {
     map = mapAfterStage1();
     play = driver.enterStage(map, 1);
     driver.fight(play, () => play.passLevel);
-    driver.frames(2);
+    driver.skipResults(play);
     driver.tapWidget(play.dialogs.yesUI);
     driver.reach(state.MENU, 'the world map');
     expect(driver.saved()).toMatchObject({ currentStage: 2, gold: play.player?.baseStats.gold });

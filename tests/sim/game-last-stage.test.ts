@@ -16,7 +16,7 @@ it('winning stage 25 shows the game over message and saves stage 26; then every 
   expect(play.currentLevel).toBe(25);
 
   driver.fight(play, () => play.passLevel);
-  driver.frames(2);
+  driver.skipResults(play);
   expect(play.dialogs.levelMsgUI.text).toBe('   GAME OVER !  ');
   expect(driver.drawnTexts()).toContain('   GAME OVER !  ');
   driver.tapWidget(play.dialogs.yesUI);

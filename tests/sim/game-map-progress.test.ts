@@ -18,7 +18,7 @@ afterEach(() => expect(driver.fake.errors).toEqual([]));
 function winStage8(): void {
   const play = driver.enterStage(map, 7 + 1);
   driver.fight(play, () => play.passLevel);
-  driver.frames(2);
+  driver.skipResults(play);
   driver.tapWidget(play.dialogs.yesUI);
   map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
 }

@@ -32,6 +32,8 @@ it('Escape and the pause key pause and resume a stage; a hidden page pauses it, 
   driver.frames(25);
   driver.fake.setHidden(true);
   driver.frames(2);
+  expect([play.results.showing(), paused()]).toEqual([true, false]);
+  driver.skipResults(play);
   expect([play.dialogs.levelMsgUI.visible, paused()]).toEqual([true, false]);
   expect(uiFocus.focused()).toBe(play.dialogs.yesUI);
   expect(driver.fake.errors).toEqual([]);

@@ -79,7 +79,7 @@ const STEPS: (() => void)[] = [
   },
   () => {
     driver.fight(play, () => play.passLevel);
-    driver.frames(2);
+    driver.skipResults(play);
   },
   () => {
     driver.tapWidget(play.dialogs.yesUI);

@@ -257,6 +257,7 @@ class Run {
       stats.gold += STAGE_EARNINGS;
       stats.kills = 40;
     } else stats.currentHp = 0;
+    if (won) this.driver.skipResults(play);
     this.driver.until(() => play.dialogs.yesUI.visible, 'the end of the stage', 200);
     const goldAtEnd = stats.gold;
     this.driver.tapWidget(play.dialogs.yesUI);

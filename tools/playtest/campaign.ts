@@ -1,5 +1,6 @@
 import { state } from '../../src/engine/core';
-import { storage } from '../../src/game/progress';
+import { stageRecords, storage } from '../../src/game/progress';
+import { updateSettings } from '../../src/game/settings';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { GameDriver } from '../../tests/sim/game-driver';
@@ -26,6 +27,8 @@ export interface StageResult {
   stage: number;
   won: boolean;
   tries: number;
+  /** Stars the stage holds after its last try. */
+  stars: number;
   minutes: number;
   hpLeft: number;
   hpMax: number;
@@ -39,6 +42,8 @@ export interface CampaignOptions {
   lastStage?: number;
   maxTries?: number;
   shopping?: boolean;
+  /** Plays with the assist setting on. */
+  assist?: boolean;
 }
 
 const heroDown = (play: PlayScreenObject) => (play.player?.baseStats.currentHp ?? 1) <= 0;
@@ -66,9 +71,11 @@ export function playTry(driver: GameDriver, play: PlayScreenObject, actuator: Ac
   };
 }
 
-/** Closes the dialog that ends a stage and goes back to the world map. */
+/** Skips the results panel of a win with a tap, closes the dialog that ends a stage and goes back to the map. */
 function leaveStage(driver: GameDriver, play: PlayScreenObject): MapScreenObject {
-  driver.until(() => play.dialogs.yesUI.visible, 'the stage end dialog', 200);
+  const { yesUI } = play.dialogs;
+  if (play.passLevel) driver.skipResults(play);
+  driver.until(() => yesUI.visible, 'the stage end dialog', 200);
   driver.tapWidget(play.dialogs.yesUI);
   return driver.reach<MapScreenObject>(state.MENU, 'the world map');
 }
@@ -81,15 +88,17 @@ function equipment(): string {
 
 /** Plays the stages in order from the world map, shopping before every try, until one cannot be won. */
 export function playCampaign(driver: GameDriver, options: CampaignOptions = {}): StageResult[] {
-  const { firstStage = 1, lastStage = 25, maxTries = 10, shopping = true } = options;
+  const { firstStage = 1, lastStage = 25, maxTries = 10, shopping = true, assist = false } = options;
   const actuator = new KeyActuator(driver.fake);
   let map = driver.startFromTitle();
+  updateSettings((draft) => (draft.assist = assist));
   const results: StageResult[] = [];
   for (let stage = firstStage; stage <= lastStage; stage++) {
     const result: StageResult = {
       stage,
       won: false,
       tries: 0,
+      stars: 0,
       minutes: 0,
       hpLeft: 0,
       hpMax: 0,
@@ -109,6 +118,7 @@ export function playCampaign(driver: GameDriver, options: CampaignOptions = {}):
       result.goldEarned += outcome.goldEarned;
       map = leaveStage(driver, play);
     }
+    result.stars = stageRecords().get(stage)?.stars.length ?? 0;
     results.push(result);
     if (!result.won) break;
   }

@@ -1,12 +1,13 @@
 import type { StageResult } from './campaign';
 
-const COLUMNS = ['stage', 'won', 'tries', 'minutes', 'hp left', 'gold earned', 'equipment'];
+const COLUMNS = ['stage', 'won', 'tries', 'stars', 'minutes', 'hp left', 'gold earned', 'equipment'];
 
 function cells(result: StageResult): string[] {
   return [
     String(result.stage),
     result.won ? 'yes' : 'no',
     String(result.tries),
+    String(result.stars),
     result.minutes.toFixed(1),
     `${result.hpLeft}/${result.hpMax}`,
     String(result.goldEarned),
@@ -14,11 +15,16 @@ function cells(result: StageResult): string[] {
   ];
 }
 
+/** Rows under a header as a Markdown table, each column as wide as its widest cell. */
+export function markdownTable(header: readonly string[], rows: readonly string[][]): string {
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  const line = (row: readonly string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
+  return [line(header), rule, ...rows.map(line)].join('\n');
+}
+
 /** The campaign's results as a Markdown table, one stage a row. */
 export function formatTable(results: readonly StageResult[]): string {
-  const rows = [COLUMNS, ...results.map(cells)];
-  const widths = COLUMNS.map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
-  return [line(COLUMNS), rule, ...rows.slice(1).map(line)].join('\n');
+  return markdownTable(COLUMNS, results.map(cells));
 }

@@ -304,6 +304,11 @@ export class BaseSprite extends Rect {
   /** Hook: this object was hit (its hit points already reduced). */
   onBodyCollision(_hit: HitVector): void {}
 
+  /** The hit points a blow of this much damage (attack minus defence) takes; a sprite may soften it. */
+  damageTaken(damage: number): number {
+    return damage;
+  }
+
   /** Hook: this object's attack hit something. */
   onActCollision(_hit: Vector2d): void {}
 

@@ -15,8 +15,8 @@ export function frameBox(data: RectData | undefined, pos: Vector2d, mirrored: bo
 
 /**
  * The target's side of a hit: no body box, feet lines too far apart or no penetration mean no hit;
- * otherwise the attacker hears of it, the damage (attack minus defence, unclamped) is taken and the
- * target reacts.
+ * otherwise the attacker hears of it, the damage (attack minus defence, unclamped, as the target takes
+ * it) is taken and the target reacts.
  */
 export function hitBy(target: BaseSprite, attacker: BaseSprite): HitVector | null {
   const body = target.collisionBodyBox;
@@ -28,7 +28,7 @@ export function hitBy(target: BaseSprite, attacker: BaseSprite): HitVector | nul
   if (v.x === 0 && v.y === 0) return null;
   attacker.onActCollision(v);
   const hit: HitVector = Object.assign(v, { type: target.type });
-  target.baseStats.currentHp -= attacker.baseStats.currentAttack - target.baseStats.def;
+  target.baseStats.currentHp -= target.damageTaken(attacker.baseStats.currentAttack - target.baseStats.def);
   target.onBodyCollision(hit);
   return hit;
 }

@@ -2,6 +2,7 @@ import { game, Viewport } from '../../engine/core';
 import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
 import { playHeroAnimation, playHeroHit } from '../audio';
 import { shakeForHit } from '../haptics';
+import { getSettings } from '../settings';
 import { GUN_SHOTS, HERO_CONTROLS, HERO_EFFECTS, HERO_SPEED, SWORD } from './hero-settings';
 
 /** Steps the dying hero's last picture is held for (about 30 seconds at one step every two frames). */
@@ -28,6 +29,11 @@ export class player extends PlayerEntity {
     const before = this.currentAnim;
     super.setCurrentAnimation(name, followUp, start, hold);
     if (this.currentAnim !== before) playHeroAnimation(name, this.gunLevel());
+  }
+
+  /** With assist on, a blow takes half its damage, rounded up. */
+  damageTaken(damage: number): number {
+    return getSettings().assist && damage > 0 ? Math.ceil(damage / 2) : damage;
   }
 
   /** Stops, then dies at 0 hit points or less (locked, held on the ground) or flinches. */

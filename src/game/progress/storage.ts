@@ -9,11 +9,19 @@ import {
   setPlayerStorage,
 } from './progress-state';
 import { loadProgress, resetSavedProgress, saveIfBehind, saveProgress } from './saved-progress';
+import { resetStars, saveStarsIfBehind } from './saved-stars';
 
 /** Puts the progress, the map position and the notices back to how a new run starts. */
 function resetProgress(): void {
   resetProgressState();
   resetSavedProgress();
+  resetStars();
+}
+
+/** Saves whatever the store refused last time: the progress, then the stars. */
+function saveAllIfBehind(): void {
+  saveIfBehind();
+  saveStarsIfBehind();
 }
 
 /** The player's progress and the equipment catalogue, as the game reaches them through `me.storage`. */
@@ -28,6 +36,6 @@ export const storage = {
   setMapCoord,
   saveProgress,
   loadProgress,
-  saveIfBehind,
+  saveIfBehind: saveAllIfBehind,
   resetProgress,
 };

@@ -15,13 +15,16 @@ import { levelDirector } from '../../engine/level';
 import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
 import { ACTION_CODES } from '../controls';
-import { LAST_OPEN_STAGE, storage } from '../progress';
+import { addStageWin, LAST_OPEN_STAGE, storage } from '../progress';
+import { getSettings } from '../settings';
 import { HintLayer, type HintHero } from '../hints';
 import { FeedbackLayer, type FeedbackHero } from '../feedback';
 import { buildPlayDialogs, pauseParts, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { followTouchSettings } from './touch-controls';
+import { ResultsPanel } from './results-panel';
 import { SettingsPanel } from './settings/settings-panel';
+import { StageTry } from './stage-try';
 import { hpBarWidth, setEnabled, setVisible, showPicture } from './widgets';
 
 /** The kills that clear a stage: every stage holds exactly this many monsters. */
@@ -32,8 +35,9 @@ const FIRST_WAVE = 5;
 const WAVE_PERIOD = 20;
 /** The death dialog opens when the death counter reaches this. */
 const DEATH_DIALOG_AT = 30;
-/** A hero who died continues with this share of the maximum hit points. */
+/** A hero who died continues with this share of the maximum hit points; with assist, with half. */
 const REVIVE_SHARE = 0.06;
+const ASSIST_REVIVE_SHARE = 0.5;
 
 /** What the play screen reads of the hero. */
 interface Hero extends HeroLike {
@@ -71,10 +75,15 @@ export class PlayScreenObject extends ScreenObject {
   settingsPanel: SettingsPanel;
   /** Stops the listeners of the page's visibility, the window's focus and the portrait check. */
   private detachAttention: (() => void)[] = [];
+  /** The results of a win, shown before the stage complete dialog. */
+  readonly results: ResultsPanel;
+  /** The try being fought, from the hero's first step. */
+  private stageTry: StageTry | null = null;
 
   constructor() {
     super(true);
     this.settingsPanel = this.addUI(new SettingsPanel());
+    this.results = this.addUI(new ResultsPanel());
     const saved = storage.getPlayerStorage();
     this.savedStage = saved.currentStage;
     this.maxHp = storage.getStats().hp;
@@ -144,6 +153,7 @@ export class PlayScreenObject extends ScreenObject {
 
   onDestroyEvent(): void {
     this.detachAttention.splice(0).forEach((detach) => detach());
+    this.results.detach();
   }
 
   /** The stage, and the text of the dialog shown over it. */
@@ -181,6 +191,7 @@ export class PlayScreenObject extends ScreenObject {
     if (this.player) this.updateHud(this.player);
     if (this.passLevel) this.showStageComplete();
     else {
+      this.stageTry?.step(game.isPaused());
       if (this.player && this.player.baseStats.currentHp <= 0) this.countDeath();
       this.updateWaveIndex += 1;
       if (this.updateWaveIndex > this.updateWaveCount) {
@@ -199,6 +210,7 @@ export class PlayScreenObject extends ScreenObject {
       this.passLevel = true;
       this.currentLevel += 1;
       playStageWon(this.currentLevel);
+      this.showResults();
       return;
     }
     if (this.initMonster) {
@@ -209,9 +221,18 @@ export class PlayScreenObject extends ScreenObject {
     this.lastKills = hero.baseStats.kills;
   }
 
+  /** Adds the win to the stage's stars and records, and shows what it earned. */
+  private showResults(): void {
+    if (!this.stageTry) return;
+    const stage = this.currentLevel - 1;
+    const win = this.stageTry.win();
+    this.results.open(stage, addStageWin(stage, win), win);
+  }
+
   private makeHero(): Hero {
     const hero = entityPool.newIstanceOf<Hero>({ spriteName: 'player', x: 400, y: 300, name: 'player' });
     this.player = hero;
+    this.stageTry = new StageTry(hero);
     sys.player = hero;
     game.add(hero);
     return hero;
@@ -244,12 +265,14 @@ export class PlayScreenObject extends ScreenObject {
     showPicture(this.hud.attackUI, sword ? 'attack_sword_btn' : 'attack_gun_btn');
   }
 
+  /** The stage complete dialog, once the results panel has closed; the fight's buttons are off from the win on. */
   private showStageComplete(): void {
     const { levelMsgUI, levelBoxUI, yesUI } = this.dialogs;
-    levelMsgUI.text = this.currentLevel === LAST_OPEN_STAGE ? '   GAME OVER !  ' : ' Stage complete !';
-    setVisible(true, levelBoxUI, levelMsgUI, yesUI);
     setEnabled(false, this.hud.pause, this.hud.changeUI);
     setVisible(false, ...pauseParts(this.dialogs));
+    if (this.results.showing()) return;
+    levelMsgUI.text = this.currentLevel === LAST_OPEN_STAGE ? '   GAME OVER !  ' : ' Stage complete !';
+    setVisible(true, levelBoxUI, levelMsgUI, yesUI);
   }
 
   /** While the hero lies dead, the pause dialog stays shut; after 29 frames the death dialog opens. */
@@ -275,7 +298,8 @@ export class PlayScreenObject extends ScreenObject {
     const currentStage = Math.max(reached, storage.getPlayerStorage().currentStage);
     if (stats) {
       const revived = finished && stats.currentHp <= 0;
-      const currentHp = revived ? Math.ceil(stats.hp * REVIVE_SHARE) : stats.currentHp;
+      const share = getSettings().assist ? ASSIST_REVIVE_SHARE : REVIVE_SHARE;
+      const currentHp = revived ? Math.ceil(stats.hp * share) : stats.currentHp;
       storage.setPlayerStorage({ currentStage, currentHp, gold: stats.gold });
     } else storage.setPlayerStorage({ currentStage });
     storage.saveProgress();

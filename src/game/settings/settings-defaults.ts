@@ -13,6 +13,7 @@ export function defaultSettings(): Settings {
     pads: null,
     damageNumbers: true,
     smoothMotion: true,
+    assist: false,
     hintsSeen: [],
   };
 }

@@ -77,6 +77,7 @@ export function readSettings(value: unknown): Settings {
     pads: flag(value.pads, base.pads),
     damageNumbers: flag(value.damageNumbers, base.damageNumbers),
     smoothMotion: flag(value.smoothMotion, base.smoothMotion),
+    assist: flag(value.assist, base.assist),
     hintsSeen: readHints(value.hintsSeen),
   };
 }

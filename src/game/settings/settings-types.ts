@@ -39,6 +39,8 @@ export interface Settings {
   damageNumbers: boolean;
   /** Pictures drawn at the display's own rate, moving between the steps; off, one picture per step. */
   smoothMotion: boolean;
+  /** Assist: the hero takes half damage and a revive gives back half his hit points. */
+  assist: boolean;
   /** The first-time hints the player has already seen, by name. */
   hintsSeen: string[];
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  fittingRowHeight,
   HEADER_HEIGHT,
+  MIN_ROW_HEIGHT,
   panelGrid,
   placeSections,
   ROW_HEIGHT,
@@ -36,6 +38,39 @@ describe('placing the sections of the settings panel', () => {
       [1, HEADER_HEIGHT + 5 * ROW_HEIGHT],
     ]);
   });
+});
+
+describe('the row height of the settings panel', () => {
+  // Keys and pad fill the first column of 348; the second holds touch, game, sound and progress.
+  const sections = (gameRows: number) => [
+    section('keys', 9),
+    section('pad', 2),
+    section('touch', 3),
+    section('game', gameRows),
+    section('sound', 3),
+    section('progress', 3),
+  ];
+
+  it.each([
+    [1, 348, ROW_HEIGHT],
+    [2, 348, MIN_ROW_HEIGHT],
+    [2, 360, 24],
+    [9, 348, MIN_ROW_HEIGHT],
+  ])('with %i game rows on a board of %i is %i pixels', (gameRows, height, rowHeight) => {
+    expect(fittingRowHeight(sections(gameRows), 2, height)).toBe(rowHeight);
+  });
+
+  it.each([
+    [2, 348],
+    [2, 360],
+  ])(
+    'keeps every section inside its column at the height it picks: %i game rows, board %i',
+    (rows, height) => {
+      const rowHeight = fittingRowHeight(sections(rows), 2, height);
+      for (const { section: s, top } of placeSections(sections(rows), 2, height, rowHeight))
+        expect(top + HEADER_HEIGHT + s.rows.length * rowHeight).toBeLessThanOrEqual(height);
+    },
+  );
 });
 
 describe('the board for a screen width', () => {

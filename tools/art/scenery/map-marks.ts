@@ -1,10 +1,12 @@
 /**
  * The marks the world map puts on its stage pins (cleared, next and boss badges, the ring under the next
- * stage's pin point) and the plaque that shows the hero's hit points and gold. They live on the
+ * stage's pin point, the stars a stage earned) and the plaque that shows the hero's hit points, gold and
+ * stars. The results panel after a win draws the same stars, larger. They live on the
  * "control" sheet, which is loaded at start-up.
  */
 import type { Cell } from './atlas';
 import { drawCoins, drawHeart, drawSkull } from './icons-hud';
+import { drawStar } from './icons-star';
 import { ellipsePath, fillOutlined, glow, KIT, plaque, polygonPath, type Ctx } from './kit';
 import type { UiStep } from './ui-table';
 
@@ -13,7 +15,9 @@ export const PIN_MARKS = {
   badge: 30,
   arrow: { w: 30, h: 26 },
   glow: { w: 84, h: 34 },
-  plaque: { w: 196, h: 64 },
+  plaque: { w: 196, h: 88 },
+  /** Drawn at full size on the results panel, scaled down under the pins and on the plaque. */
+  star: 48,
 } as const;
 
 function drawCleared(ctx: Ctx): void {
@@ -70,6 +74,12 @@ function drawPlaque(ctx: Ctx): void {
   plaque(ctx, 1, 1, w - 2, h - 2);
   drawHeart(ctx, 20, 20, 18);
   drawCoins(ctx, 20, 45, 18);
+  drawStar(ctx, 20, 69, 22, true);
+}
+
+function starCell(earned: boolean): Cell {
+  const d = PIN_MARKS.star;
+  return { w: d, h: d, draw: (ctx) => drawStar(ctx, d / 2, d / 2, d - 2, earned) };
 }
 
 /** The cells of the marks, in rectangle order. */
@@ -79,10 +89,12 @@ export const MAP_MARK_CELLS: readonly Cell[] = [
   { ...PIN_MARKS.arrow, draw: drawNextArrow },
   { ...PIN_MARKS.glow, draw: drawGlow },
   { ...PIN_MARKS.plaque, draw: drawPlaque },
+  starCell(true),
+  starCell(false),
 ];
 
 /** The marks' widget actions, their rectangles counted from `first`; the game centres them itself. */
 export function mapMarkActions(first: number): Record<string, UiStep[]> {
-  const names = ['pinCleared', 'pinBoss', 'pinNext', 'pinGlow', 'mapPlaque'];
+  const names = ['pinCleared', 'pinBoss', 'pinNext', 'pinGlow', 'mapPlaque', 'starEarned', 'starEmpty'];
   return Object.fromEntries(names.map((name, i) => [name, [{ rect: first + i, xOff: 0, yOff: 0 }]]));
 }

@@ -9,8 +9,8 @@ import { progressSection } from './progress-section';
 import {
   HEADER_HEIGHT,
   panelGrid,
+  fittingRowHeight,
   placeSections,
-  ROW_HEIGHT,
   type PanelGrid,
   type PlacedSection,
 } from './settings-layout';
@@ -83,8 +83,9 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
     const sections = settingsSections(this);
     if (this.options.withProgress)
       sections.push(progressSection(this.confirm, this.options.onProgressImported));
-    const placed = placeSections(sections, columns.length, CONTENT.height);
-    placed.forEach((section) => this.addSection(section));
+    const rowHeight = fittingRowHeight(sections, columns.length, CONTENT.height);
+    const placed = placeSections(sections, columns.length, CONTENT.height, rowHeight);
+    placed.forEach((section) => this.addSection(section, rowHeight));
     this.messageUI = this.addUI(label(this.at(columns[0], -150, { text: '' }), ...TEXT_FONT));
     const title = this.at(columns[0], -186, { text: 'Settings', bold: true });
     this.addUI(label(title, 'arial', 30, PANEL_COLOURS.gold));
@@ -157,7 +158,7 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
     this.messageUI.textFont.color = colour;
   }
 
-  private addSection({ section, column, top }: PlacedSection): void {
+  private addSection({ section, column, top }: PlacedSection, rowHeight: number): void {
     const left = this.grid.columns[column];
     const y = CONTENT.top + top;
     this.addUI(
@@ -168,14 +169,15 @@ export class SettingsPanel extends WidgetLayer implements KeyChooser {
         PANEL_COLOURS.gold,
       ),
     );
-    section.rows.forEach((row, i) => this.addRow(row, left, y + HEADER_HEIGHT + i * ROW_HEIGHT));
+    const height = Math.min(VALUE_HEIGHT, rowHeight - 2);
+    section.rows.forEach((row, i) => this.addRow(row, left, y + HEADER_HEIGHT + i * rowHeight, height));
   }
 
-  private addRow(row: SettingsRow, left: number, y: number): void {
+  private addRow(row: SettingsRow, left: number, y: number, height: number): void {
     if (!row.wide) this.addUI(label(this.at(left, y + 18, { text: row.label }), ...TEXT_FONT));
     const { valueX, valueW, wideW } = this.grid;
     const place = this.at(row.wide ? left : left + valueX, y + 2);
-    const rect = { x: place.x, y: place.y, w: row.wide ? wideW : valueW, h: VALUE_HEIGHT };
+    const rect = { x: place.x, y: place.y, w: row.wide ? wideW : valueW, h: height };
     const value = new ValueButton(rect, row.value, row.press);
     value.words = () => (row.wide ? row.value() : `${row.label}, ${row.value()}`);
     if (row.press) this.values.push(value);

@@ -132,6 +132,11 @@ export function settingsSections(chooser: KeyChooser): SettingsSection[] {
           value: smoothMotionState,
           press: () => updateSettings((draft) => (draft.smoothMotion = !draft.smoothMotion)),
         },
+        {
+          label: 'Assist',
+          value: () => onOff(getSettings().assist),
+          press: () => updateSettings((draft) => (draft.assist = !draft.assist)),
+        },
       ],
     },
     soundSection(),

@@ -1,0 +1,55 @@
+import { video } from '../../engine/core';
+import { input } from '../../engine/input';
+import { platform, type Detach } from '../../platform/platform';
+
+/**
+ * Tells a new press of anything: a key going down (not a key held, nor its repeats), a finger or the
+ * mouse button going down, or a pad button that was up at the last look. Keys are followed from the
+ * moment it is made, so a key held since then and repeating is never taken for a new press.
+ */
+export class FreshPresses {
+  private readonly keysDown = new Set<number>();
+  private padButtonsDown = new Set<string>();
+  private pressed = false;
+  private readonly detachers: Detach[];
+
+  constructor() {
+    const canvas = video.getScreenCanvas();
+    const onPointer = () => (this.pressed = true);
+    this.detachers = [
+      input.listenKeys({
+        down: (code) => {
+          if (!this.keysDown.has(code)) this.pressed = true;
+          this.keysDown.add(code);
+          return false;
+        },
+        up: (code) => this.keysDown.delete(code) && false,
+      }),
+      platform().listenPointer(canvas, 'touchstart', onPointer),
+      platform().listenPointer(canvas, 'mousedown', onPointer),
+    ];
+    this.padButtonsDown = this.padButtons();
+  }
+
+  /** Whether anything was newly pressed since the last call; the pads are read now. */
+  take(): boolean {
+    const buttons = this.padButtons();
+    const newButton = [...buttons].some((button) => !this.padButtonsDown.has(button));
+    this.padButtonsDown = buttons;
+    const pressed = this.pressed || newButton;
+    this.pressed = false;
+    return pressed;
+  }
+
+  /** Stops listening. */
+  detach(): void {
+    this.detachers.splice(0).forEach((off) => off());
+  }
+
+  private padButtons(): Set<string> {
+    const down = new Set<string>();
+    for (const pad of platform().gamepads())
+      pad.buttons.forEach((button, slot) => button.pressed && down.add(`${pad.index}:${slot}`));
+    return down;
+  }
+}
