@@ -228,6 +228,8 @@ interface Scene {
   hasTouch?: boolean;
   /** Smooth motion on, as a new player has it; the other scenes show the steps' own pictures. */
   smooth?: boolean;
+  /** A script run before the page's own. */
+  beforeLoad?: string;
 }
 
 /** Each scene in a 854 × 480 window. */
@@ -315,6 +317,59 @@ const BETWEEN_STEPS_SCENES: Scene[] = [
   },
 ];
 
+/** Stores a stars record for the game to read, as an earlier win would have left it. */
+async function storeStars(page: Page, stages: Record<string, object>): Promise<void> {
+  const text = JSON.stringify({ version: 1, stages });
+  await page.evaluate((value) => localStorage.setItem('quorvane_stars', value), text);
+}
+
+/**
+ * Stage 1 won again by a strong hero: its win star was held, the two others fly in, and both records
+ * (a slow time, many hit points lost) fall. The fortieth kill is handed over; the stars have landed.
+ */
+async function toResultsPanel(page: Page): Promise<void> {
+  const top = { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 };
+  await storeProgress(page, { currentStage: 2, currentHp: 3000, equip: top });
+  await storeStars(page, { '1': { stars: ['win'], bestTimeMs: 600_000, fewestHpLost: 900 } });
+  await toStageOne(page);
+  await page.evaluate(() => {
+    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
+      player: { baseStats: { kills: number } };
+    };
+    screen.player.baseStats.kills = 40;
+  });
+  await runFrames(page, 60);
+}
+
+/** The map after five stages: stars under the cleared pins, 11 of 75 on the plaque. */
+async function toMapWithStars(page: Page): Promise<void> {
+  await storeProgress(page, { currentStage: 6, gold: 5400, currentHp: 820 });
+  await storeStars(page, {
+    '1': { stars: ['win', 'standing', 'strong'], bestTimeMs: 70_000, fewestHpLost: 50 },
+    '2': { stars: ['win', 'standing'], bestTimeMs: 80_000, fewestHpLost: 600 },
+    '3': { stars: ['win'], bestTimeMs: 95_000, fewestHpLost: 900 },
+    '4': { stars: ['win', 'standing', 'strong'], bestTimeMs: 88_000, fewestHpLost: 300 },
+    '5': { stars: ['win', 'strong'], bestTimeMs: 99_000, fewestHpLost: 420 },
+  });
+  await toMap(page);
+}
+
+/**
+ * A picture painted on the page's own thread: the worker may still be painting the frames of a long
+ * run of steps when the picture is taken, and the panel's stars move for a second and a half.
+ */
+const ON_PAGE = 'delete window.OffscreenCanvas;';
+
+/** The results panel and the map's stars on the usual window, a wide phone and a desktop. */
+const STARS_SCENES: Scene[] = [
+  { name: 'results-panel', reachScene: toResultsPanel, beforeLoad: ON_PAGE },
+  { name: 'world-map-stars', reachScene: toMapWithStars },
+].flatMap((scene) => [
+  scene,
+  { ...scene, name: `${scene.name}-844x390`, viewport: { width: 844, height: 390 } },
+  { ...scene, name: `${scene.name}-1280x720`, viewport: { width: 1280, height: 720 }, hasTouch: false },
+]);
+
 /** The on-screen controls at the size and opacity a player chose. */
 const CHOSEN_CONTROL_SCENES: Scene[] = [
   { name: 'stage-1-large-faded-controls', reachScene: toLargeFadedControls },
@@ -328,9 +383,11 @@ describe('each screen looks like its reference picture', () => {
     ...DESKTOP_SCENES,
     ...CHOSEN_CONTROL_SCENES,
     ...BETWEEN_STEPS_SCENES,
+    ...STARS_SCENES,
   ])('$name', async (scene) => {
     const { name, reachScene, viewport = { width: 854, height: 480 }, hasTouch = true, smooth } = scene;
-    const game = await host.open({ viewport, hasTouch }, smooth ? undefined : STEPPED_PICTURES);
+    const beforeLoad = [smooth ? '' : STEPPED_PICTURES, scene.beforeLoad ?? ''].join('\n');
+    const game = await host.open({ viewport, hasTouch }, beforeLoad);
     const { page } = game;
     await seedPageRandom(page, SEED);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));

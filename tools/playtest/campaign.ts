@@ -46,15 +46,16 @@ export interface CampaignOptions {
   assist?: boolean;
 }
 
-const heroDown = (play: PlayScreenObject) => (play.player?.baseStats.currentHp ?? 1) <= 0;
-
-/** Plays one try through the actuator until the stage is won or the hero lies dead. */
+/**
+ * Plays one try through the actuator until the stage is won or the death dialog opens: a kill that
+ * lands as the hero falls may still win it.
+ */
 export function playTry(driver: GameDriver, play: PlayScreenObject, actuator: Actuator): TryResult {
   const eyes = new Eyes();
   const player = new ScriptedPlayer();
   const goldBefore = Number(play.hud.goldUI.text);
   let frames = 0;
-  while (!play.passLevel && !heroDown(play) && frames < TRY_FRAMES) {
+  while (!play.passLevel && !play.dialogs.deadMsgUI.visible && frames < TRY_FRAMES) {
     actuator.hold(play.player ? player.act(eyes.look(play.player)) : []);
     driver.frames(1);
     frames += 1;
@@ -71,12 +72,20 @@ export function playTry(driver: GameDriver, play: PlayScreenObject, actuator: Ac
   };
 }
 
-/** Skips the results panel of a win with a tap, closes the dialog that ends a stage and goes back to the map. */
+/**
+ * Back to the map: a win skips its results panel with a tap and continues, a death continues, and a
+ * try given up leaves through the pause dialog.
+ */
 function leaveStage(driver: GameDriver, play: PlayScreenObject): MapScreenObject {
-  const { yesUI } = play.dialogs;
+  const { yesUI, exitUI, deadMsgUI } = play.dialogs;
   if (play.passLevel) driver.skipResults(play);
-  driver.until(() => yesUI.visible, 'the stage end dialog', 200);
-  driver.tapWidget(play.dialogs.yesUI);
+  if (!play.passLevel && !deadMsgUI.visible) {
+    driver.tapWidget(play.hud.pause);
+    driver.tapWidget(exitUI);
+  } else {
+    driver.until(() => yesUI.visible, 'the stage end dialog', 200);
+    driver.tapWidget(yesUI);
+  }
   return driver.reach<MapScreenObject>(state.MENU, 'the world map');
 }
 

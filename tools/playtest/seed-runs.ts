@@ -21,17 +21,20 @@ function runSeed(seed: number, args: readonly string[]): Promise<StageResult[]> 
   });
 }
 
-/** The results of every seed, in seed order. */
+/** The results of every seed, in seed order; a seed whose run failed is told and left out. */
 export async function runSeeds(seeds: readonly number[], args: readonly string[]): Promise<StageResult[][]> {
-  const results: StageResult[][] = new Array(seeds.length);
+  const results: (StageResult[] | null)[] = new Array<StageResult[] | null>(seeds.length).fill(null);
   let next = 0;
   const worker = async () => {
     while (next < seeds.length) {
       const index = next++;
-      results[index] = await runSeed(seeds[index], args);
+      results[index] = await runSeed(seeds[index], args).catch((error: unknown) => {
+        console.error(String(error));
+        return null;
+      });
     }
   };
   const workers = Math.max(1, Math.min(seeds.length, availableParallelism() - 1));
   await Promise.all(Array.from({ length: workers }, worker));
-  return results;
+  return results.filter((run): run is StageResult[] => run !== null);
 }

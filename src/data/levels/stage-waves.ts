@@ -3,20 +3,21 @@
  * kind's digit and the end of the street it enters from: "3L" is monster3 at the left end, "4R"
  * monster4 at the right end; a leading "B" makes it the boss of that kind.
  *
- * Stages 1 to 8 ease the player in: monster1 alone at first, monster2 from stage 2 and more of them
- * each stage, the first three wraiths in the second half of stage 5, then more each stage (6, 12,
- * 20), so the player learns to dodge their waves and earns their dearer gold before stage 11 brings
- * 35 of them.
+ * Stages 1 to 8 ease the player in and pay for the climb: monster1 alone in stage 1, then brutes,
+ * which pay best for what they take to beat (their gold comes again with every hit on one that is
+ * dying); from stage 3 on mostly brutes, the first three wraiths late in stage 5, then
+ * more each stage, so the player learns to dodge their waves and arrives at stage 11, which brings 35
+ * of them, with the equipment it takes. Monsters come in runs of four from the same end.
  */
 export const STAGE_WAVES: Readonly<Partial<Record<number, string>>> = {
   1: '1L 1L 1L 1R 1R 1L 1L 1R 1R 1L / 1L 1R 1R 1L 1L 1L 1R 1R 1R 1L / 1L 1L 1R 1R 1L 1L 1R 1R 1L 1L / 1R 1R 1R 1L 1L 1L 1R 1R 1L 1L',
-  2: '1L 1R 1R 1L 1R 1R 1L 1L 1L 1R / 2R 1L 1R 1R 1L 1L 2L 1R 1R 1L / 1R 2R 1L 1L 1L 1R 2R 1L 1R 1R / 1L 1L 2L 1R 1R 1L 1R 2R 1L 1L',
-  3: '1L 1R 1R 1R 1L 2L 1R 1R 1L 2L / 1L 1R 1R 2R 1L 1L 2R 1R 1L 1L / 2L 1R 1R 2R 1L 1L 1R 2R 1L 1L / 1L 2R 1R 1R 2L 1L 1R 1R 2L 1L',
-  4: '1R 1L 1R 2R 1L 2L 1L 2R 1R 1L / 2R 1R 2L 1L 1L 2R 1R 2L 1R 2R / 1L 1L 2L 1R 2R 1L 2R 1R 1L 2L / 1L 2R 1R 1L 2R 1R 2L 1L 2L 1R',
-  5: '1R 2R 1L 2L 1R 2R 1L 2L 1L 1R / 2R 1R 2L 1L 2R 1R 2L 1L 2L 1R / 3R 2R 1L 2L 1R 2R 1L 2L 3L 1R / 2R 1R 2L 1L 2R 1R 2L 3L 2L 1R',
-  6: '2R 2R 2L 1L 2L 2R 2R 2L 2R 2R / 1L 3L 2L 2R 2R 2L 1R 3R 2L 2L / 2L 3R 2R 1L 2R 2R 3L 2L 2L 2R / 1R 2L 3R 2R 2L 2L 1L 3R 2R 2L',
-  7: '2L 2L 2R 2R 2L 3L 2L 2R 3R 2R / 1L 3L 2R 2R 3L 2L 2L 3R 2R 2R / 3L 2L 2R 3R 2L 2L 3L 2R 2R 3R / 1L 2L 3R 2R 2L 3L 2L 2R 3R 2R',
-  8: '2L 3L 2L 3R 2R 3L 2R 3R 2L 3L / 2L 3R 2R 3L 2R 3R 2L 3L 2L 3R / 2R 3L 2R 3R 2L 3L 2L 3R 2R 3L / 2R 3R 2L 3L 2L 3R 2R 3L 2R 3R',
+  2: '1L 1L 1L 1L 2R 1R 2R 1R 2L 1L / 2L 1L 2R 2R 1R 2R 1L 2L 1L 2L / 1R 2R 2R 1R 2L 1L 2L 1L 2R 1R / 2R 2R 1L 2L 1L 2L 1R 2R 1R 2R',
+  3: '2L 1L 2L 2L 1R 2R 2R 1R 2L 2L / 1L 2L 1R 2R 2R 1R 2L 2L 1L 2L / 2R 1R 2R 2R 1L 2L 2L 1L 2R 2R / 1R 2R 1L 2L 2L 1L 2R 2R 1R 2R',
+  4: '1R 1L 1R 2R 1L 2R 2R 2R 2L 1L / 2L 2L 2R 2R 2R 2R 2L 2L 1L 2L / 2R 2R 2R 2R 2L 2L 1L 2L 2R 2R / 2R 2R 2L 2L 2L 1L 2R 2R 2R 2R',
+  5: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 3R 2L 2L 2L 2L 2R 2R / 3R 2R 2L 2L 2L 2L 3R 2R 2R 2R',
+  6: '2L 2L 2L 2L 2R 2R 2R 2R 3L 2L / 2L 2L 2R 2R 3R 2R 2L 2L 2L 2L / 3R 2R 2R 2R 2L 3L 2L 2L 2R 2R / 2R 3R 2L 2L 2L 2L 2R 3R 2R 2R',
+  7: '2L 2L 2L 2L 2R 2R 2R 3R 2L 2L / 2L 3L 2R 2R 2R 3R 2L 2L 2L 3L / 2R 2R 2R 3R 2L 2L 3L 2L 2R 2R / 3R 2R 2L 2L 3L 2L 2R 2R 3R 2R',
+  8: '2L 2L 2L 2L 2R 3R 2R 2R 3L 2L / 2L 3L 2R 2R 3R 2R 2L 3L 2L 2L / 3R 2R 2R 3R 2L 2L 3L 2L 2R 3R / 2R 2R 3L 2L 2L 3L 2R 2R 3R 2R',
   9: '2L 1L 2L 1L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 2L 2L 2L 3L 3R 2R 2R 2R',
   10: '2L 2L 2L 2L 2L 2R 2R 2R 2R 2R / 3L 2L 2L 2R 2R 2R 2R 2L 2L 2L / 2L 2R 2R 3R 2R 2L 2L 2L 2R 3R / 2R 2L 2L 2L 2R 2R 2R 2L 2R B2L',
   11: '3L 3L 2L 3L 2L 3R 3R 2R 3R 3L / 3L 3L 2L 2R 3R 3R 3R 3L 3L 3L / 3R 3R 3R 3L 3L 3R 3R 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3L 3L',

@@ -4,7 +4,15 @@ import type { FramePart } from '../../engine/sprite';
 import { drawPartAt, type chooseLevel } from '../../engine/ui';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { LAST_OPEN_STAGE, storage } from '../progress';
+import {
+  LAST_OPEN_STAGE,
+  loadStars,
+  STAR_NAMES,
+  stageRecords,
+  STARS_PER_STAGE,
+  storage,
+  totalStars,
+} from '../progress';
 import { picture } from './widgets';
 
 /** The last stage; beyond it every stage is cleared. */
@@ -20,6 +28,8 @@ const LOW_HP = 0.3;
 /** The plaque's distance from the screen's top right corner. */
 const PLAQUE_MARGIN = 8;
 const COLOURS = { number: '#1b1020', text: '#ffe27a', low: '#ff6a50' };
+/** The stars under a cleared pin: their scale of the full-size star, their spacing and their gap below the point. */
+const PIN_STAR = { scale: 0.34, spacing: 15, below: 9 };
 
 /** The stage a player plays next: the highest one open, or the last once all are won. */
 export function nextStageOf(currentStage: number): number {
@@ -49,8 +59,9 @@ function boldFont(size: number, colour: string): Font {
 }
 
 /**
- * The world map's progress: each shown pin gets its stage number, cleared stages a check, boss stages a
- * skull, the next stage a ring and a bobbing arrow; a plaque at the top right shows hit points and gold.
+ * The world map's progress: each shown pin gets its stage number, cleared stages a check and the stars
+ * they earned under the point, boss stages a skull, the next stage a ring and a bobbing arrow; a plaque at
+ * the top right shows hit points, gold and the stars earned of all there are.
  * Two widgets that never take a touch: `glows` draws under the pins, `marks` over them.
  */
 export class MapProgress {
@@ -63,6 +74,8 @@ export class MapProgress {
     next: picture({ name: 'pinNext' }),
     glow: picture({ name: 'pinGlow' }),
     plaque: picture({ name: 'mapPlaque' }),
+    starEarned: picture({ name: 'starEarned' }),
+    starEmpty: picture({ name: 'starEmpty' }),
   };
   private readonly fonts = { small: boldFont(15, COLOURS.number), large: boldFont(20, COLOURS.number) };
   private readonly plaqueFonts = { text: boldFont(18, COLOURS.text), low: boldFont(18, COLOURS.low) };
@@ -70,7 +83,9 @@ export class MapProgress {
   /** The maximum hit points, read once when the map is built: the equipment can't change on the map. */
   private readonly maxHp = storage.getStats().hp;
 
-  constructor(private readonly pins: readonly chooseLevel[]) {}
+  constructor(private readonly pins: readonly chooseLevel[]) {
+    loadStars();
+  }
 
   private step(): boolean {
     this.frame += 1;
@@ -95,22 +110,39 @@ export class MapProgress {
   private drawMarks(ctx: DrawingContext): void {
     const currentStage = this.currentStage();
     this.drawPlaque(ctx);
-    this.pins.forEach((pin, index) => this.drawPinMarks(ctx, pin, pinState(index + 1, currentStage)));
+    this.pins.forEach((pin, index) =>
+      this.drawPinMarks(ctx, pin, index + 1, pinState(index + 1, currentStage)),
+    );
   }
 
-  private drawPinMarks(ctx: DrawingContext, pin: chooseLevel, state: PinState): void {
+  private drawPinMarks(ctx: DrawingContext, pin: chooseLevel, stage: number, state: PinState): void {
     const head = this.headOf(pin);
     if (!head) return;
     const font = head.scale < 1 ? this.fonts.small : this.fonts.large;
     const text = String(pin.touchId);
     font.draw(ctx, text, head.x - font.measureText(ctx, text).width / 2, head.y + font.height * 0.36);
     const corner = HEAD.r * head.scale;
-    if (state.cleared) this.drawMark(ctx, this.parts.cleared, head.x + corner, head.y - corner);
+    if (state.cleared) {
+      this.drawMark(ctx, this.parts.cleared, head.x + corner, head.y - corner);
+      this.drawPinStars(ctx, stage, head.x, head.y + (PIN_HEIGHT - HEAD.y) * head.scale + PIN_STAR.below);
+    }
     if (state.boss) this.drawMark(ctx, this.parts.boss, head.x - corner, head.y - corner);
     if (state.next) {
       const bob = Math.round(4 * Math.sin(this.frame / 2));
       this.drawMark(ctx, this.parts.next, head.x, head.y - HEAD.y * head.scale - 18 + bob);
     }
+  }
+
+  /** The stage's three stars in a row centred under its pin's point: gold where earned. */
+  private drawPinStars(ctx: DrawingContext, stage: number, x: number, y: number): void {
+    const earned = stageRecords().get(stage)?.stars ?? [];
+    STAR_NAMES.forEach((star, i) => {
+      const part = partOf(earned.includes(star) ? this.parts.starEarned : this.parts.starEmpty);
+      if (!part) return;
+      const size = part.w * PIN_STAR.scale;
+      const left = x + (i - 1) * PIN_STAR.spacing - size / 2;
+      drawPartAt(ctx, part, Math.round(left), Math.round(y - size / 2), part.w, PIN_STAR.scale);
+    });
   }
 
   private drawMark(ctx: DrawingContext, widget: ReturnType<typeof picture>, x: number, y: number): void {
@@ -129,6 +161,12 @@ export class MapProgress {
     const hpFont = currentHp < maxHp * LOW_HP ? this.plaqueFonts.low : this.plaqueFonts.text;
     hpFont.draw(ctx, `${currentHp} / ${maxHp}`, x + 38, y + 27);
     this.plaqueFonts.text.draw(ctx, String(gold), x + 38, y + 52);
+    this.plaqueFonts.text.draw(ctx, this.starsText(), x + 38, y + 76);
+  }
+
+  /** The plaque's stars line: those earned of all there are, "31 / 75". */
+  starsText(): string {
+    return `${totalStars(stageRecords())} / ${STARS_PER_STAGE * LAST_STAGE}`;
   }
 
   /** Where a shown pin's head is on the screen, and the pin's scale; null for a pin not drawn. */

@@ -109,7 +109,7 @@ export class PlayScreenObject extends ScreenObject {
       new HintLayer({
         hero: () => this.player as HintHero | null,
         controls: this.hud,
-        quiet: () => this.dialogs.levelBoxUI.visible,
+        quiet: () => this.dialogs.levelBoxUI.visible || this.results.showing(),
       }),
     );
     for (const widget of Object.values(this.hud)) this.addUI(widget);

@@ -16,9 +16,11 @@ const STAR_GAP = 7;
 const FLY_FRAMES = 10;
 /** The panel closes by itself after this many frames (seven seconds) unless skipped earlier. */
 const CLOSE_AFTER = 140;
-/** The message box the panel is drawn on, and where its parts lie inside it. */
+/** The message box the panel is drawn on, and where its parts lie inside it: between and under its two rules. */
 const BOX = { w: 440, h: 290 };
+const LAYOUT = { title: 62, stars: 141, label: 208, value: 231, record: 250, hint: 271 };
 const STAR_SPACING = 64;
+const FIGURE = { left: 42, width: 96 };
 const COLOURS = { title: '#a3692d', label: '#7a4a1c', value: '#1b1020', record: '#b70200', hint: '#9a7a50' };
 
 function font(size: number, colour: string, bold = true): Font {
@@ -81,6 +83,7 @@ export class ResultsPanel implements Widget {
     this.shown.frame += 1;
     if (!pressed && this.shown.frame < CLOSE_AFTER) return false;
     this.shown = null;
+    if (!pressed) return false;
     // The touch that skipped the panel must not press the dialog's button that shows under it next.
     input.clearTouchPos();
     return 'touch';
@@ -94,13 +97,13 @@ export class ResultsPanel implements Widget {
     const top = Math.round(video.getHeight() / 2 - BOX.h / 2);
     drawPartAt(ctx, box, left, top, box.w, 1);
     const cx = left + BOX.w / 2;
-    this.centred(ctx, this.fonts.title, `Stage ${shown.stage}`, cx, top + 56);
-    if (shown.summary.assisted) this.fonts.assist.draw(ctx, 'Assist', left + BOX.w - 84, top + 52);
+    this.centred(ctx, this.fonts.title, `Stage ${shown.stage}`, cx, top + LAYOUT.title);
+    if (shown.summary.assisted) this.fonts.assist.draw(ctx, 'Assist', left + BOX.w - 96, top + LAYOUT.title);
     STAR_NAMES.forEach((star, i) =>
-      this.drawStar(ctx, shown, star, i, cx + (i - 1) * STAR_SPACING, top + 100),
+      this.drawStar(ctx, shown, star, i, cx + (i - 1) * STAR_SPACING, top + LAYOUT.stars),
     );
-    this.drawFigures(ctx, shown, left, top + 170);
-    this.centred(ctx, this.fonts.hint, 'tap or press any key', cx, top + BOX.h - 22);
+    this.drawFigures(ctx, shown, left, top);
+    this.centred(ctx, this.fonts.hint, 'tap or press any key', cx, top + LAYOUT.hint);
   }
 
   private drawStar(
@@ -132,14 +135,10 @@ export class ResultsPanel implements Widget {
       ['gold', `+${summary.goldEarned}`, false],
     ];
     figures.forEach(([name, value, record], i) => {
-      const x = left + 50 + (i % 2) * 200;
-      const y = top + Math.floor(i / 2) * 44;
-      this.fonts.label.draw(ctx, name, x, y);
-      this.fonts.value.draw(ctx, value, x, y + 22);
-      if (record) {
-        const after = x + this.fonts.value.measureText(ctx, value).width + 8;
-        this.fonts.record.draw(ctx, 'New record', after, y + 20);
-      }
+      const x = left + FIGURE.left + i * FIGURE.width;
+      this.fonts.label.draw(ctx, name, x, top + LAYOUT.label);
+      this.fonts.value.draw(ctx, value, x, top + LAYOUT.value);
+      if (record) this.fonts.record.draw(ctx, 'New record', x, top + LAYOUT.record);
     });
   }
 

@@ -4,8 +4,11 @@ import {
   hasUsableField,
   isRecord,
   parsePlainJson,
+  readStarsValue,
+  starsValue,
   type CheckedProgress,
   type PlayerStorage,
+  type StageRecord,
 } from '../progress';
 import type { Settings } from '../settings';
 
@@ -23,6 +26,8 @@ export interface ProgressFileContents {
   progress: CheckedProgress;
   /** The settings record as the file holds it; the settings module checks it field by field. */
   settings: Readonly<Record<string, unknown>> | null;
+  /** The stars and records of each stage; null when the file has none this game can read. */
+  stars: ReadonlyMap<number, StageRecord> | null;
 }
 
 export type ProgressFileReading =
@@ -36,9 +41,20 @@ export const REFUSALS = {
   nothingUsable: 'This progress file holds no progress the game can use. Nothing was changed.',
 };
 
-/** The text of a progress file: its kind and version, the saved record and the settings. */
-export function buildProgressFile(progress: PlayerStorage, settings: Readonly<Settings>): string {
-  return JSON.stringify({ kind: FILE_KIND, version: PROGRESS_FILE_VERSION, progress, settings }, null, 2);
+/** The text of a progress file: its kind and version, the saved record, the settings and the stars. */
+export function buildProgressFile(
+  progress: PlayerStorage,
+  settings: Readonly<Settings>,
+  stars: ReadonlyMap<number, StageRecord>,
+): string {
+  const file = {
+    kind: FILE_KIND,
+    version: PROGRESS_FILE_VERSION,
+    progress,
+    settings,
+    stars: starsValue(stars),
+  };
+  return JSON.stringify(file, null, 2);
 }
 
 /** Reads a progress file of the given size in bytes, field by field with the saved record's rules. */
@@ -50,7 +66,8 @@ export function readProgressFile(text: string, bytes: number): ProgressFileReadi
     return { ok: false, message: REFUSALS.otherVersion(file.version) };
   const progress = isRecord(file.progress) ? checkProgress(file.progress) : {};
   if (!hasUsableField(progress)) return { ok: false, message: REFUSALS.nothingUsable };
-  return { ok: true, contents: { progress, settings: isRecord(file.settings) ? file.settings : null } };
+  const settings = isRecord(file.settings) ? file.settings : null;
+  return { ok: true, contents: { progress, settings, stars: readStarsValue(file.stars) } };
 }
 
 /** A whole number with its thousands set apart by spaces: 12 300. */

@@ -1,6 +1,15 @@
 /** Moving progress between browsers: the export download, the import pick and the kept-aside texts. */
 import { platform } from '../../platform/platform';
-import { keptAsideTexts, NOTICES, replaceProgress, storage, tell } from '../progress';
+import {
+  keptAsideTexts,
+  loadStars,
+  NOTICES,
+  replaceProgress,
+  replaceStars,
+  stageRecords,
+  storage,
+  tell,
+} from '../progress';
 import { getSettings, updateSettings, type Settings } from '../settings';
 import {
   buildProgressFile,
@@ -15,11 +24,12 @@ import {
 /** The name the texts kept aside as unreadable are downloaded under. */
 export const KEPT_ASIDE_FILE_NAME = 'quorvane-unreadable-progress.txt';
 
-/** Downloads the progress file of the saved progress and the settings in force. */
+/** Downloads the progress file of the saved progress, the settings in force and the stars. */
 export function exportProgress(): void {
   // Until the title is left, the progress in memory may not hold the saved record yet.
   storage.loadProgress();
-  const text = buildProgressFile(storage.getPlayerStorage(), getSettings());
+  loadStars();
+  const text = buildProgressFile(storage.getPlayerStorage(), getSettings(), stageRecords());
   platform().downloadFile(PROGRESS_FILE_NAME, text, 'application/json');
 }
 
@@ -43,8 +53,9 @@ export function pickProgressFile(onReady: (contents: ProgressFileContents, summa
 }
 
 /**
- * Replaces the progress (the replaced record becomes the backup) and the settings with a file's; false,
- * with the notice told, when the store refused it.
+ * Replaces the progress (the replaced record becomes the backup), the settings and the stars with a
+ * file's; a file without stars leaves the stars as they are. False, with the notice told, when the store
+ * refused the progress.
  */
 export function importProgress(contents: ProgressFileContents): boolean {
   if (!replaceProgress(contents.progress)) {
@@ -53,6 +64,7 @@ export function importProgress(contents: ProgressFileContents): boolean {
   }
   const settings = contents.settings;
   if (settings) updateSettings((draft) => Object.assign(draft, settings as Partial<Settings>));
+  if (contents.stars) replaceStars(contents.stars);
   return true;
 }
 

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { game, Viewport } from '../../../src/engine/core';
 import { KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import type { player } from '../../../src/game/actors/hero';
+import { updateSettings } from '../../../src/game/settings';
 import type { FakePlatform } from '../../support/fake-platform';
 import { bootStage, fireShot, frames, framesUntil, makeHero, openStage, tap } from './actor-stage';
 
@@ -168,5 +169,19 @@ describe("the hero's screen effects", () => {
     tap(KEY.Z);
     frames(30);
     expect(game.viewport._shake.duration).toBe(0);
+  });
+});
+
+describe('the hero with assist on', () => {
+  beforeEach(() => updateSettings((draft) => (draft.assist = true)));
+  afterEach(() => updateSettings((draft) => (draft.assist = false)));
+
+  it.each([
+    [100, 950],
+    [101, 949],
+    [1, 999],
+  ])('takes half of a %i attack, rounded up: %i hit points left', (attack, hp) => {
+    letFly(fireballAt(attack));
+    expect(hero.baseStats.currentHp).toBe(hp);
   });
 });

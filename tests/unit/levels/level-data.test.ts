@@ -140,11 +140,10 @@ describe('stages 1 to 8', () => {
 
   const countOf = (stage: number, name: string) => kindsOf(stage).filter((kind) => kind === name).length;
 
-  it('opens with monster1 alone and brings monster2 in from stage 2, growing stage by stage', () => {
+  it('opens with monster1 alone, brings monster2 in with stage 2, and is mostly monster2 from stage 3 on', () => {
     expect(new Set(kindsOf(1))).toEqual(new Set(['monster1']));
-    const monster2 = [2, 3, 4, 5, 6].map((stage) => countOf(stage, 'monster2'));
-    expect(monster2[0]).toBeGreaterThan(0);
-    monster2.slice(1).forEach((count, i) => expect(count).toBeGreaterThan(monster2[i]));
+    expect(countOf(2, 'monster2')).toBeGreaterThan(0);
+    for (const stage of [3, 4, 5, 6, 7, 8]) expect(countOf(stage, 'monster2')).toBeGreaterThanOrEqual(24);
   });
 
   it('brings monster3 in gradually from stage 5, a few at first, late in the stage', () => {
