@@ -1,6 +1,7 @@
 import { video } from '../../engine/core';
 import { input } from '../../engine/input';
 import { platform, type Detach } from '../../platform/platform';
+import { padsOn } from '../controls';
 
 /**
  * Tells a new press of anything: a key going down (not a key held, nor its repeats), a finger or the
@@ -46,8 +47,10 @@ export class FreshPresses {
     this.detachers.splice(0).forEach((off) => off());
   }
 
+  /** The buttons the pads hold, each as "pad:slot"; none while the pads are not read. */
   private padButtons(): Set<string> {
     const down = new Set<string>();
+    if (!padsOn()) return down;
     for (const pad of platform().gamepads())
       pad.buttons.forEach((button, slot) => button.pressed && down.add(`${pad.index}:${slot}`));
     return down;

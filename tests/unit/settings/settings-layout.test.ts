@@ -52,17 +52,17 @@ describe('the row height of the settings panel', () => {
   ];
 
   it.each([
-    [1, 348, ROW_HEIGHT],
-    [2, 348, MIN_ROW_HEIGHT],
-    [2, 360, 24],
+    [2, 348, ROW_HEIGHT],
+    [3, 348, MIN_ROW_HEIGHT],
+    [3, 360, ROW_HEIGHT - 1],
     [9, 348, MIN_ROW_HEIGHT],
   ])('with %i game rows on a board of %i is %i pixels', (gameRows, height, rowHeight) => {
     expect(fittingRowHeight(sections(gameRows), 2, height)).toBe(rowHeight);
   });
 
   it.each([
-    [2, 348],
-    [2, 360],
+    [3, 348],
+    [3, 360],
   ])(
     'keeps every section inside its column at the height it picks: %i game rows, board %i',
     (rows, height) => {
