@@ -80,6 +80,17 @@ export async function click(page: Page, path: string): Promise<void> {
   await runFrames(page, 3);
 }
 
+/** Skips the results panel of a won stage with a click in the middle of the picture, as a player does. */
+export async function skipResults(page: Page): Promise<void> {
+  const box = await page.locator('#gameCanvas').boundingBox();
+  if (!box) throw new Error('no canvas');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await runFrames(page, 1);
+  await page.mouse.up();
+  await runFrames(page, 3);
+}
+
 /** Touch input through the browser's own touch events, held across frame steps. */
 export class Finger {
   private constructor(

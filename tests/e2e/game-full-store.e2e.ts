@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { click, reach, savedRecord, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
+import {
+  click,
+  reach,
+  savedRecord,
+  SAVE_KEY,
+  screenValue,
+  skipResults,
+  STATES,
+  type GameWindow,
+} from './game-driver';
 import { reloadGame, runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -49,6 +58,7 @@ async function winStage(page: Page, stage: number): Promise<void> {
     if (hero) hero.baseStats.kills = 40;
   });
   await runFrames(page, 25);
+  await skipResults(page);
   await click(page, 'dialogs.yesUI');
   await reach(page, STATES.MENU);
 }

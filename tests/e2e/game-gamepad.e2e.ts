@@ -51,6 +51,8 @@ describe('the whole way with a gamepad', () => {
     });
     expect((await hero(page))?.baseStats.kills).toBe(40);
     await runFrames(page, 25);
+    // The first press skips the results panel, the second presses continue in the dialog after it.
+    await padPress(page, PAD.A, 5);
     await padPress(page, PAD.A, 25);
     await reach(page, STATES.MENU);
     expect(await savedRecord(page)).toMatchObject({ currentStage: 2 });

@@ -41,6 +41,8 @@ describe('the whole way with the keyboard alone', () => {
       }
     });
     expect((await hero(page))?.baseStats.kills).toBe(40);
+    // The first key skips the results panel, the second presses continue in the dialog after it.
+    await tap(page, 'Enter', 5);
     await tap(page, 'Enter', 25);
     await reach(page, STATES.MENU);
     expect(await savedRecord(page)).toMatchObject({ currentStage: 2 });
