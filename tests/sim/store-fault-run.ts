@@ -10,6 +10,9 @@ import { KEY } from '../../src/engine/input';
 import {
   checkProgress,
   NOTICES,
+  readStarsValue,
+  stageRecords,
+  STARS_KEY,
   storage,
   TOP_LEVEL,
   type EquipLevels,
@@ -129,6 +132,8 @@ class Run {
   private savePoint = false;
   /** A progress read or write was refused since the main key was last written. */
   private refusedSinceSave = false;
+  /** Stages the store has held stars for: once stored, a stage's stars are never lost. */
+  private readonly starsStored = new Set<number>();
   /** Writes that broke the merge rule; a throw inside the store would look like a refused write. */
   private readonly brokenMerges: string[] = [];
   readonly log: string[] = [];
@@ -179,6 +184,22 @@ class Run {
     this.checkBackup();
     this.checkKeptAside();
     this.checkNotices();
+    this.checkStars();
+  }
+
+  /**
+   * The stars record the store holds is always readable, and once the store works at a save point it
+   * holds the stars of every stage it held before and of every stage this page holds.
+   */
+  private checkStars(): void {
+    const text = this.driver.fake.memory.get(STARS_KEY);
+    const stored = text === undefined ? new Map() : readStarsValue(readRecord(text));
+    if (!stored) throw new Error(`the stars record is unreadable: ${text}`);
+    if (this.savePoint && this.mode === 'works') {
+      const missing = [...this.starsStored, ...stageRecords().keys()].find((stage) => !stored.has(stage));
+      if (missing !== undefined) throw new Error(`the stars of stage ${missing} were lost`);
+    }
+    for (const stage of stored.keys()) this.starsStored.add(stage);
   }
 
   /** Once the store works at a save point, it holds at least the best the store and this page held. */

@@ -24,6 +24,12 @@ function saveAllIfBehind(): void {
   saveStarsIfBehind();
 }
 
+/** Saves the progress; a save of the stars that the store refused before is tried again with it. */
+function saveProgressAndStars(): void {
+  saveProgress();
+  saveStarsIfBehind();
+}
+
 /** The player's progress and the equipment catalogue, as the game reaches them through `me.storage`. */
 export const storage = {
   getEquipGold,
@@ -34,7 +40,7 @@ export const storage = {
   setPlayerStorage,
   getMapCoord,
   setMapCoord,
-  saveProgress,
+  saveProgress: saveProgressAndStars,
   loadProgress,
   saveIfBehind: saveAllIfBehind,
   resetProgress,
