@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/core';
 import { KEY } from '../../src/engine/input';
-import { stageRecords } from '../../src/game/progress';
+import { stageRecords } from '../../src/game/stars';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';

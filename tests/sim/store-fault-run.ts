@@ -10,14 +10,12 @@ import { KEY } from '../../src/engine/input';
 import {
   checkProgress,
   NOTICES,
-  readStarsValue,
-  stageRecords,
-  STARS_KEY,
   storage,
   TOP_LEVEL,
   type EquipLevels,
   type ProgressInput,
 } from '../../src/game/progress';
+import { readStarsValue, stageRecords, STARS_KEY } from '../../src/game/stars';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { KeyValueStore } from '../../src/platform/platform';
 import type { FakePlatform } from '../support/fake-platform';

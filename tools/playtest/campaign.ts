@@ -1,5 +1,6 @@
 import { state } from '../../src/engine/core';
-import { stageRecords, storage } from '../../src/game/progress';
+import { storage } from '../../src/game/progress';
+import { stageRecords } from '../../src/game/stars';
 import { updateSettings } from '../../src/game/settings';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';

@@ -18,15 +18,6 @@ export {
 } from './progress-fields';
 export { keptAsideTexts, replaceProgress } from './saved-progress';
 export { parsePlainJson } from './plain-json';
-export { addStageWin, loadStars, replaceStars, stageRecords, STARS_KEY } from './saved-stars';
-export { readStarsValue, starsValue } from './stars-fields';
-export {
-  STAR_NAMES,
-  STARS_PER_STAGE,
-  totalStars,
-  type RecordName,
-  type StageRecord,
-  type StageWin,
-  type StarName,
-  type WinOutcome,
-} from './stage-stars';
+export { afterProgressReset, afterProgressSave } from './progress-hooks';
+export { isWholeNumberIn, TOP_AMOUNT } from './progress-fields';
+export { keepAside } from './stored-texts';

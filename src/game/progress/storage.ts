@@ -9,25 +9,25 @@ import {
   setPlayerStorage,
 } from './progress-state';
 import { loadProgress, resetSavedProgress, saveIfBehind, saveProgress } from './saved-progress';
-import { resetStars, saveStarsIfBehind } from './saved-stars';
+import { runResetHooks, runSaveHooks } from './progress-hooks';
 
 /** Puts the progress, the map position and the notices back to how a new run starts. */
 function resetProgress(): void {
   resetProgressState();
   resetSavedProgress();
-  resetStars();
+  runResetHooks();
 }
 
-/** Saves whatever the store refused last time: the progress, then the stars. */
+/** Saves once more what the store refused last time: the progress, then what is saved beside it. */
 function saveAllIfBehind(): void {
   saveIfBehind();
-  saveStarsIfBehind();
+  runSaveHooks();
 }
 
-/** Saves the progress; a save of the stars that the store refused before is tried again with it. */
-function saveProgressAndStars(): void {
+/** Saves the progress, then tries again what is saved beside it where the store refused it before. */
+function saveProgressAndBeside(): void {
   saveProgress();
-  saveStarsIfBehind();
+  runSaveHooks();
 }
 
 /** The player's progress and the equipment catalogue, as the game reaches them through `me.storage`. */
@@ -40,7 +40,7 @@ export const storage = {
   setPlayerStorage,
   getMapCoord,
   setMapCoord,
-  saveProgress: saveProgressAndStars,
+  saveProgress: saveProgressAndBeside,
   loadProgress,
   saveIfBehind: saveAllIfBehind,
   resetProgress,

@@ -4,15 +4,8 @@ import type { FramePart } from '../../engine/sprite';
 import { drawPartAt, type chooseLevel } from '../../engine/ui';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import {
-  LAST_OPEN_STAGE,
-  loadStars,
-  STAR_NAMES,
-  stageRecords,
-  STARS_PER_STAGE,
-  storage,
-  totalStars,
-} from '../progress';
+import { LAST_OPEN_STAGE, storage } from '../progress';
+import { loadStars, STAR_NAMES, stageRecords, STARS_PER_STAGE, totalStars } from '../stars';
 import { picture } from './widgets';
 
 /** The last stage; beyond it every stage is cleared. */

@@ -4,7 +4,7 @@ import type { FramePart } from '../../engine/sprite';
 import { Font } from '../../engine/text';
 import { drawPartAt } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
-import { STAR_NAMES, type WinOutcome } from '../progress';
+import { STAR_NAMES, type WinOutcome } from '../stars';
 import { FreshPresses } from './fresh-presses';
 import type { TrySummary } from './stage-try';
 import { picture } from './widgets';

@@ -1,4 +1,4 @@
-import type { StageWin } from '../progress';
+import type { StageWin } from '../stars';
 import { getSettings } from '../settings';
 
 /** One frame step of the game's timer, in milliseconds. */

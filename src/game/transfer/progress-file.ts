@@ -4,12 +4,10 @@ import {
   hasUsableField,
   isRecord,
   parsePlainJson,
-  readStarsValue,
-  starsValue,
   type CheckedProgress,
   type PlayerStorage,
-  type StageRecord,
 } from '../progress';
+import { readStarsValue, starsValue, type StageRecord } from '../stars';
 import type { Settings } from '../settings';
 
 /** The name the file is downloaded under. */

@@ -1,15 +1,7 @@
 /** Moving progress between browsers: the export download, the import pick and the kept-aside texts. */
 import { platform } from '../../platform/platform';
-import {
-  keptAsideTexts,
-  loadStars,
-  NOTICES,
-  replaceProgress,
-  replaceStars,
-  stageRecords,
-  storage,
-  tell,
-} from '../progress';
+import { keptAsideTexts, NOTICES, replaceProgress, storage, tell } from '../progress';
+import { loadStars, replaceStars, stageRecords } from '../stars';
 import { getSettings, updateSettings, type Settings } from '../settings';
 import {
   buildProgressFile,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addStageWin, loadStars, stageRecords, STARS_KEY, storage } from '../../../src/game/progress';
+import { storage } from '../../../src/game/progress';
+import { addStageWin, loadStars, stageRecords, STARS_KEY } from '../../../src/game/stars';
 import { resetSettings } from '../../../src/game/settings';
 import {
   exportProgress,

@@ -6,6 +6,7 @@
  * refused read or write leaves the stars in memory, to be saved at the next chance.
  */
 import { platform, type KeyValueStore } from '../../platform/platform';
+import { afterProgressReset, afterProgressSave, keepAside } from '../progress';
 import { parseStarsText, starsValue, type StarsByStage } from './stars-fields';
 import {
   emptyStageRecord,
@@ -15,7 +16,6 @@ import {
   type StageWin,
   type WinOutcome,
 } from './stage-stars';
-import { keepAside } from './stored-texts';
 
 /** Where the stars record is stored, as JSON text. */
 export const STARS_KEY = 'quorvane_stars';
@@ -130,3 +130,6 @@ export function resetStars(): void {
   held = new Map();
   behind = false;
 }
+
+afterProgressReset(resetStars);
+afterProgressSave(saveStarsIfBehind);

@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  addStageWin,
-  loadStars,
-  stageRecords,
-  STARS_KEY,
-  storage,
-  type StageWin,
-} from '../../../src/game/progress';
+import { storage } from '../../../src/game/progress';
+import { addStageWin, loadStars, stageRecords, STARS_KEY, type StageWin } from '../../../src/game/stars';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 
 const PROGRESS_KEY = 'gameData_vorlaks';

@@ -1,5 +1,5 @@
 /** The stored form of the stars record, and its reading: each stage and each field is taken on its own. */
-import { isRecord, isWholeNumberIn, LAST_OPEN_STAGE, TOP_AMOUNT } from './progress-fields';
+import { isRecord, isWholeNumberIn, LAST_OPEN_STAGE, TOP_AMOUNT } from '../progress';
 import { emptyStageRecord, STAR_NAMES, type StageRecord, type StarName } from './stage-stars';
 
 /** The layout of the stars record this game writes and reads. */

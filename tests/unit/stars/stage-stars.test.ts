@@ -5,7 +5,7 @@ import {
   starsOf,
   type StageRecord,
   type StageWin,
-} from '../../../src/game/progress/stage-stars';
+} from '../../../src/game/stars/stage-stars';
 
 /** A clean win: never knocked down, 900 of 1000 hit points left, 80 seconds, no assist. */
 function win(fields: Partial<StageWin> = {}): StageWin {
