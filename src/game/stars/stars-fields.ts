@@ -1,5 +1,5 @@
 /** The stored form of the stars record, and its reading: each stage and each field is taken on its own. */
-import { isRecord, isWholeNumberIn, LAST_OPEN_STAGE, TOP_AMOUNT } from '../progress';
+import { isRecord, isWholeNumberIn, LAST_OPEN_STAGE, parsePlainJson, TOP_AMOUNT } from '../progress';
 import { emptyStageRecord, STAR_NAMES, type StageRecord, type StarName } from './stage-stars';
 
 /** The layout of the stars record this game writes and reads. */
@@ -56,9 +56,5 @@ export function readStarsValue(value: unknown): StarsByStage | null {
 
 /** A stored text read as a stars record; null when it is not JSON or not a stars record of this version. */
 export function parseStarsText(text: string): StarsByStage | null {
-  try {
-    return readStarsValue(JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
+  return readStarsValue(parsePlainJson(text));
 }
