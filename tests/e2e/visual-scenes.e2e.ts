@@ -23,7 +23,7 @@ const host = useGameHost();
  * pixels, about a thousandth of a percent); the smallest faults worth catching change far more: the
  * four-letter version label gone is 0.08 % of the title, the pause button moved by 8 pixels 0.4 %.
  */
-const LIKENESS: Likeness = { channelTolerance: 24, maxDifferingShare: 0.0005 };
+const LIKENESS: Likeness = { threshold: 0.1, maxDifferingShare: 0.0005 };
 /** The seed of the page's random numbers, which place and move the monsters. */
 const SEED = 20;
 

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 
 /** Where the committed reference pictures of the visual tests live. */
@@ -20,21 +21,24 @@ export interface ImageComparison {
 }
 
 /**
- * The share of pixels of two pictures that differ: a pixel differs when any of its four channels is
- * further off than the tolerance. Pictures of different sizes differ entirely.
+ * The share of pixels of two pictures that differ by more than the threshold (pixelmatch's colour
+ * distance), and the picture of where: the differing pixels in red
+ * over a faint copy of the expected one. Pictures of different sizes differ entirely and have no such picture.
  */
-export function differingShare(actual: PNG, expected: PNG, tolerance: number): number {
-  if (actual.width !== expected.width || actual.height !== expected.height) return 1;
-  let differing = 0;
-  for (let i = 0; i < actual.data.length; i += 4) {
-    for (let channel = 0; channel < 4; channel++) {
-      if (Math.abs(actual.data[i + channel] - expected.data[i + channel]) > tolerance) {
-        differing++;
-        break;
-      }
-    }
-  }
-  return differing / (actual.width * actual.height);
+export function differingShare(
+  actual: PNG,
+  expected: PNG,
+  threshold: number,
+): { share: number; diff: PNG | null } {
+  const { width, height } = actual;
+  if (width !== expected.width || height !== expected.height) return { share: 1, diff: null };
+  const diff = new PNG({ width, height });
+  // Anti-aliased pixels count too, as every pixel past the threshold does: a missing letter is all edges.
+  const differing = pixelmatch(expected.data, actual.data, diff.data, width, height, {
+    threshold,
+    includeAA: true,
+  });
+  return { share: differing / (width * height), diff };
 }
 
 /** The reference picture of a scene; in update mode the screenshot becomes it first. */
@@ -57,8 +61,8 @@ function readReference(name: string, screenshot: Buffer): PNG {
 
 /** When two pictures count as alike. */
 export interface Likeness {
-  /** The largest difference of a channel (0 to 255) for which a pixel still counts as the same. */
-  channelTolerance: number;
+  /** The largest colour distance (0 to 1, black against white being 1) for which a pixel still counts as the same. */
+  threshold: number;
   /** The largest share of differing pixels (0 to 1) for which the pictures still count as alike. */
   maxDifferingShare: number;
 }
@@ -66,12 +70,13 @@ export interface Likeness {
 /**
  * Compares a PNG screenshot of a scene with the scene's reference picture (writing the reference
  * instead when UPDATE_REFERENCES=1). Throws, saying how to create it, when the reference is missing.
- * A screenshot found unlike its reference is written to a temporary folder for a person to look at.
+ * A screenshot found unlike its reference is written to a temporary folder for a person to look at,
+ * with a picture of where it differs beside it.
  */
 export function compareWithReference(name: string, screenshot: Buffer, likeness: Likeness): ImageComparison {
   const expected = readReference(name, screenshot);
   const actual = PNG.sync.read(screenshot);
-  const share = differingShare(actual, expected, likeness.channelTolerance);
+  const { share, diff } = differingShare(actual, expected, likeness.threshold);
   const percent = (share * 100).toFixed(3);
   if (share <= likeness.maxDifferingShare) {
     return { differingShare: share, summary: `${name}: ${percent} % of pixels differ` };
@@ -80,8 +85,10 @@ export function compareWithReference(name: string, screenshot: Buffer, likeness:
   const taken = join(FAILED_DIR, `${name}.png`);
   writeFileSync(taken, screenshot);
   const sizes = `${actual.width}×${actual.height} against ${expected.width}×${expected.height}`;
+  const where = join(FAILED_DIR, `${name}.diff.png`);
+  if (diff) writeFileSync(where, PNG.sync.write(diff));
   return {
     differingShare: share,
-    summary: `${name}: ${percent} % of pixels differ (${sizes}); taken: ${taken}`,
+    summary: `${name}: ${percent} % of pixels differ (${sizes}); taken: ${taken}${diff ? `; where: ${where}` : ''}`,
   };
 }

@@ -1,10 +1,12 @@
+import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 
 /**
- * Largest difference per colour channel that still counts as the same picture. A renderer may round an
- * anti-aliased edge differently on another processor; a changed drawing differs by far more than this.
+ * Largest colour distance (pixelmatch's, 0 to 1) at which a pixel still counts as the same. A renderer
+ * may round an anti-aliased edge differently on another processor, a few levels of a channel; a changed
+ * drawing differs by far more than this.
  */
-export const CHANNEL_TOLERANCE = 3;
+export const COLOUR_THRESHOLD = 0.02;
 
 /** Why two PNG files do not show the same picture, or null when they do. */
 export function comparePng(expected: Buffer, actual: Buffer): string | null {
@@ -13,12 +15,10 @@ export function comparePng(expected: Buffer, actual: Buffer): string | null {
   if (a.width !== b.width || a.height !== b.height) {
     return `size ${a.width}x${a.height} is now ${b.width}x${b.height}`;
   }
-  let worst = 0;
-  let changed = 0;
-  for (let i = 0; i < a.data.length; i++) {
-    const d = Math.abs(a.data[i] - b.data[i]);
-    if (d > CHANNEL_TOLERANCE) changed++;
-    if (d > worst) worst = d;
-  }
-  return changed === 0 ? null : `${changed} channel values differ (largest difference ${worst})`;
+  // Every pixel counts, anti-aliased ones too: the art is drawn by our own tools and must come out the same.
+  const changed = pixelmatch(a.data, b.data, null, a.width, a.height, {
+    threshold: COLOUR_THRESHOLD,
+    includeAA: true,
+  });
+  return changed === 0 ? null : `${changed} pixels differ`;
 }
