@@ -1,6 +1,6 @@
+import { registerSW } from 'virtual:pwa-register';
 import { listen } from './browser-listeners';
 import type { AppStatus, Detach } from './platform';
-import { SERVICE_WORKER_URL } from './script-policy';
 
 /** The browser's install offer, which has no type in the DOM library. */
 interface InstallPromptEvent extends Event {
@@ -13,7 +13,8 @@ const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 const status: AppStatus = { updateReady: false, installOffered: false };
 const listeners = new Set<(status: AppStatus) => void>();
-let waitingWorker: ServiceWorker | null = null;
+/** Hands control to the waiting worker and reloads into it; set once the worker is registered. */
+let updateWorker: ((reloadPage?: boolean) => Promise<void>) | null = null;
 let installOffer: InstallPromptEvent | null = null;
 let installed = false;
 
@@ -27,25 +28,20 @@ function runsAsInstalledApp(): boolean {
   return ['standalone', 'fullscreen'].some((mode) => window.matchMedia(`(display-mode: ${mode})`).matches);
 }
 
-function markWaiting(worker: ServiceWorker): void {
-  waitingWorker = worker;
-  publish({ updateReady: true });
-}
-
-/** A worker that finishes installing while another controls the page is a new version, left waiting. */
-function watchInstalling(registration: ServiceWorkerRegistration): void {
-  const worker = registration.installing;
-  if (!worker) return;
-  listen(worker, 'statechange', () => {
-    if (worker.state === 'installed' && navigator.serviceWorker.controller) markWaiting(worker);
+/**
+ * Registers the service worker once the page has loaded, through the build plugin's own register module:
+ * a new version that finishes installing while an older one controls the page waits, and is offered.
+ */
+function registerWorker(): void {
+  updateWorker = registerSW({
+    onNeedRefresh: () => publish({ updateReady: true }),
+    onRegisteredSW: (_url, registration) => {
+      if (!registration) return;
+      window.setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);
+    },
+    // A host that refuses workers (no secure context, blocked by policy) simply plays online.
+    onRegisterError: () => undefined,
   });
-}
-
-async function registerWorker(): Promise<void> {
-  const registration = await navigator.serviceWorker.register(SERVICE_WORKER_URL);
-  if (registration.waiting && navigator.serviceWorker.controller) markWaiting(registration.waiting);
-  listen(registration, 'updatefound', () => watchInstalling(registration));
-  window.setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);
 }
 
 function listenForInstallOffer(): void {
@@ -73,7 +69,7 @@ function listenForInstallOffer(): void {
 export function startApp(): void {
   listenForInstallOffer();
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  listen(window, 'load', () => void registerWorker().catch(() => undefined), { once: true });
+  registerWorker();
 }
 
 /** Calls the handler with the status now and on every change; returns the detach function. */
@@ -87,11 +83,8 @@ export function onAppStatus(handler: (status: AppStatus) => void): Detach {
 
 /** Hands control to the waiting worker; the page reloads into the new version once it has taken over. */
 export function applyUpdate(): void {
-  const worker = waitingWorker;
-  if (!worker) return;
-  waitingWorker = null;
-  listen(navigator.serviceWorker, 'controllerchange', () => window.location.reload(), { once: true });
-  worker.postMessage({ type: 'SKIP_WAITING' });
+  if (!status.updateReady || !updateWorker) return;
+  void updateWorker(true).catch(() => undefined);
 }
 
 /** Shows the browser's install prompt; an offer is good for one prompt, so the button goes either way. */

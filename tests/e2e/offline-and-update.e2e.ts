@@ -167,10 +167,18 @@ describe('a new version', () => {
     host.serve(next);
     try {
       await reloadToTitle(page);
-      await page.waitForFunction(() => {
-        const title = (window as unknown as GameWindow).me.state.current() as unknown as TitleView;
-        return title.app?.updateUI.visible === true;
-      });
+      // The new version installs on the network's time; the register module's short wait before it
+      // offers a waiting worker runs on the page's held clock, so frames go on until the plaque shows.
+      const updateShown = () =>
+        page.evaluate(() => {
+          const title = (window as unknown as GameWindow).me.state.current() as unknown as TitleView;
+          return title.app?.updateUI.visible === true;
+        });
+      for (let tries = 0; tries < 400 && !(await updateShown()); tries++) {
+        await runFrames(page, 1);
+        await page.waitForTimeout(25);
+      }
+      expect(await updateShown()).toBe(true);
       // The new version waits: the page plays on in the old one until the player asks.
       await runFrames(page, 100);
       expect(await buildOf(page)).toBe(null);
