@@ -45,4 +45,30 @@ describe('painting on a thread of its own', () => {
     );
     expect([...threaded.game.errors, ...onPage.game.errors]).toEqual([]);
   });
+
+  it('has the worker answer every batch it paints, so the display frames keep sending pictures', async () => {
+    const { game } = await openTitle();
+    const { page } = game;
+    const sent = await page.evaluate(() => {
+      const { me } = window as unknown as GameWindow;
+      const blit = me.video.blitSurface.bind(me.video);
+      const record = { shown: 0 };
+      me.video.blitSurface = () => {
+        record.shown += 1;
+        blit();
+      };
+      (window as unknown as { shownPictures: typeof record }).shownPictures = record;
+      return record.shown;
+    });
+    for (let frame = 0; frame < 5; frame++) {
+      // The painted batch's answer comes in real time, between the test clock's frames.
+      await page.waitForFunction(() => !(window as unknown as GameWindow).me.video.painterBusy());
+      await page.clock.runFor(17);
+    }
+    const shown = await page.evaluate(
+      () => (window as unknown as { shownPictures: { shown: number } }).shownPictures.shown,
+    );
+    expect(shown - sent).toBeGreaterThanOrEqual(5);
+    expect(game.errors).toEqual([]);
+  });
 });

@@ -211,6 +211,26 @@ describe('a device that cannot keep up', () => {
     expect(presenter.isSmooth()).toBe(true);
   });
 
+  it('sends no picture while the painting thread still paints one, and counts such frames as late', () => {
+    const busy = vi.spyOn(video, 'painterBusy').mockReturnValue(true);
+    const blit = vi.spyOn(video, 'blitSurface');
+    for (let frame = 0; frame < 12; frame++) {
+      driver.fake.advance(16);
+      driver.fake.displayFrame();
+    }
+    expect(blit).not.toHaveBeenCalled();
+    busy.mockReturnValue(false);
+    driver.fake.advance(16);
+    driver.fake.displayFrame();
+    expect(blit).toHaveBeenCalledTimes(1);
+    busy.mockImplementation(() => driver.fake.now() % 32 < 16);
+    for (let frame = 0; frame < 400; frame++) {
+      driver.fake.advance(16);
+      driver.fake.displayFrame();
+    }
+    expect(presenter.fellBack()).toBe(true);
+  });
+
   it('keeps smooth motion while the frames come on time', () => {
     for (let frame = 0; frame < 400; frame++) {
       driver.fake.advance(frame % 3 ? 17 : 16);
