@@ -74,13 +74,13 @@ export function reportByThread(title: string, figures: VariantFigures[]): void {
   const base = grouped(first);
   console.log(title);
   console.log(
-    `  ${'variant'.padEnd(24)} ${[...GROUPS, 'all processes'].map((group) => group.padEnd(20)).join(' ')}`,
+    `  ${'variant'.padEnd(32)} ${[...GROUPS, 'all processes'].map((group) => group.padEnd(20)).join(' ')}`,
   );
   for (const figure of figures) {
     const sums = grouped(figure);
     const cells = GROUPS.map((group) => cell(sums[group], base[group]));
     cells.push(cell(figure.allMsPerFrame, first.allMsPerFrame));
-    console.log(`  ${figure.label.padEnd(24)} ${cells.map((text) => text.padEnd(20)).join(' ')}`);
+    console.log(`  ${figure.label.padEnd(32)} ${cells.map((text) => text.padEnd(20)).join(' ')}`);
   }
 }
 

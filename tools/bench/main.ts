@@ -124,10 +124,12 @@ function reportSoundCost(withSound: number, withoutSound: number): void {
 
 /** The drawing paths side by side on stage 20, silent and with sound, then the crowd; with --presentations, the copy options too. */
 async function reportDrawingPaths(): Promise<void> {
+  const pads = await compareVariants(padVariants());
   reportVariants(
     'Chromium, stage 20 at 1280 × 720, silent, gamepads off and on, medians of the rounds:',
-    await compareVariants(padVariants()),
+    pads,
   );
+  reportByThread('The same by thread, CPU per frame step:', pads);
   reportVariants('The same with sound and music playing:', await compareVariants(pathVariants(true)));
   reportByThread(
     `With GPU compositing and a GPU canvas on the software GPU (${await gpuFeatures()}), silent, CPU per frame step by thread:`,
