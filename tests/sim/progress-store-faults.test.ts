@@ -65,6 +65,18 @@ const FOUND: { name: string; sequence: Sequence }[] = [
       ],
     },
   },
+  {
+    name: 'a stage won while reads are refused, then an import without stars: the stars won are saved with it',
+    sequence: {
+      saved: null,
+      steps: [
+        { store: 'refuses reads' },
+        { play: 'win', furthest: false },
+        { store: 'works' },
+        { play: 'import', record: { currentStage: 1, gold: 0, currentHp: 1, equip: levels(0, 0, 0, 0) } },
+      ],
+    },
+  },
 ];
 
 describe('progress under every sequence of store faults', () => {

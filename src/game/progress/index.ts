@@ -1,4 +1,4 @@
-export { storage } from './storage';
+export { replaceProgressAndBeside as replaceProgress, storage } from './storage';
 export {
   EQUIP_CATALOGUE,
   ARMOUR_LADDER,
@@ -16,7 +16,7 @@ export {
   LAST_OPEN_STAGE,
   type CheckedProgress,
 } from './progress-fields';
-export { keptAsideTexts, replaceProgress } from './saved-progress';
+export { keptAsideTexts } from './saved-progress';
 export { parsePlainJson } from './plain-json';
 export { afterProgressReset, afterProgressSave } from './progress-hooks';
 export { isWholeNumberIn, TOP_AMOUNT } from './progress-fields';

@@ -8,8 +8,15 @@ import {
   setMapCoord,
   setPlayerStorage,
 } from './progress-state';
-import { loadProgress, resetSavedProgress, saveIfBehind, saveProgress } from './saved-progress';
+import {
+  loadProgress,
+  replaceProgress,
+  resetSavedProgress,
+  saveIfBehind,
+  saveProgress,
+} from './saved-progress';
 import { runResetHooks, runSaveHooks } from './progress-hooks';
+import type { ProgressInput } from './progress-types';
 
 /** Puts the progress, the map position and the notices back to how a new run starts. */
 function resetProgress(): void {
@@ -28,6 +35,16 @@ function saveAllIfBehind(): void {
 function saveProgressAndBeside(): void {
   saveProgress();
   runSaveHooks();
+}
+
+/**
+ * Replaces the progress with an imported record (see `replaceProgress`), then tries again what is
+ * saved beside it where the store refused it before, as every other save does.
+ */
+export function replaceProgressAndBeside(record: ProgressInput): boolean {
+  const saved = replaceProgress(record);
+  runSaveHooks();
+  return saved;
 }
 
 /** The player's progress and the equipment catalogue, as the game reaches them through `me.storage`. */
