@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hero, reach, savedRecord, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
-import { holdOnPad, installScriptedPad, PAD } from './support/fake-pad';
+import { holdOnPad, PAD, reloadWithScriptedPad } from './support/fake-pad';
 import { fightToWin } from './support/fight-bot';
 import { runFrames, useGameHost } from './support/game-page';
 
@@ -19,14 +19,8 @@ describe('the whole way with a gamepad', () => {
   it('plugged in at the title: A, the d-pad, Start and B through the menus, the stick and A to win stage 1', async () => {
     const game = await host.open();
     const { page } = game;
-    await installScriptedPad(page);
     await storeProgress(page, STRONG_HERO);
-    await page.reload();
-    await page.waitForFunction(
-      () => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined,
-    );
-    await runFrames(page, 60);
-    await reach(page, STATES.WELCOME);
+    await reloadWithScriptedPad(page);
 
     await padPress(page, PAD.A);
     await reach(page, STATES.MENU);

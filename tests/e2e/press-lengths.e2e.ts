@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emptyStreet, mouseToStageOne, reach, STATES, widgetPoint, type GameWindow } from './game-driver';
-import { holdOnPad, installScriptedPad, PAD } from './support/fake-pad';
+import { emptyStreet, mouseToStageOne, widgetPoint, type GameWindow } from './game-driver';
+import { holdOnPad, PAD, reloadWithScriptedPad } from './support/fake-pad';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -238,13 +238,7 @@ describe('the press that resumes a paused stage starts nothing in the fight', ()
   ])('$name, short or held', async ({ button }) => {
     const game = await host.open({ hasTouch: false });
     const { page } = game;
-    await installScriptedPad(page);
-    await page.reload();
-    await page.waitForFunction(
-      () => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined,
-    );
-    await runFrames(page, 60);
-    await reach(page, STATES.WELCOME);
+    await reloadWithScriptedPad(page);
     await toQuietStage(page);
     const seen: [boolean, Started][] = [];
     for (const length of [60, 400]) {
@@ -283,13 +277,7 @@ describe('every press starts exactly one action, however long it is held and whe
   it('by a gamepad button: A presses and attacks, B rolls and never pauses, X changes weapon, Start pauses', async () => {
     const game = await host.open({ hasTouch: false });
     const { page } = game;
-    await installScriptedPad(page);
-    await page.reload();
-    await page.waitForFunction(
-      () => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined,
-    );
-    await runFrames(page, 60);
-    await reach(page, STATES.WELCOME);
+    await reloadWithScriptedPad(page);
     await holdOnPad(page, {});
     await runFrames(page, 2);
     await countInPage(page);

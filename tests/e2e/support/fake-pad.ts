@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { reach, STATES } from '../game-driver';
+import { runFrames } from './game-page';
 
 /** What the scripted pad holds: pressed button slots and the left stick. */
 export interface PadHold {
@@ -32,6 +34,15 @@ export async function installScriptedPad(page: Page): Promise<void> {
     });
     Object.defineProperty(navigator, 'getGamepads', { value: () => (held.plugged ? [pad()] : []) });
   });
+}
+
+/** Installs the scripted pad, reloads the page so it takes it, and lets start-up reach the title. */
+export async function reloadWithScriptedPad(page: Page): Promise<void> {
+  await installScriptedPad(page);
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined);
+  await runFrames(page, 60);
+  await reach(page, STATES.WELCOME);
 }
 
 /** Plugs the scripted pad in (if it isn't) and holds exactly these buttons and this stick. */
