@@ -20,4 +20,4 @@ export { keptAsideTexts } from './saved-progress';
 export { parsePlainJson } from './plain-json';
 export { afterProgressReset, afterProgressSave } from './progress-hooks';
 export { isWholeNumberIn, TOP_AMOUNT } from './progress-fields';
-export { keepAside } from './stored-texts';
+export { readKeptRecord } from './stored-texts';

@@ -3,7 +3,7 @@ import { betterProgress } from './progress-merge';
 import { NOTICES, resetNotices, tellOnce } from './progress-notices';
 import { getPlayerStorage, setPlayerStorage } from './progress-state';
 import type { ProgressInput } from './progress-types';
-import { BACKUP_KEY, keepAside, keptAsideTextsIn, parseRecord, PROGRESS_KEY } from './stored-texts';
+import { BACKUP_KEY, keptAsideTextsIn, parseRecord, PROGRESS_KEY, readKeptRecord } from './stored-texts';
 
 /** The best record the store holds, and whether a save may write over the main key. */
 interface StoredProgress {
@@ -86,25 +86,12 @@ function takeStoredRecord(store: KeyValueStore, merging = parted || tookStored):
 /** The main record, else the backup; unreadable texts are kept aside. Null when the store refuses. */
 function readStoredProgress(store: KeyValueStore): StoredProgress | null {
   try {
-    const main = store.getItem(PROGRESS_KEY);
-    const record = main === null ? null : parseRecord(main);
-    if (record) return { record, writable: true, restored: false };
-    const writable = main === null || keepAside(store, PROGRESS_KEY, main);
-    const backup = readBackup(store);
-    if (!backup && main !== null && writable) tellOnce(NOTICES.keptAside);
-    return { record: backup, writable, restored: backup !== null };
+    const found = readKeptRecord(store, { main: PROGRESS_KEY, backup: BACKUP_KEY }, parseRecord);
+    if (found.mainUnreadable && !found.value && found.writable) tellOnce(NOTICES.keptAside);
+    return { record: found.value, writable: found.writable, restored: found.restored };
   } catch {
     return null;
   }
-}
-
-/** The backup record; an unreadable backup is kept aside too. */
-function readBackup(store: KeyValueStore): Readonly<Record<string, unknown>> | null {
-  const text = store.getItem(BACKUP_KEY);
-  if (text === null) return null;
-  const record = parseRecord(text);
-  if (!record) keepAside(store, BACKUP_KEY, text);
-  return record;
 }
 
 /**

@@ -74,3 +74,33 @@ export function keepAside(store: KeyValueStore, key: string, text: string): bool
   tryWrite(store, key, text);
   return false;
 }
+
+/** What a main key and its backup gave: the value read, and whether the main key may be written over. */
+export interface KeptRecord<T> {
+  value: T | null;
+  /** False while an unreadable text sits under the main key and could not be kept aside. */
+  writable: boolean;
+  /** The value came from the backup because the main text was unreadable or missing. */
+  restored: boolean;
+  /** The main key held a text that could not be read. */
+  mainUnreadable: boolean;
+}
+
+/**
+ * Reads the main key, else its backup, with one parser; each unreadable text is kept aside first.
+ * Throws when the store refuses.
+ */
+export function readKeptRecord<T>(
+  store: KeyValueStore,
+  keys: { main: string; backup: string },
+  parse: (text: string) => T | null,
+): KeptRecord<T> {
+  const main = store.getItem(keys.main);
+  const value = main === null ? null : parse(main);
+  if (value !== null) return { value, writable: true, restored: false, mainUnreadable: false };
+  const writable = main === null || keepAside(store, keys.main, main);
+  const backupText = store.getItem(keys.backup);
+  const backup = backupText === null ? null : parse(backupText);
+  if (backupText !== null && backup === null) keepAside(store, keys.backup, backupText);
+  return { value: backup, writable, restored: backup !== null, mainUnreadable: main !== null };
+}

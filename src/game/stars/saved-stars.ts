@@ -6,7 +6,7 @@
  * refused read or write leaves the stars in memory, to be saved at the next chance.
  */
 import { platform, type KeyValueStore } from '../../platform/platform';
-import { afterProgressReset, afterProgressSave, keepAside } from '../progress';
+import { afterProgressReset, afterProgressSave, readKeptRecord } from '../progress';
 import { parseStarsText, starsValue, type StarsByStage } from './stars-fields';
 import {
   emptyStageRecord,
@@ -32,21 +32,10 @@ interface StoredStars {
   writable: boolean;
 }
 
-function readBackup(store: KeyValueStore): StarsByStage | null {
-  const text = store.getItem(STARS_BACKUP_KEY);
-  if (text === null) return null;
-  const records = parseStarsText(text);
-  if (!records) keepAside(store, STARS_BACKUP_KEY, text);
-  return records;
-}
-
 /** The main record, else the backup; a text that cannot be read is kept aside first. Throws when the store refuses. */
 function readStored(store: KeyValueStore): StoredStars {
-  const main = store.getItem(STARS_KEY);
-  const records = main === null ? null : parseStarsText(main);
-  if (records) return { records, writable: true };
-  const writable = main === null || keepAside(store, STARS_KEY, main);
-  return { records: readBackup(store), writable };
+  const found = readKeptRecord(store, { main: STARS_KEY, backup: STARS_BACKUP_KEY }, parseStarsText);
+  return { records: found.value, writable: found.writable };
 }
 
 function takeIn(records: StarsByStage | null): void {
