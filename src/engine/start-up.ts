@@ -51,7 +51,7 @@ export function _init_ME(): boolean {
   runStartResets();
   if (!video.init()) return false;
   game.init();
-  presenter.init(Math.trunc(1000 / sys.fps));
+  presenter.init(Math.trunc(1000 / sys.fps), () => state.isRunning());
   audio.init();
   return true;
 }

@@ -4,7 +4,6 @@ import { drawManager } from './draw-manager';
 import { FramePace } from './frame-pace';
 import { game } from './game';
 import { motion } from './motion';
-import { state } from './state';
 import { video } from './video';
 
 /** A screen whose widgets are placed again when the logical size changes. */
@@ -27,6 +26,8 @@ interface PresenterState {
   /** The screen of the last step, placed again when a display frame finds a new window size. */
   screen: Resizable | null;
   pace: FramePace;
+  /** Whether the step clock runs (a step run by hand while it is stopped wants its picture at once). */
+  clockRuns: () => boolean;
 }
 
 function freshPresenter(): PresenterState {
@@ -40,6 +41,7 @@ function freshPresenter(): PresenterState {
     steppedAt: 0,
     screen: null,
     pace: new FramePace(),
+    clockRuns: () => false,
   };
 }
 
@@ -70,13 +72,17 @@ function displayFrame(): void {
  * on a device that cannot keep up) the step draws its own picture, as it always did.
  */
 export const presenter = {
-  /** Starts following the display's frames and the page's visibility; the step lasts stepMs. */
-  init(stepMs: number): void {
+  /**
+   * Starts following the display's frames and the page's visibility; the step lasts stepMs, and
+   * clockRuns tells whether the step clock is running.
+   */
+  init(stepMs: number, clockRuns: () => boolean): void {
     presenter.shutdown();
     const smooth = p.smooth;
     p = freshPresenter();
     p.smooth = smooth;
     p.stepMs = stepMs;
+    p.clockRuns = clockRuns;
     motion.init();
     p.detach.push(
       platform().onDisplayFrame(displayFrame),
@@ -134,6 +140,6 @@ export const presenter = {
     p.screen = screen;
     p.steppedAt = platform().now();
     motion.capture(drawManager.entries(), game.viewport);
-    return !p.hidden && (!presenter.isSmooth() || !state.isRunning());
+    return !p.hidden && (!presenter.isSmooth() || !p.clockRuns());
   },
 };
