@@ -1,18 +1,16 @@
 import { audio } from './audio';
-import {
-  drawManager,
-  entityPool,
-  frameHooks,
-  game,
-  loader,
-  presenter,
-  state,
-  sys,
-  timer,
-  video,
-  windowFocus,
-} from './core';
-import { runStartResets } from './core/start-resets';
+import { drawManager } from './render/draw-manager';
+import { entityPool } from './world/entity-pool';
+import { frameHooks } from './frame/frame-hooks';
+import { game } from './world/game';
+import { loader } from './resources/loader';
+import { presenter } from './frame/presenter';
+import { state } from './screens/state';
+import { sys } from './shared/sys';
+import { timer } from './shared/timer';
+import { video } from './render/video';
+import { windowFocus } from './host/window-focus';
+import { runStartResets } from './host/start-resets';
 import { gamepad, input } from './input';
 import { narrator, uiFocus } from './ui';
 

@@ -1,5 +1,5 @@
 import { audio } from '../engine/audio';
-import { state } from '../engine/core';
+import { state } from '../engine/screens/state';
 import { levelDirector } from '../engine/level';
 import { me } from '../engine/me';
 import { addStageToNamespace } from '../engine/me-stage';

@@ -1,4 +1,4 @@
-import { state } from '../engine/core';
+import { state } from '../engine/screens/state';
 import { tell } from './progress';
 
 /** The part of the game past the title, as its chunk exports it. */

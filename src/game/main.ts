@@ -1,4 +1,6 @@
-import { debug, loader, state } from '../engine/core';
+import { debug } from '../engine/shared/sys';
+import { loader } from '../engine/resources/loader';
+import { state } from '../engine/screens/state';
 import { _init_ME } from '../engine/start-up';
 import { platform } from '../platform/platform';
 import { input } from '../engine/input';

@@ -1,4 +1,4 @@
-import type { ImageEntry } from '../engine/core';
+import type { ImageEntry } from '../engine/resources/loader';
 
 /** The first image manifest, preloaded at start-up in this order. */
 export const res: ImageEntry[] = [

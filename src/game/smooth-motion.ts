@@ -1,4 +1,4 @@
-import { presenter } from '../engine/core';
+import { presenter } from '../engine/frame/presenter';
 import { getSettings, onSettingsChange } from './settings';
 
 /** Detaches the settings listener of the last install, so a second install listens once. */

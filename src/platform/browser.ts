@@ -20,7 +20,7 @@ import type {
   Surface,
 } from './platform';
 import { browserAudioOutput, listenGestures } from './browser-audio';
-import { createBrowserPainter, elementShowing } from './browser-painter';
+import { createBrowserPainter, elementShowing } from './painting/browser-painter';
 import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,

@@ -4,7 +4,7 @@
  * page's default, lets exactly those two through and refuses any other, so that libraries which hand
  * the browser a plain address (the worker registration) pass it too.
  */
-import paintWorkerUrl from './paint-worker?worker&url';
+import paintWorkerUrl from './painting/paint-worker?worker&url';
 
 /** The service worker file the production build writes beside the page. */
 export const SERVICE_WORKER_URL = './sw.js';

@@ -1,4 +1,8 @@
-import { game, state, tag, video, type WorldObject } from '../../src/engine/core';
+import { game } from '../../src/engine/world/game';
+import { state } from '../../src/engine/screens/state';
+import { tag } from '../../src/engine/shared/tag';
+import { video } from '../../src/engine/render/video';
+import type { WorldObject } from '../../src/engine/shared/world-types';
 import { KEY } from '../../src/engine/input';
 import type { BaseStats } from '../../src/engine/sprite';
 import { chooseLevel, type UIEntity } from '../../src/engine/ui';

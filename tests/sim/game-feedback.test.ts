@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { game, video } from '../../src/engine/core';
+import { game } from '../../src/engine/world/game';
+import { video } from '../../src/engine/render/video';
 import { KEY } from '../../src/engine/input';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';

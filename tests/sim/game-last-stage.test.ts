@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { state } from '../../src/engine/core';
+import { state } from '../../src/engine/screens/state';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame, strongHero } from './game-driver';
 

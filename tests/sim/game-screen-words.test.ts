@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { state, type Widget } from '../../src/engine/core';
+import { state } from '../../src/engine/screens/state';
+import type { Widget } from '../../src/engine/screens/screen-object';
 import { spokenTextOf, UIEntity, WidgetLayer } from '../../src/engine/ui';
 import { NOTICES } from '../../src/game/progress';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/core';
+import { state } from '../../src/engine/screens/state';
 import { storage } from '../../src/game/progress';
 import type { UIEntity } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game, presenter, state, sys, tag, video } from '../../src/engine/core';
+import { game } from '../../src/engine/world/game';
+import { presenter } from '../../src/engine/frame/presenter';
+import { state } from '../../src/engine/screens/state';
+import { sys } from '../../src/engine/shared/sys';
+import { tag } from '../../src/engine/shared/tag';
+import { video } from '../../src/engine/render/video';
 import { KEY } from '../../src/engine/input';
 import { updateSettings } from '../../src/game/settings';
 import { smoothMotionState } from '../../src/game/smooth-motion';

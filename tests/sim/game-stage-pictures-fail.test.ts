@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/core';
+import { state } from '../../src/engine/screens/state';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame, type GameDriver } from './game-driver';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/core';
+import { state } from '../../src/engine/screens/state';
 import { KEY } from '../../src/engine/input';
 import { stageRecords } from '../../src/game/stars';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';

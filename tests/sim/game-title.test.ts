@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state, video } from '../../src/engine/core';
+import { state } from '../../src/engine/screens/state';
+import { video } from '../../src/engine/render/video';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { recordingOf } from '../support/recording-context';
 import { startGame, type GameDriver } from './game-driver';

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { state, video } from '../../src/engine/core';
+import { state } from '../../src/engine/screens/state';
+import { video } from '../../src/engine/render/video';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame } from './game-driver';
 

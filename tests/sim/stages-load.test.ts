@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getLevelData } from '../../src/data/levels';
-import { drawManager, game, type CollisionMap } from '../../src/engine/core';
+import { drawManager } from '../../src/engine/render/draw-manager';
+import { game } from '../../src/engine/world/game';
+import type { CollisionMap } from '../../src/engine/shared/world-types';
 import { Rect, Vector2d } from '../../src/engine/geometry';
 import { levelDirector, ParallaxLayer, TMXLayer } from '../../src/engine/level';
 import type { FakePlatform } from '../support/fake-platform';
-import { bootEngine } from '../unit/core/boot-engine';
+import { bootEngine } from '../unit/start-up/boot-engine';
 import { groupPictures, preload } from '../unit/level/level-fixtures';
 
 let fake: FakePlatform;

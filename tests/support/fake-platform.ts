@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
-import { seededRandom } from '../../src/engine/core/seeded-random';
+import { seededRandom } from '../../src/engine/host/seeded-random';
 import {
   installPlatform,
   type GamepadSnapshot,

@@ -25,7 +25,7 @@ const CONTENT_NAMES = [
 /** Words of the engine's own that happen to match a content name. */
 const ENGINE_WORDS = [
   // The settings record's picture name before any screen sets one.
-  'core/sys.ts: welcome',
+  'shared/sys.ts: welcome',
   // The kind of a stage's map record in the engine's level format (a music piece shares the word).
   'level/level-record.ts: map',
   'level/tmx-tile-map.ts: map',

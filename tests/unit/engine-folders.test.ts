@@ -13,7 +13,12 @@ const ENGINE = join(SRC, 'engine');
  */
 const TIERS = [
   ['platform', 'geometry', 'text'],
-  ['core'],
+  ['host'],
+  ['shared'],
+  ['render', 'resources'],
+  ['world'],
+  ['frame'],
+  ['screens'],
   ['audio', 'input', 'level'],
   ['sprite'],
   ['addons'],

@@ -1,4 +1,6 @@
-import { game, tag, type WorldObject } from '../../src/engine/core';
+import { game } from '../../src/engine/world/game';
+import { tag } from '../../src/engine/shared/tag';
+import type { WorldObject } from '../../src/engine/shared/world-types';
 
 /** A figure on screen: where its feet are and which way its picture faces. */
 export interface SeenFigure {

@@ -1,4 +1,4 @@
-import { sys } from '../core/sys';
+import { sys } from '../shared/sys';
 import { BaseSprite } from '../sprite/base-sprite';
 
 /** The hero of the current stage (`sys.player`), or null when there is none. */

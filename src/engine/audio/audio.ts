@@ -3,8 +3,8 @@ import { platform } from '../../platform/platform';
 import { EffectVoices } from './effect-voices';
 import { SoundBank } from './sound-bank';
 import type { SoundLibrary } from './sound-library';
-import { windowFocus } from '../core/window-focus';
-import { seededRandom } from '../core/seeded-random';
+import { windowFocus } from '../host/window-focus';
+import { seededRandom } from '../host/seeded-random';
 
 /** The cross-fade between two music loops, and the fade-in of the first. */
 const CROSS_FADE_MS = 600;

@@ -1,10 +1,10 @@
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { game } from '../core/game';
-import { sys } from '../core/sys';
+import { game } from '../world/game';
+import { sys } from '../shared/sys';
 import { BaseSprite } from '../sprite/base-sprite';
 import type { SpriteOptions } from '../sprite/sprite-types';
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 
 /** A descriptor without a position is placed at random on the screen. */
 function isRandomMode(descriptor: EntityDescriptor): boolean {

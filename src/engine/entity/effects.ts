@@ -1,7 +1,7 @@
-import { game } from '../core/game';
+import { game } from '../world/game';
 import type { BaseSprite } from '../sprite/base-sprite';
 import type { EffectEntitySpec, EffectSpec } from './effect-spec';
-import { entityPool } from '../core/entity-pool';
+import { entityPool } from '../world/entity-pool';
 
 /** Where a custom effect appears: at the offsets from its owner, or nowhere (a random place) without both. */
 function effectPosition(owner: BaseSprite, spec: EffectEntitySpec): { x?: number; y?: number } {

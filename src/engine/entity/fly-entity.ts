@@ -1,4 +1,4 @@
-import { timer } from '../core/timer';
+import { timer } from '../shared/timer';
 import { BaseSprite } from '../sprite/base-sprite';
 
 /** A shot: flies in a straight line and is destroyed as soon as it leaves the camera. */

@@ -1,5 +1,5 @@
-export { entityPool, type EntityClass } from '../core/entity-pool';
-export type { EntityDescriptor } from '../core/entity-descriptor';
+export { entityPool, type EntityClass } from '../world/entity-pool';
+export type { EntityDescriptor } from '../shared/entity-descriptor';
 export { ObjectEntity } from './object-entity';
 export { FlyEntity } from './fly-entity';
 export { EffectSprite } from './effect-sprite';

@@ -1,10 +1,10 @@
 import { hasAddon, runAddon, type AddonSpec } from '../addons';
-import { game } from '../core/game';
-import type { UpdateResult } from '../core/screen-object';
-import type { CollisionMap } from '../core/world-types';
+import { game } from '../world/game';
+import type { UpdateResult } from '../screens/screen-object';
+import type { CollisionMap } from '../shared/world-types';
 import { BaseSprite } from '../sprite/base-sprite';
 import type { SpriteOptions } from '../sprite/sprite-types';
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 import { effectInterval, type EffectDelay, type EffectSpec } from './effect-spec';
 import { fireEffect } from './effects';
 

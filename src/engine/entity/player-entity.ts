@@ -1,9 +1,9 @@
-import type { UpdateResult } from '../core/screen-object';
-import { tag } from '../core/tag';
+import type { UpdateResult } from '../screens/screen-object';
+import { tag } from '../shared/tag';
 import { input } from '../input/input';
 import type { SpriteOptions } from '../sprite/sprite-types';
 import type { ControlBinding, KeyGate } from './control-binding';
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 import { ObjectEntity } from './object-entity';
 import { playerProgress, type PlayerStorageLike } from './progress-port';
 

@@ -1,6 +1,6 @@
 import type { GamepadSnapshot } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { frameHooks } from '../core/frame-hooks';
+import { frameHooks } from '../frame/frame-hooks';
 import { input } from './input';
 import { menuCommands, type MenuCommand } from './menu-commands';
 

@@ -6,11 +6,11 @@ import type {
   TimerHandle,
 } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { frameHooks } from '../core/frame-hooks';
-import { addListener } from '../core/listener-set';
-import { sys } from '../core/sys';
-import { video } from '../core/video';
-import { windowFocus } from '../core/window-focus';
+import { frameHooks } from '../frame/frame-hooks';
+import { addListener } from '../host/listener-set';
+import { sys } from '../shared/sys';
+import { video } from '../render/video';
+import { windowFocus } from '../host/window-focus';
 import { KEY } from './key-codes';
 import { menuCommands } from './menu-commands';
 import { Pointers } from './pointers';

@@ -1,4 +1,4 @@
-import { addListener } from '../core/listener-set';
+import { addListener } from '../host/listener-set';
 import { KEY } from './key-codes';
 
 /** What a key or a pad asks of a menu; "pointer" tells that a mouse or a finger came into play. */

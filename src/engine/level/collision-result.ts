@@ -1,4 +1,4 @@
-import type { CollisionResult } from '../core/world-types';
+import type { CollisionResult } from '../shared/world-types';
 
 /** An answer to a move that blocks nothing. */
 export function freeMove(): CollisionResult {

@@ -1,4 +1,4 @@
-import type { CollisionMap, CollisionResult } from '../core/world-types';
+import type { CollisionMap, CollisionResult } from '../shared/world-types';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';
 import { freeMove } from './collision-result';

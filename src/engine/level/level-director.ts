@@ -1,7 +1,7 @@
 import { createPort } from '../../platform/port';
-import { game } from '../core/game';
-import { resetAtEngineStart } from '../core/start-resets';
-import { state } from '../core/state';
+import { game } from '../world/game';
+import { resetAtEngineStart } from '../host/start-resets';
+import { state } from '../screens/state';
 import type { LevelRecord } from './level-record';
 import { TMXTileMap } from './tmx-tile-map';
 

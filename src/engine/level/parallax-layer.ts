@@ -1,10 +1,10 @@
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
-import { game } from '../core/game';
-import { isImageReady, loader } from '../core/loader';
-import { motion } from '../core/motion';
-import { pictureRegion, type PictureRegion } from '../core/picture-region';
-import { shownBands, type ScreenCover } from '../core/screen-cover';
-import { video } from '../core/video';
+import { game } from '../world/game';
+import { isImageReady, loader } from '../resources/loader';
+import { motion } from '../frame/motion';
+import { pictureRegion, type PictureRegion } from '../resources/picture-region';
+import { shownBands, type ScreenCover } from '../geometry/screen-cover';
+import { video } from '../render/video';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 

@@ -1,6 +1,6 @@
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
-import { isImageReady } from '../core/loader';
-import type { WorldLayer, WorldObject } from '../core/world-types';
+import { isImageReady } from '../resources/loader';
+import type { WorldLayer, WorldObject } from '../shared/world-types';
 import type { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { EdgeCollisionMap } from './edge-collision-map';

@@ -1,6 +1,6 @@
 import type { DrawingContext, LoadedImage, Surface } from '../../platform/platform';
-import { isImageReady, loader } from '../core/loader';
-import { video } from '../core/video';
+import { isImageReady, loader } from '../resources/loader';
+import { video } from '../render/video';
 import { TILE_TYPE, type TileProperty } from './tile-property';
 
 /** Equally sized tiles cut from one image, with the properties of their global tile numbers. */

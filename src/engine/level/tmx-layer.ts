@@ -1,7 +1,7 @@
 import type { DrawingContext } from '../../platform/platform';
-import { game } from '../core/game';
-import { video } from '../core/video';
-import { Viewport } from '../core/viewport';
+import { game } from '../world/game';
+import { video } from '../render/video';
+import { Viewport } from '../world/viewport';
 import type { Rect } from '../geometry/rect';
 import { LevelConstants } from './level-constants';
 import type { TileLayerData } from './level-record';

@@ -1,4 +1,4 @@
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 import type { ObjectRecord } from './level-record';
 
 /**

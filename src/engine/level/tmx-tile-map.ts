@@ -1,5 +1,5 @@
-import { loader } from '../core/loader';
-import { Viewport } from '../core/viewport';
+import { loader } from '../resources/loader';
+import { Viewport } from '../world/viewport';
 import {
   isParallaxLayer,
   type LevelRecord,

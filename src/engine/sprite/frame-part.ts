@@ -1,5 +1,5 @@
 import type { LoadedImage } from '../../platform/platform';
-import { isImageReady } from '../core/loader';
+import { isImageReady } from '../resources/loader';
 import type { RectData, SpriteFrame, SpriteSet } from './sprite-set';
 
 /** One layer of an assembled picture: the clipped source rectangle, the layer offsets and the image. */

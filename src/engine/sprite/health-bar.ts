@@ -1,5 +1,5 @@
 import type { DrawingContext } from '../../platform/platform';
-import { sys } from '../core/sys';
+import { sys } from '../shared/sys';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import type { BaseStats } from './base-stats';

@@ -1,4 +1,4 @@
-import { sys } from '../core/sys';
+import { sys } from '../shared/sys';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import type { BaseSprite } from './base-sprite';

@@ -1,6 +1,6 @@
-import { game } from '../core/game';
-import { tag } from '../core/tag';
-import { entityPool } from '../core/entity-pool';
+import { game } from '../world/game';
+import { tag } from '../shared/tag';
+import { entityPool } from '../world/entity-pool';
 import type { BaseSprite } from './base-sprite';
 import type { HoldItem } from './sprite-types';
 

@@ -1,5 +1,5 @@
 import type { Vector2d } from '../geometry/vector2d';
-import { drawingPaths } from '../core/drawing-paths';
+import { drawingPaths } from '../render/drawing-paths';
 import type { FramePart } from './frame-part';
 
 /** What the placement of a sprite's part depends on. */

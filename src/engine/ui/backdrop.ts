@@ -1,6 +1,6 @@
 import type { DrawingContext } from '../../platform/platform';
-import { video } from '../core';
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import { video } from '../render/video';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 import type { TouchPoint } from '../input';
 import type { FramePart } from '../sprite';
 import { strictlyInside, type TouchArea } from './touch-area';

@@ -1,6 +1,7 @@
 import type { DrawingContext } from '../../platform/platform';
-import { debug, video } from '../core';
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import { debug } from '../shared/sys';
+import { video } from '../render/video';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 import type { TouchPoint } from '../input';
 import type { FramePart } from '../sprite';
 import { strictlyInside, type TouchArea } from './touch-area';

@@ -1,5 +1,7 @@
 import type { DrawingContext } from '../../platform/platform';
-import { frameHooks, state, type Widget } from '../core';
+import { frameHooks } from '../frame/frame-hooks';
+import { state } from '../screens/state';
+import type { Widget } from '../screens/screen-object';
 import { menuCommands, type MenuCommand, type MenuDevice } from '../input';
 import { nearestInDirection, type Box, type FocusDirection } from './focus-geometry';
 import { UIEntity } from './ui-entity';

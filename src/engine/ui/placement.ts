@@ -1,4 +1,5 @@
-import { sys, video } from '../core';
+import { sys } from '../shared/sys';
+import { video } from '../render/video';
 import type { Vector2d } from '../geometry';
 
 /** A width and a height in back-buffer pixels. */

@@ -1,6 +1,6 @@
 import type { DrawingContext } from '../../platform/platform';
-import { debug } from '../core';
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import { debug } from '../shared/sys';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 import { Font } from '../text';
 import { UIEntity } from './ui-entity';
 import { outlineAreas } from './widget-drawing';

@@ -1,6 +1,7 @@
 import type { DrawingContext } from '../../platform/platform';
-import { debug, type UpdateResult, type Widget } from '../core';
-import type { EntityDescriptor } from '../core/entity-descriptor';
+import { debug } from '../shared/sys';
+import type { UpdateResult, Widget } from '../screens/screen-object';
+import type { EntityDescriptor } from '../shared/entity-descriptor';
 import { Vector2d } from '../geometry';
 import { input, type TouchPoint } from '../input';
 import { BaseSprite, type FramePart } from '../sprite';

@@ -1,5 +1,5 @@
 import type { DrawingContext } from '../../platform/platform';
-import type { UpdateResult, Widget } from '../core';
+import type { UpdateResult, Widget } from '../screens/screen-object';
 
 /**
  * A group of widgets that a screen adds as one, such as a panel over the screen. A modal layer, while

@@ -1,4 +1,5 @@
-import { tag, Viewport } from '../../engine/core';
+import { tag } from '../../engine/shared/tag';
+import { Viewport } from '../../engine/world/viewport';
 import type { CollisionSpec, HoldItem } from '../../engine/sprite';
 import type { ControlBinding, EffectSpec } from '../../engine/entity';
 import { KEY } from '../../engine/input';

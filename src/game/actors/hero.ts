@@ -1,4 +1,5 @@
-import { game, Viewport } from '../../engine/core';
+import { game } from '../../engine/world/game';
+import { Viewport } from '../../engine/world/viewport';
 import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
 import { playHeroAnimation, playHeroHit } from '../audio';
 import { shakeForHit } from '../haptics';

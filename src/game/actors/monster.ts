@@ -1,4 +1,5 @@
-import { sys, tag } from '../../engine/core';
+import { sys } from '../../engine/shared/sys';
+import { tag } from '../../engine/shared/tag';
 import { ObjectEntity, type EffectSpec, type EntityDescriptor } from '../../engine/entity';
 import { bossFalls, playMonsterHit } from '../audio';
 import { MONSTER_KINDS, type MonsterKind, type MonsterStats } from './monster-kinds';

@@ -1,4 +1,6 @@
-import { game, tag, type WorldObject } from '../../engine/core';
+import { game } from '../../engine/world/game';
+import { tag } from '../../engine/shared/tag';
+import type { WorldObject } from '../../engine/shared/world-types';
 import type { BaseStats } from '../../engine/sprite';
 import type { DrawingContext } from '../../platform/platform';
 

@@ -1,4 +1,4 @@
-import { video } from '../../engine/core';
+import { video } from '../../engine/render/video';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 

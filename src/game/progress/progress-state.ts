@@ -1,4 +1,4 @@
-import { tag } from '../../engine/core';
+import { tag } from '../../engine/shared/tag';
 import { ARMOUR_LADDER, findEquipItem } from './equip-catalogue';
 import { checkProgress } from './progress-fields';
 import type { EquipLevels, EquipStats, MapCoord, PlayerStorage, ProgressInput } from './progress-types';

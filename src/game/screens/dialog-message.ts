@@ -1,4 +1,5 @@
-import { video, type Widget } from '../../engine/core';
+import { video } from '../../engine/render/video';
+import type { Widget } from '../../engine/screens/screen-object';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 

@@ -1,4 +1,4 @@
-import { video } from '../../engine/core';
+import { video } from '../../engine/render/video';
 import { input } from '../../engine/input';
 import { platform, type Detach } from '../../platform/platform';
 import { padsOn } from '../controls';

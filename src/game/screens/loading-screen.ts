@@ -1,7 +1,8 @@
-import { ScreenObject, video } from '../../engine/core';
+import { ScreenObject } from '../../engine/screens/screen-object';
+import { video } from '../../engine/render/video';
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { loader } from '../../engine/core';
+import { loader } from '../../engine/resources/loader';
 import { sentences, spokenTextOf } from '../../engine/ui';
 import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
 

@@ -1,4 +1,5 @@
-import { video, type Widget } from '../../engine/core';
+import { video } from '../../engine/render/video';
+import type { Widget } from '../../engine/screens/screen-object';
 import { stageHasBoss } from '../../data/levels';
 import type { FramePart } from '../../engine/sprite';
 import { drawPartAt, type chooseLevel } from '../../engine/ui';

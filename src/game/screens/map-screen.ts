@@ -1,14 +1,11 @@
 import type { PlayScreenArg } from './play-screen';
-import {
-  game,
-  isImageReady,
-  loader,
-  motion,
-  ScreenObject,
-  state,
-  video,
-  type Viewport,
-} from '../../engine/core';
+import { game } from '../../engine/world/game';
+import { isImageReady, loader } from '../../engine/resources/loader';
+import { motion } from '../../engine/frame/motion';
+import { ScreenObject } from '../../engine/screens/screen-object';
+import { state } from '../../engine/screens/state';
+import { video } from '../../engine/render/video';
+import type { Viewport } from '../../engine/world/viewport';
 import { input } from '../../engine/input';
 import {
   chooseLevel,

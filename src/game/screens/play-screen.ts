@@ -1,14 +1,12 @@
 import { entityPool, type EntityDescriptor } from '../../engine/entity';
-import {
-  frameHooks,
-  game,
-  ScreenObject,
-  state,
-  sys,
-  video,
-  windowFocus,
-  type HeroLike,
-} from '../../engine/core';
+import { frameHooks } from '../../engine/frame/frame-hooks';
+import { game } from '../../engine/world/game';
+import { ScreenObject } from '../../engine/screens/screen-object';
+import { state } from '../../engine/screens/state';
+import { sys } from '../../engine/shared/sys';
+import { video } from '../../engine/render/video';
+import { windowFocus } from '../../engine/host/window-focus';
+import type { HeroLike } from '../../engine/shared/world-types';
 import { input, type MenuDevice } from '../../engine/input';
 import { sentences, spokenTextOf } from '../../engine/ui';
 import { levelDirector } from '../../engine/level';

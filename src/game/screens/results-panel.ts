@@ -1,4 +1,5 @@
-import { video, type UpdateResult, type Widget } from '../../engine/core';
+import { video } from '../../engine/render/video';
+import type { UpdateResult, Widget } from '../../engine/screens/screen-object';
 import { input } from '../../engine/input';
 import type { FramePart } from '../../engine/sprite';
 import { Font } from '../../engine/text';

@@ -1,4 +1,4 @@
-import type { Widget } from '../../engine/core';
+import type { Widget } from '../../engine/screens/screen-object';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 import type { EquipLevels } from '../progress';

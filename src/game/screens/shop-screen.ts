@@ -1,4 +1,5 @@
-import { ScreenObject, state } from '../../engine/core';
+import { ScreenObject } from '../../engine/screens/screen-object';
+import { state } from '../../engine/screens/state';
 import { sentences, spokenTextOf, type Text, type UIEntity } from '../../engine/ui';
 import { playScreenMusic, playSound } from '../audio';
 import { storage, type EquipLevels } from '../progress';

@@ -1,4 +1,5 @@
-import { ScreenObject, state } from '../../engine/core';
+import { ScreenObject } from '../../engine/screens/screen-object';
+import { state } from '../../engine/screens/state';
 import type { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playSound, playTitleMusic } from '../audio';

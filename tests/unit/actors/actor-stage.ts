@@ -1,4 +1,7 @@
-import { game, loader, ScreenObject, sys } from '../../../src/engine/core';
+import { game } from '../../../src/engine/world/game';
+import { loader } from '../../../src/engine/resources/loader';
+import { ScreenObject } from '../../../src/engine/screens/screen-object';
+import { sys } from '../../../src/engine/shared/sys';
 import { entityPool, type EntityDescriptor, type ObjectEntity } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import { levelDirector } from '../../../src/engine/level';

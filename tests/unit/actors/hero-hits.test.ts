@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { game, Viewport } from '../../../src/engine/core';
+import { game } from '../../../src/engine/world/game';
+import { Viewport } from '../../../src/engine/world/viewport';
 import { KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import type { player } from '../../../src/game/actors/hero';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tag } from '../../../src/engine/core';
+import { tag } from '../../../src/engine/shared/tag';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from '../../../src/engine/entity';
 import { registerEntityClasses } from '../../../src/game/actors';
 import * as blood from '../../../src/game/actors/blood';

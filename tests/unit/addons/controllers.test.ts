@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addons, type FollowParams } from '../../../src/engine/addons';
-import { sys, tag } from '../../../src/engine/core';
+import { sys } from '../../../src/engine/shared/sys';
+import { tag } from '../../../src/engine/shared/tag';
 import { ObjectEntity, PlayerEntity } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddonSpec } from '../../../src/engine/addons';
-import { game, type CollisionMap, type CollisionResult } from '../../../src/engine/core';
+import { game } from '../../../src/engine/world/game';
+import type { CollisionMap, CollisionResult } from '../../../src/engine/shared/world-types';
 import { ObjectEntity, type EffectSpec } from '../../../src/engine/entity';
 import type { Rect } from '../../../src/engine/geometry';
 import { input } from '../../../src/engine/input';

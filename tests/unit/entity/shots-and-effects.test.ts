@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game, sys } from '../../../src/engine/core';
+import { game } from '../../../src/engine/world/game';
+import { sys } from '../../../src/engine/shared/sys';
 import { FlyEntity } from '../../../src/engine/entity';
 import { FixtureBolt, FixtureSplash } from '../../support/fixtures/fixture-classes';
 import { bootFixtureWorld, resetWorld, worldEntities } from '../../support/fixtures/fixture-world';

@@ -2,7 +2,7 @@ import type { FakePlatform } from '../../support/fake-platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gamepad, input, KEY, menuCommands, type MenuCommand } from '../../../src/engine/input';
 import { padWith, PAD, restingPad } from '../../support/fake-gamepad';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;
 beforeEach(() => {

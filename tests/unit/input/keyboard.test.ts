@@ -1,7 +1,7 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { input, KEY, type KeyName } from '../../../src/engine/input';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;
 beforeEach(() => {

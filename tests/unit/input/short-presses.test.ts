@@ -1,9 +1,9 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { frameHooks } from '../../../src/engine/core';
+import { frameHooks } from '../../../src/engine/frame/frame-hooks';
 import { gamepad, input, KEY } from '../../../src/engine/input';
 import { padWith, PAD, restingPad } from '../../support/fake-gamepad';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;
 beforeEach(() => {

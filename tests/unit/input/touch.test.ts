@@ -1,8 +1,9 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sys, video } from '../../../src/engine/core';
+import { sys } from '../../../src/engine/shared/sys';
+import { video } from '../../../src/engine/render/video';
 import { input, KEY } from '../../../src/engine/input';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Vector2d } from '../../../src/engine/geometry';
 import { type Tile } from '../../../src/engine/level';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 import {
   blocksRecord,
   box,

@@ -1,10 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { drawManager, game } from '../../../src/engine/core';
-import { shownBands } from '../../../src/engine/core/screen-cover';
+import { drawManager } from '../../../src/engine/render/draw-manager';
+import { game } from '../../../src/engine/world/game';
+import { shownBands } from '../../../src/engine/geometry/screen-cover';
 import { ParallaxLayer } from '../../../src/engine/level';
 import { pngAlpha } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 import { groupPictures, preload } from './level-fixtures';
 
 /** A street 500 × 480, opaque from row 120 down but for a gap (columns 200 to 209, opaque from row 300). */

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLevelData } from '../../../src/data/levels';
-import { drawManager, game, ScreenObject, state, type WorldObject } from '../../../src/engine/core';
+import { drawManager } from '../../../src/engine/render/draw-manager';
+import { game } from '../../../src/engine/world/game';
+import { ScreenObject } from '../../../src/engine/screens/screen-object';
+import { state } from '../../../src/engine/screens/state';
+import type { WorldObject } from '../../../src/engine/shared/world-types';
 import {
   EdgeCollisionMap,
   levelDirector,
@@ -11,7 +15,7 @@ import {
   type LevelRecord,
 } from '../../../src/engine/level';
 import type { FakePlatform } from '../../support/fake-platform';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 import { blocksRecord, groupPictures, mapRecord, parallaxRecord, preload } from './level-fixtures';
 
 let fake: FakePlatform;

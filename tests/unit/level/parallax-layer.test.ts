@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/core';
+import { game } from '../../../src/engine/world/game';
 import { ParallaxLayer } from '../../../src/engine/level';
 import { RecordingSurface } from '../../support/recording-context';
-import { bootEngine, FIXTURE_IMAGES } from '../core/boot-engine';
+import { bootEngine, FIXTURE_IMAGES } from '../start-up/boot-engine';
 import { preload } from './level-fixtures';
 
 beforeEach(() => {

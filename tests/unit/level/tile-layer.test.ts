@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game, Viewport } from '../../../src/engine/core';
+import { game } from '../../../src/engine/world/game';
+import { Viewport } from '../../../src/engine/world/viewport';
 import { TMXLayer, type LevelRecord, type TileMap } from '../../../src/engine/level';
 import type { FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 import {
   blocksRecord,
   box,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getLevelData } from '../../../src/data/levels';
-import { Viewport } from '../../../src/engine/core';
+import { Viewport } from '../../../src/engine/world/viewport';
 import {
   EdgeCollisionMap,
   ParallaxLayer,
@@ -9,7 +9,7 @@ import {
   type LevelRecord,
 } from '../../../src/engine/level';
 import { RecordingSurface } from '../../support/recording-context';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 import {
   blocksRecord,
   box,

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ExactSampling } from '../../../src/platform/exact-sampling';
-import { PaintCode, paintList, type PaintEntry, type PaintTargets } from '../../../src/platform/paint-ops';
-import { PaintRecorder, type RecorderHost } from '../../../src/platform/paint-recorder';
+import { ExactSampling } from '../../../src/platform/painting/exact-sampling';
+import {
+  PaintCode,
+  paintList,
+  type PaintEntry,
+  type PaintTargets,
+} from '../../../src/platform/painting/paint-ops';
+import { PaintRecorder, type RecorderHost } from '../../../src/platform/painting/paint-recorder';
 import type { Drawable, DrawingContext } from '../../../src/platform/platform';
 import { RecordingContext, RecordingSurface } from '../../support/recording-context';
 

@@ -4,7 +4,7 @@ import { shakeForHit } from '../../../src/game/haptics';
 import { resetSettings, updateSettings } from '../../../src/game/settings';
 import { restingPad } from '../../support/fake-gamepad';
 import type { FakePlatform } from '../../support/fake-platform';
-import { bootEngine } from '../core/boot-engine';
+import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game, sys } from '../../../src/engine/core';
+import { game } from '../../../src/engine/world/game';
+import { sys } from '../../../src/engine/shared/sys';
 import type { Vector2d } from '../../../src/engine/geometry';
 import { BaseSprite, type HitVector } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps } from '../../support/fixtures/fixture-sprite';

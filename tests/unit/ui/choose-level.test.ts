@@ -1,7 +1,9 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debug, game, ScreenObject } from '../../../src/engine/core';
-import type { EntityDescriptor } from '../../../src/engine/core/entity-descriptor';
+import { debug } from '../../../src/engine/shared/sys';
+import { game } from '../../../src/engine/world/game';
+import { ScreenObject } from '../../../src/engine/screens/screen-object';
+import type { EntityDescriptor } from '../../../src/engine/shared/entity-descriptor';
 import { input } from '../../../src/engine/input';
 import { chooseLevel, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, bootUi, BUTTON_SOURCE_X, drawnRects, PIN, ui } from './ui-fixture';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { debug, game } from '../../../src/engine/core';
+import { debug } from '../../../src/engine/shared/sys';
+import { game } from '../../../src/engine/world/game';
 import { Text, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, BAR, bootUi, drawnRects, ITEM_OFFSET, ui } from './ui-fixture';
 

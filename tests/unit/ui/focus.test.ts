@@ -1,6 +1,7 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { ScreenObject, state } from '../../../src/engine/core';
+import { ScreenObject } from '../../../src/engine/screens/screen-object';
+import { state } from '../../../src/engine/screens/state';
 import { input, KEY } from '../../../src/engine/input';
 import { chooseLevel, uiFocus, UIEntity, WidgetLayer } from '../../../src/engine/ui';
 import type { RecordingContext } from '../../support/recording-context';

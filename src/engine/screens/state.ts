@@ -1,0 +1,168 @@
+import type { Detach, TimerHandle } from '../../platform/platform';
+import { platform } from '../../platform/platform';
+import { DeferredCalls } from '../host/deferred-calls';
+import { game } from '../world/game';
+import type { ScreenClass, ScreenObject } from './screen-object';
+import { sys } from '../shared/sys';
+import { timer } from '../shared/timer';
+import { windowFocus } from '../host/window-focus';
+
+interface StateEntry {
+  screen: ScreenClass;
+  object: ScreenObject | null;
+  transition: boolean;
+}
+
+const ids = {
+  LOADING: 0,
+  WELCOME: 1,
+  MENU: 2,
+  READY: 3,
+  PLAY: 4,
+  GAMEOVER: 5,
+  GAME_END: 6,
+  SCORE: 7,
+  CREDITS: 8,
+  SETTINGS: 9,
+  SHOP: 10,
+} as const;
+const validIds = new Set<number>(Object.values(ids));
+
+/** Everything the state machine holds between calls; init starts a fresh one. */
+interface MachineState {
+  table: Map<number, StateEntry>;
+  fade: { color: string; duration: number };
+  current: number;
+  afterSwitchArmed: boolean;
+  pendingArg: unknown;
+  frame: (() => void) | null;
+  interval: number;
+  frameTimer: TimerHandle | null;
+  /** Switches asked for and not yet run. */
+  pendingSwitches: DeferredCalls;
+  /** Detaches the focus and blur listeners. */
+  detach: Detach[];
+}
+
+function freshMachine(): MachineState {
+  return {
+    table: new Map(),
+    fade: { color: '', duration: 0 },
+    current: -1,
+    afterSwitchArmed: false,
+    pendingArg: undefined,
+    frame: null,
+    interval: 50,
+    frameTimer: null,
+    pendingSwitches: new DeferredCalls(),
+    detach: [],
+  };
+}
+
+let m: MachineState = freshMachine();
+
+function startLoop(): void {
+  if (m.frameTimer !== null || !m.frame) return;
+  timer.reset();
+  m.frameTimer = platform().setInterval(m.frame, m.interval);
+}
+
+function stopLoop(): void {
+  if (m.frameTimer === null) return;
+  platform().clearInterval(m.frameTimer);
+  m.frameTimer = null;
+}
+
+/** Replaces the current screen by a fresh object of the id's class. */
+function switchTo(id: number): void {
+  stopLoop();
+  const previous = m.table.get(m.current);
+  if (previous?.object) {
+    game.remove(previous.object);
+    previous.object.destroy();
+    previous.object = null;
+  }
+  m.current = id;
+  const entry = m.table.get(id);
+  if (!entry) throw new Error(`no screen registered for state ${id}`);
+  const object = new entry.screen();
+  entry.object = object;
+  object.reset(m.pendingArg);
+  m.frame = object.onUpdateFrame;
+  startLoop();
+  if (m.afterSwitchArmed) game.viewport.fadeOut(m.fade.color, m.fade.duration);
+}
+
+/** The screen state machine: the frame timer, and switches between screens, at once or through a fade. */
+export const state = {
+  ...ids,
+
+  /** Subscribes to focus and blur (the game freezes while the window is away) and fixes the frame interval. */
+  init(): void {
+    state.shutdown();
+    m = freshMachine();
+    m.detach.push(
+      windowFocus.onBlur(() => {
+        if (m.current !== ids.LOADING) stopLoop();
+      }),
+      windowFocus.onFocus(() => {
+        if (m.current !== ids.LOADING) startLoop();
+      }),
+    );
+    m.interval = Math.trunc(1000 / sys.fps);
+  },
+
+  /** Stops the frame timer, drops a switch not yet run and detaches the focus and blur listeners. */
+  shutdown(): void {
+    stopLoop();
+    m.pendingSwitches.cancelAll();
+    m.detach.splice(0).forEach((detach) => detach());
+  },
+
+  /** Registers or replaces the screen class of an id. */
+  set(id: number, screen: ScreenClass): void {
+    m.table.set(id, { screen, object: null, transition: true });
+  },
+
+  /** Sets the fade used between screens; only the kind "fade" is known. */
+  transition(kind: string, color: string, duration: number): void {
+    if (kind !== 'fade') return;
+    m.fade.color = color;
+    m.fade.duration = duration;
+  },
+
+  setTransition(id: number, flag: boolean): void {
+    const entry = m.table.get(id);
+    if (entry) entry.transition = flag;
+  },
+
+  /** Asks for a switch to an id; the optional argument reaches the new screen's onResetEvent. */
+  change(id: number, ...args: unknown[]): void {
+    if (!validIds.has(id)) return;
+    m.pendingArg = args.length > 0 ? args[0] : undefined;
+    if (m.fade.duration !== 0 && m.table.get(id)?.transition) {
+      m.afterSwitchArmed = true;
+      game.viewport.fadeIn(m.fade.color, m.fade.duration, () => switchTo(id));
+      return;
+    }
+    m.pendingSwitches.defer(switchTo, id);
+  },
+
+  pause(): void {
+    stopLoop();
+  },
+  resume(): void {
+    startLoop();
+  },
+  isRunning(): boolean {
+    return m.frameTimer !== null;
+  },
+  /** The current state id; -1 before the first switch. */
+  isCurrent(id: number): boolean {
+    return m.current === id;
+  },
+  /** The live screen object of the current state. */
+  current(): ScreenObject | null {
+    return m.table.get(m.current)?.object ?? null;
+  },
+};

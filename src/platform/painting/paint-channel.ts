@@ -1,0 +1,80 @@
+/**
+ * The way from the page's recorder to the painting side. The painting worker is started from a file of
+ * the site; its messages wait until it answers that it runs. A worker that cannot start (a host's policy,
+ * an old browser) or does not answer in time is ended, and the page paints the messages itself from
+ * then on, those held first, so the picture is the same either way. The page's own painter is fetched
+ * only then, so a page whose worker runs never loads it.
+ */
+import type { PainterMessage, PainterReply } from './painter-messages';
+import { PAINT_WORKER_URL } from '../script-policy';
+
+/** How long a starting worker may take to answer before the page paints instead. */
+export const WORKER_ANSWER_MS = 600;
+
+/** Sends the painter's messages to wherever they are painted. */
+export interface PaintChannel {
+  post(message: PainterMessage, transfer?: Transferable[]): void;
+  /** Ends the worker, if one runs. */
+  stop(): void;
+  /** Whether a batch handed to the worker is not painted yet. */
+  busy(): boolean;
+}
+
+/** Opens the channel and starts the worker. */
+export function openPaintChannel(): PaintChannel {
+  let held: [PainterMessage, Transferable[]][] | null = [];
+  let deliver: (message: PainterMessage, transfer: Transferable[]) => void = (message, transfer) =>
+    held?.push([message, transfer]);
+  let worker: Worker | null = null;
+  let timer = 0;
+  let onPage = false;
+  let unpainted = 0;
+
+  const settle = (to: (message: PainterMessage, transfer: Transferable[]) => void) => {
+    if (!held) return;
+    window.clearTimeout(timer);
+    const waiting = held;
+    held = null;
+    deliver = to;
+    for (const [message, transfer] of waiting) to(message, transfer);
+  };
+  const paintOnPage = () => {
+    if (!held || onPage) return;
+    onPage = true;
+    window.clearTimeout(timer);
+    worker?.terminate();
+    worker = null;
+    unpainted = 0;
+    void import('./paint-receiver').then(({ createPaintReceiver }) => {
+      // The page's own fonts are there already.
+      const receive = createPaintReceiver(() => undefined);
+      settle((message) => receive(message));
+    });
+  };
+
+  try {
+    const started = new Worker(PAINT_WORKER_URL, { name: 'painter' });
+    worker = started;
+    const toWorker = (message: PainterMessage, transfer: Transferable[]) => {
+      if (message.kind === 'batch') unpainted += 1;
+      started.postMessage(message, transfer);
+    };
+    started.addEventListener('message', (event: MessageEvent<PainterReply>) => {
+      if (event.data.kind === 'ready' && !onPage) settle(toWorker);
+      else if (event.data.kind === 'painted') unpainted = Math.max(0, unpainted - 1);
+    });
+    started.addEventListener('error', paintOnPage);
+    timer = window.setTimeout(paintOnPage, WORKER_ANSWER_MS);
+  } catch {
+    paintOnPage();
+  }
+  return {
+    post: (message, transfer = []) => deliver(message, transfer),
+    busy: () => unpainted > 0,
+    stop: () => {
+      window.clearTimeout(timer);
+      worker?.terminate();
+      worker = null;
+    },
+  };
+}
