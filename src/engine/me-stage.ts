@@ -1,3 +1,4 @@
+/** The stage's members of the namespace (levels, entities, movement add-ons), added once they load. */
 import { addons } from './addons';
 import { EffectSprite, FlyEntity, ObjectEntity, PlayerEntity } from './entity';
 import {

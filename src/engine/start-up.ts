@@ -1,3 +1,4 @@
+/** The engine's start-up (`_init_ME`) and its shutdown. */
 import { audio } from './audio';
 import { drawManager } from './render/draw-manager';
 import { entityPool } from './world/entity-pool';

@@ -1,3 +1,4 @@
+/** The browser side of the installed app: the service worker, its updates and the install offer. */
 import { registerSW } from 'virtual:pwa-register';
 import { listen } from './browser-listeners';
 import type { AppStatus, Detach } from './platform';

@@ -1,3 +1,4 @@
+/** The page's Web Audio output, and the user gestures that may unlock it. */
 import { listen } from './browser-listeners';
 import type { AudioClip, AudioOutput, AudioVoice, Detach, PlayOptions } from './platform';
 

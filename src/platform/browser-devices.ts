@@ -1,3 +1,4 @@
+/** The browser's gamepads, their rumble and the device's vibration. */
 import { listen } from './browser-listeners';
 import type { Detach, GamepadSnapshot } from './platform';
 

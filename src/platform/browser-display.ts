@@ -1,3 +1,4 @@
+/** The browser's display frames and full screen. */
 import type { Detach } from './platform';
 
 /** Calls the handler before every frame the browser paints, until detached. */

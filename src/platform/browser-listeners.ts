@@ -1,3 +1,4 @@
+/** Listeners on page targets, each added with the function that takes it off. */
 import type { Detach } from './platform';
 
 /** Adds a listener to a page target and returns the function that takes it off again. */

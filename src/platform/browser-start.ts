@@ -1,3 +1,4 @@
+/** The program's start in the page. */
 import { listen } from './browser-listeners';
 import { browserPlatform } from './browser';
 import { startApp } from './browser-app';

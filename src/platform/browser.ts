@@ -1,3 +1,4 @@
+/** The browser platform: the host seam implemented on the page's window, canvas and storage. */
 import { applyUpdate, onAppStatus, promptInstall } from './browser-app';
 import { engineKeyCode } from './browser-keys';
 import { listen } from './browser-listeners';

@@ -1,3 +1,4 @@
+/** The movement controllers by name, and the call that runs one on an object. */
 import { AIEightDirectionMove } from './ai-eight-direction-move';
 import { AIFollowMove } from './ai-follow-move';
 import { controlEightDirectionMove } from './control-eight-direction-move';

@@ -1,3 +1,4 @@
+/** A monster's wander: it moves at random in eight directions, changing course every few updates. */
 import type { MovementController } from './controller-types';
 import { applyWanderChoices, drawWanderChoices } from './wander';
 

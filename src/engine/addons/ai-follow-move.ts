@@ -1,3 +1,4 @@
+/** A monster's chase: it walks to the hero and strikes him while he is in its attack zone. */
 import { platform } from '../../platform/platform';
 import { currentHero } from './hero';
 import type { FollowParams, MovementController, MovingObject, Step, Zone } from './controller-types';

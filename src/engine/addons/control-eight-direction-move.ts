@@ -1,3 +1,4 @@
+/** The hero's movement by the arrow keys, in eight directions, with the walking animation. */
 import { input } from '../input/input';
 import { KEY } from '../input/key-codes';
 import type { MovementController, MovingObject } from './controller-types';

@@ -1,3 +1,4 @@
+/** The shapes a movement controller works with: the object it drives and the zones it reads. */
 import type { Vector2d } from '../geometry/vector2d';
 import type { Step } from '../sprite/sprite-types';
 

@@ -1,3 +1,4 @@
+/** The hero of the current stage as a sprite, for the controllers that follow or flee him. */
 import { sys } from '../shared/sys';
 import { BaseSprite } from '../sprite/base-sprite';
 

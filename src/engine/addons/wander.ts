@@ -1,3 +1,4 @@
+/** The random axis choices a wandering monster draws and follows. */
 import { platform } from '../../platform/platform';
 import type { MovingObject } from './controller-types';
 

@@ -1,3 +1,4 @@
+/** The sound: effects by name, one music loop at a time, volumes, mute, and fades when the page goes away. */
 import type { AudioOutput, AudioVoice } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { EffectVoices } from './effect-voices';

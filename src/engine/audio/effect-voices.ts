@@ -1,3 +1,4 @@
+/** The effects sounding at once: a cap on their number, and repeats close together merged. */
 import type { AudioVoice } from '../../platform/platform';
 
 /** Effects sounding at most at once; a new one beyond this ends the oldest. */

@@ -1,3 +1,4 @@
+/** The rendered sounds, made from the library one at a time as they are first needed. */
 import type { AudioClip, AudioOutput, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import type { SoundLibrary } from './sound-library';

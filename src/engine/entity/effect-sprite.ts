@@ -1,3 +1,4 @@
+/** A one-shot effect: its animation played once at a place, or one step held at a random place. */
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { game } from '../world/game';

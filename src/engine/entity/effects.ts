@@ -1,3 +1,4 @@
+/** The custom effects an animation fires, placed beside their owner. */
 import { game } from '../world/game';
 import type { BaseSprite } from '../sprite/base-sprite';
 import type { EffectEntitySpec, EffectSpec } from './effect-spec';

@@ -1,3 +1,4 @@
+/** A shot that flies in a straight line until it leaves the camera. */
 import { timer } from '../shared/timer';
 import { BaseSprite } from '../sprite/base-sprite';
 

@@ -1,3 +1,4 @@
+/** The entity classes the rest of the engine and the game reach. */
 export { entityPool, type EntityClass } from '../world/entity-pool';
 export type { EntityDescriptor } from '../shared/entity-descriptor';
 export { ObjectEntity } from './object-entity';

@@ -1,3 +1,4 @@
+/** A sprite that moves by its controllers, stopped by the level's collision layer, firing timed effects. */
 import { hasAddon, runAddon, type AddonSpec } from '../addons';
 import { game } from '../world/game';
 import type { UpdateResult } from '../screens/screen-object';

@@ -1,3 +1,4 @@
+/** The key-driven fighter: bindings to animations, repeat gates, locking presses and combos. */
 import type { UpdateResult } from '../screens/screen-object';
 import { tag } from '../shared/tag';
 import { input } from '../input/input';

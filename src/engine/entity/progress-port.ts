@@ -1,3 +1,4 @@
+/** The player's stats and equipment as the engine reads them, installed by the game. */
 import { createPort } from '../../platform/port';
 
 /** The stats the equipment gives. */

@@ -1,3 +1,4 @@
+/** Where a frame is made: the rules step on their clock and the picture is drawn at the display's frames. */
 import type { Detach } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { drawManager } from '../render/draw-manager';

@@ -1,3 +1,4 @@
+/** An axis-aligned rectangle with a position, overlap tests and a debug outline. */
 import type { DrawingContext } from '../../platform/platform';
 import { Vector2d } from './vector2d';
 

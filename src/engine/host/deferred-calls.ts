@@ -1,3 +1,4 @@
+/** Calls deferred to the end of the present step, which a stop can drop. */
 import type { TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 

@@ -1,3 +1,4 @@
+/** A set of listeners that hands back the function removing the one added. */
 import type { Detach } from '../../platform/platform';
 
 /** Adds the listener to the set; returns the function that takes it out again. */

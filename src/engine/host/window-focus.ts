@@ -1,3 +1,4 @@
+/** The window's focus and blur, taken from the host once and handed on to every engine module. */
 import type { Detach, Platform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { addListener } from './listener-set';

@@ -1,3 +1,4 @@
+/** The gamepads, read once a frame into the key status and the menus, with their layouts and rumble. */
 import type { GamepadSnapshot } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { frameHooks } from '../frame/frame-hooks';

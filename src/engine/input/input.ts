@@ -1,3 +1,4 @@
+/** The key status and touch positions input events leave for the next frame step, and key bindings. */
 import type {
   Detach,
   PointerEventLike,

@@ -1,3 +1,4 @@
+/** Keys and pad buttons read as menu commands (move, press, back) for the focus. */
 import { addListener } from '../host/listener-set';
 import { KEY } from './key-codes';
 

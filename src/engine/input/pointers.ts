@@ -1,3 +1,4 @@
+/** The touches and the mouse held down, each with its recent points. */
 import type { TouchPoint } from './touch-point';
 
 /** How many recent points the touch list keeps. */

@@ -1,3 +1,4 @@
+/** The collision map's answer for a move that nothing blocks. */
 import type { CollisionResult } from '../shared/world-types';
 
 /** An answer to a move that blocks nothing. */

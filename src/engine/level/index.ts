@@ -1,3 +1,4 @@
+/** The level members the rest of the engine and the game reach. */
 export { LevelConstants } from './level-constants';
 export { TileProperty, TILE_TYPE } from './tile-property';
 export { Tile } from './tile';

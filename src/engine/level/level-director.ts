@@ -1,3 +1,4 @@
+/** The stage loader: it builds a stage's map from its records and adds it to the world. */
 import { createPort } from '../../platform/port';
 import { game } from '../world/game';
 import { resetAtEngineStart } from '../host/start-resets';

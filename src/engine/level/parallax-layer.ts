@@ -1,3 +1,4 @@
+/** A scrolling picture behind or in front of the stage, moving slower or faster than the camera. */
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { game } from '../world/game';
 import { isImageReady, loader } from '../resources/loader';

@@ -1,3 +1,4 @@
+/** A level's map: its layers, its collision layer and its object groups. */
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { isImageReady } from '../resources/loader';
 import type { WorldLayer, WorldObject } from '../shared/world-types';

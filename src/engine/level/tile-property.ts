@@ -1,3 +1,4 @@
+/** The tile kinds, and the properties of one tile with the flags its kind gives. */
 import type { NamedValue } from './level-record';
 
 /** The tile kinds a tile's `type` property may name, compared without regard to case. */

@@ -1,3 +1,4 @@
+/** Equally sized tiles cut from one image, with the properties of their tile numbers. */
 import type { DrawingContext, LoadedImage, Surface } from '../../platform/platform';
 import { isImageReady, loader } from '../resources/loader';
 import { video } from '../render/video';

@@ -1,3 +1,4 @@
+/** One occupied cell of a tile layer. */
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 

@@ -1,3 +1,4 @@
+/** A grid of tiles that answers the moving objects' collision question. */
 import type { CollisionResult } from '../shared/world-types';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';

@@ -1,3 +1,4 @@
+/** A tile layer built from a stage record, drawn from its tile sets. */
 import type { DrawingContext } from '../../platform/platform';
 import { game } from '../world/game';
 import { video } from '../render/video';

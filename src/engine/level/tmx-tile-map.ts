@@ -1,3 +1,4 @@
+/** A map built from a stage's record list: its tile sets, layers, pictures and object groups. */
 import { loader } from '../resources/loader';
 import { Viewport } from '../world/viewport';
 import {

@@ -1,3 +1,4 @@
+/** A map's tile sets, and which one holds a tile number. */
 import type { TMXTileset } from './tmx-tileset';
 
 /** A map's tile sets in record order. */

@@ -1,3 +1,4 @@
+/** A tile set of a level's records, holding a range of tile numbers. */
 import type { TilesetData } from './level-record';
 import { TileProperty } from './tile-property';
 import { TileSet } from './tile-set';

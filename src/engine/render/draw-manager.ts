@@ -1,3 +1,4 @@
+/** The per-frame draw list, painted back to front with only what the pictures in front leave shown. */
 import type { DrawingContext } from '../../platform/platform';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';

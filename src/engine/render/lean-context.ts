@@ -1,3 +1,4 @@
+/** A drawing context that passes state on only when a drawing call needs it changed. */
 import { initialCanvasStyles } from '../../platform/canvas-state';
 import type { Drawable, DrawingContext, Surface, TextMetricsLike } from '../../platform/platform';
 

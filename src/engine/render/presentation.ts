@@ -1,3 +1,4 @@
+/** How the finished back buffer reaches the window: a scaled copy, or the buffer itself shown. */
 import type { WindowRect, DrawingContext, Surface } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 

@@ -1,3 +1,4 @@
+/** The visible canvas and the back buffer everything is drawn on, sized to the window. */
 import type { DrawingContext, ScreenCanvas, Surface, SurfacePainter } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { displayRect, type DisplayRect } from './display-rect';

@@ -1,3 +1,4 @@
+/** The picture loader: preloading, retries of failed pictures, and the counts since start-up. */
 import type { LoadedImage, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 

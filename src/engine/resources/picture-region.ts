@@ -1,3 +1,4 @@
+/** Where a loaded picture has ink and where it is opaque, column by column. */
 import type { LoadedImage } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 

@@ -1,3 +1,4 @@
+/** The base of every screen: it holds the screen's widgets and runs the frame step. */
 import type { DrawingContext } from '../../platform/platform';
 import { frameHooks } from '../frame/frame-hooks';
 import { game } from '../world/game';

@@ -1,3 +1,4 @@
+/** The screen machine: the step clock, and switches between screens at once or through a fade. */
 import type { Detach, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { DeferredCalls } from '../host/deferred-calls';

@@ -1,3 +1,4 @@
+/** The settings record every module reads, and the debug drawing switches. */
 import type { HeroLike } from './world-types';
 
 /** The settings record shared by every module. */

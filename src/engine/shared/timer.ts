@@ -1,3 +1,4 @@
+/** The engine's clock: the step tick and a measured frame rate. */
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Font } from '../text/font';

@@ -1,3 +1,4 @@
+/** What the world requires of its members: objects, layers, the hero, attackers and the level's maps. */
 import type { DrawingContext } from '../../platform/platform';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';

@@ -1,3 +1,4 @@
+/** The animated sprite every world object and widget is built on: animations, pictures, attacks and hits. */
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { game } from '../world/game';
 import { loader } from '../resources/loader';

@@ -1,3 +1,4 @@
+/** A picture assembled from layers of its sprite set's rectangles. */
 import type { LoadedImage } from '../../platform/platform';
 import { isImageReady } from '../resources/loader';
 import type { RectData, SpriteFrame, SpriteSet } from './sprite-set';

@@ -1,3 +1,4 @@
+/** The health bar drawn over a sprite. */
 import type { DrawingContext } from '../../platform/platform';
 import { sys } from '../shared/sys';
 import { Rect } from '../geometry/rect';

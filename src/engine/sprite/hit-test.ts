@@ -1,3 +1,4 @@
+/** The hit boxes of a sprite's current frame and whether one sprite's attack reaches another. */
 import { sys } from '../shared/sys';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';

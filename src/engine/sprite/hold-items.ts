@@ -1,3 +1,4 @@
+/** A sprite's facing, and the shots of the items it holds, sent the way it faces. */
 import { game } from '../world/game';
 import { tag } from '../shared/tag';
 import { entityPool } from '../world/entity-pool';

@@ -1,3 +1,4 @@
+/** The sprite members the rest of the engine and the game reach. */
 export { BaseSprite } from './base-sprite';
 export { facesRight } from './hold-items';
 export { registerSpriteSet, getSpriteSet, actionSetName, spriteSetKey } from './sprite-registry';

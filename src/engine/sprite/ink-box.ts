@@ -1,3 +1,4 @@
+/** The part of a picture's rectangle that holds ink. */
 import type { LoadedImage } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 

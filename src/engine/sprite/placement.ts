@@ -1,3 +1,4 @@
+/** Where a part of a sprite is drawn on the back buffer: camera, mirroring and scale. */
 import type { Vector2d } from '../geometry/vector2d';
 import { drawingPaths } from '../render/drawing-paths';
 import type { FramePart } from './frame-part';

@@ -1,3 +1,4 @@
+/** The sprite sets by name, registered by the game and looked up by the sprites. */
 import type { ActionSet, SpriteSet } from './sprite-set';
 import { currentSpriteRules } from './sprite-rules';
 

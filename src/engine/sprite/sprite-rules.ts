@@ -1,3 +1,4 @@
+/** The game's rules a sprite applies, installed at start-up: action sets, blow timing and kill pay. */
 import { createPort } from '../../platform/port';
 import type { BaseStats } from './base-stats';
 

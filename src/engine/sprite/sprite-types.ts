@@ -1,3 +1,4 @@
+/** The shapes of a sprite's data: its direction, collision properties and collision specs. */
 import type { Vector2d } from '../geometry/vector2d';
 
 /** The way a sprite's art faces. */

@@ -1,3 +1,4 @@
+/** A text style: family, size and colour, with measuring and drawing. */
 import type { DrawingContext } from '../../platform/platform';
 import { edgeOffsets, type TextEdge } from './text-edge';
 

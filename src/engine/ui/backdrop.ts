@@ -1,3 +1,4 @@
+/** A full-screen picture whose reflected outer columns fill the bands of a wider screen. */
 import type { DrawingContext } from '../../platform/platform';
 import { video } from '../render/video';
 import type { EntityDescriptor } from '../shared/entity-descriptor';

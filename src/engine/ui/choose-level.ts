@@ -1,3 +1,4 @@
+/** A stage pin on the scrolling world map, cut at the edges of the strip it may be drawn in. */
 import type { DrawingContext } from '../../platform/platform';
 import { debug } from '../shared/sys';
 import { video } from '../render/video';

@@ -1,3 +1,4 @@
+/** The touch pad's areas, in grid cells of a third of the pad's picture. */
 import { KEY } from '../input';
 import type { TouchArea } from './touch-area';
 

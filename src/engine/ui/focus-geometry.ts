@@ -1,3 +1,4 @@
+/** The geometry of moving the focus: the nearest widget in a direction. */
 import type { TouchArea } from './touch-area';
 
 /** A direction the focus can move in. */

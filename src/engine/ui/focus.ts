@@ -1,3 +1,4 @@
+/** The focus for keys and pads: which widget is chosen, how it moves, and modal layers. */
 import type { DrawingContext } from '../../platform/platform';
 import { frameHooks } from '../frame/frame-hooks';
 import { state } from '../screens/state';

@@ -1,3 +1,4 @@
+/** The widget members the rest of the engine and the game reach. */
 export { UIEntity } from './ui-entity';
 export { Text } from './text';
 export { Backdrop } from './backdrop';

@@ -1,3 +1,4 @@
+/** Widgets placed by fractions of the design size or of the back buffer, or centred on it. */
 import { sys } from '../shared/sys';
 import { video } from '../render/video';
 import type { Vector2d } from '../geometry';

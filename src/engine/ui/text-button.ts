@@ -1,3 +1,4 @@
+/** A button drawn from plain shapes and its label, for when the pictures failed to load. */
 import type { DrawingContext } from '../../platform/platform';
 import { debug } from '../shared/sys';
 import type { EntityDescriptor } from '../shared/entity-descriptor';

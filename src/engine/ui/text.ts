@@ -1,3 +1,4 @@
+/** A text label widget. */
 import type { DrawingContext } from '../../platform/platform';
 import { debug } from '../shared/sys';
 import type { EntityDescriptor } from '../shared/entity-descriptor';

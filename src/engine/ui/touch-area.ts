@@ -1,3 +1,4 @@
+/** The screen rectangles that take touches and the keys each presses. */
 import type { TouchPoint } from '../input';
 
 /** A screen rectangle that takes touches, with the keys it presses, whether it keeps the other keys, and an id. */

@@ -1,3 +1,4 @@
+/** The base of every widget: a sprite placed on the screen that takes touches, clicks and the focus. */
 import type { DrawingContext } from '../../platform/platform';
 import { debug } from '../shared/sys';
 import type { UpdateResult, Widget } from '../screens/screen-object';

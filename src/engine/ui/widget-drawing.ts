@@ -1,3 +1,4 @@
+/** Drawing helpers of the widgets: parts grown by a scale, and debug outlines of touch areas. */
 import type { DrawingContext } from '../../platform/platform';
 import type { FramePart } from '../sprite';
 import type { TouchArea } from './touch-area';

@@ -1,3 +1,4 @@
+/** A group of widgets a screen adds as one, such as a panel; a modal one takes every input. */
 import type { DrawingContext } from '../../platform/platform';
 import type { UpdateResult, Widget } from '../screens/screen-object';
 

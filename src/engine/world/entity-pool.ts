@@ -1,3 +1,4 @@
+/** The registry that builds entities from descriptors by the class registered under their name. */
 import type { EntityDescriptor } from '../shared/entity-descriptor';
 
 /** A class the pool can build from a descriptor. */

@@ -1,3 +1,4 @@
+/** The world: its objects, the level's records, the layers, the camera and the attack scan. */
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';

@@ -1,3 +1,4 @@
+/** The camera: the part of the world the back buffer shows, with follow, bounds, shake and fades. */
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';

@@ -1,3 +1,4 @@
+/** The messages between the page and the painting worker. */
 import type { PaintEntry } from './paint-ops';
 
 /** A web font of the page, as the painting thread makes it again. */

@@ -1,3 +1,4 @@
+/** An instrument of the synthesiser: the tones a note sounds and its share of the room. */
 import type { ToneSpec } from './tone';
 
 /** An instrument: the tones each played note sounds, and the share of it sent into the room. */

@@ -1,3 +1,4 @@
+/** Note names turned into frequencies, and notes moved by semitones. */
 const SEMITONES: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 const NOTE_NAME = /^([A-G])(#|b)?(-?\d)$/;
 

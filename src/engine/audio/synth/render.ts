@@ -1,3 +1,4 @@
+/** Sound effects and songs rendered to samples from their notes and instruments. */
 import type { Instrument, PlayedNote } from './instrument';
 import { centreLoop, normalise, settleOneShot, type Loudness } from './levels';
 import { noteFrequency } from './notes';

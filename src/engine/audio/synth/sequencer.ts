@@ -1,3 +1,4 @@
+/** Songs written as step patterns per track, read into timed notes. */
 import type { Instrument, PlayedNote } from './instrument';
 import { noteFrequency, transpose } from './notes';
 

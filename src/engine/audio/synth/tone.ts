@@ -1,3 +1,4 @@
+/** One tone of an instrument: its wave, envelope, filter, pitch glide, vibrato and modulation. */
 import { envelopeLength, envelopeLevel, type Envelope } from './envelope';
 import { cutoffAt, StateVariableFilter, type FilterSpec } from './filter';
 import { Oscillator, type Waveform } from './waveforms';
