@@ -2,9 +2,20 @@
 import { sys } from '../shared/sys';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
-import type { BaseSprite } from './base-sprite';
+import type { BaseStats } from './base-stats';
 import type { RectData } from './sprite-set';
 import type { HitVector } from './sprite-types';
+
+/** What a hit reads and calls of the sprites on either side of it. */
+export interface Fighter {
+  type: string | number;
+  collisionActBox: Rect | null;
+  collisionBodyBox: Rect | null;
+  baseStats: Pick<BaseStats, 'currentHp' | 'currentAttack' | 'def'>;
+  damageTaken(damage: number): number;
+  onActCollision(hit: Vector2d): void;
+  onBodyCollision(hit: HitVector): void;
+}
 
 /** A box of the current frame in world pixels, mirrored about the anchor when the sprite is. */
 export function frameBox(data: RectData | undefined, pos: Vector2d, mirrored: boolean): Rect | null {
@@ -19,7 +30,7 @@ export function frameBox(data: RectData | undefined, pos: Vector2d, mirrored: bo
  * otherwise the attacker hears of it, the damage (attack minus defence, unclamped, as the target takes
  * it) is taken and the target reacts.
  */
-export function hitBy(target: BaseSprite, attacker: BaseSprite): HitVector | null {
+export function hitBy(target: Fighter, attacker: Fighter): HitVector | null {
   const body = target.collisionBodyBox;
   const attack = attacker.collisionActBox;
   if (!body || !attack) return null;

@@ -2,11 +2,34 @@
 import { game } from '../world/game';
 import { tag } from '../shared/tag';
 import { entityPool } from '../world/entity-pool';
-import type { BaseSprite } from './base-sprite';
-import type { HoldItem } from './sprite-types';
+import type { Vector2d } from '../geometry/vector2d';
+import type { WorldObject } from '../shared/world-types';
+import type { BaseStats } from './base-stats';
+import type { Direction, HoldItem } from './sprite-types';
+
+/** What a sprite's facing is read from: the way its art faces and whether it is mirrored. */
+export interface Facing {
+  initDirection: Direction;
+  lastflipX: boolean;
+}
+
+/** A sprite that holds items: its place, its sprite set and the stats its shots carry. */
+interface Holder extends Facing {
+  pos: Vector2d;
+  spriteName: string | undefined;
+  baseStats: BaseStats;
+}
+
+/** The shot of a held item, as it is sent off. */
+interface HeldShot extends Facing, WorldObject {
+  pos: Vector2d;
+  vel: Vector2d;
+  setBaseStats(record: Partial<BaseStats>): void;
+  flipX(flip: boolean): void;
+}
 
 /** Whether a sprite faces right on screen: its art faces right unmirrored, or left mirrored. */
-export function facesRight(sprite: BaseSprite): boolean {
+export function facesRight(sprite: Facing): boolean {
   return (sprite.initDirection === tag.TAG_DIRECTION_RIGHT) !== sprite.lastflipX;
 }
 
@@ -14,9 +37,9 @@ export function facesRight(sprite: BaseSprite): boolean {
  * Makes the shot of a hold item at the spawner, carrying a copy of the spawner's stats, sends it the way
  * the spawner faces (mirroring it when its own art faces the other way) and adds it to the world.
  */
-export function spawnHoldItem(spawner: BaseSprite, item: HoldItem): void {
+export function spawnHoldItem(spawner: Holder, item: HoldItem): void {
   if (item.isOne && game.getEntityByName(item.objectName).length > 0) return;
-  const shot = entityPool.newIstanceOf<BaseSprite>({
+  const shot = entityPool.newIstanceOf<HeldShot>({
     x: spawner.pos.x,
     y: spawner.pos.y + (item.yOff ?? 0),
     name: item.objectName,

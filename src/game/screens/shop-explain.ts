@@ -1,10 +1,9 @@
 import type { Widget } from '../../engine/screens/screen-object';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import type { EquipLevels } from '../progress';
 import { TEXT_EDGE } from '../text-edges';
 import { REFILL_HP } from './shop-lines';
-import type { ShopItem } from './shop-screen';
+import type { ShopItem, ShopState } from './shop-types';
 import { statChanges, type StatChange } from './shop-stats';
 
 /** Frames the confirmation flash and its rising text last. */
@@ -19,14 +18,6 @@ function boldFont(size: number, colour: string): Font {
   const font = new Font('arial', size, colour);
   font.bold();
   return font;
-}
-
-/** What the shop shows the explanation of: its items, levels, hit points and maximum. */
-export interface ShopState {
-  items: readonly ShopItem[];
-  equip: EquipLevels;
-  currentHp: number;
-  maxHp: number;
 }
 
 interface Bought {

@@ -6,6 +6,7 @@ import { storage, type EquipLevels } from '../progress';
 import { ShopExplain } from './shop-explain';
 import { REFILL_HP, REFILL_PRICE, SHOP_LINES, type ShopLine } from './shop-lines';
 import { NoticeDialog } from './notice-dialog';
+import type { ShopItem } from './shop-types';
 import { backdrop, button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
 
 /** How far in from either side the shop picture is bare wall, before its board and plaques begin. */
@@ -16,15 +17,6 @@ const CHOSEN_SCALE = 1.2;
 const PRICE_FONT: [string, number, string] = ['arial', 24, '#f0b600'];
 /** The note's plaque, centred on the note: 22 px of parchment either side of its text. */
 const NOTE_PLACE: [number, number] = [-0.032, 0.255];
-
-/** An item button with what it sells and, once touched, the price its confirmation pays. */
-export interface ShopItem {
-  button: UIEntity;
-  line: ShopLine | null;
-  levelUI: Text | null;
-  goldUI: Text | null;
-  shopGold: number;
-}
 
 /** Places a widget relative to the screen centre on the design size. */
 const centred = (x: number, y: number) => ({ x, y, middle: true, ref: 'sys' });
