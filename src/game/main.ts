@@ -7,15 +7,15 @@ import { input } from '../engine/input';
 import { installPictureWords, narrator, uiFocus } from '../engine/ui';
 import { installSoundSettings } from './audio';
 import { installContent } from './content';
-import { installControls } from './controls';
-import { installFullscreenKey } from './fullscreen';
-import { installSmoothMotion } from './smooth-motion';
+import { installControls } from './devices/controls';
+import { installFullscreenKey } from './devices/fullscreen';
+import { installSmoothMotion } from './devices/smooth-motion';
 import { res } from './manifest';
 import { storage } from './progress';
 import { loadSettings } from './settings';
 import { LoadingScreenObject } from './screens/loading-screen';
 import { WelcomeScreenObject } from './screens/welcome-screen';
-import { installLaterWhenLoaded } from './later-load';
+import { installLaterWhenLoaded } from './screens/later-load';
 import { PICTURE_WORDS } from './screens/picture-words';
 
 /** Frames of the fade to and from black between screens. */
@@ -30,7 +30,7 @@ export function onPreLoad(): void {
   state.transition('fade', '#000000', FADE_FRAMES);
   state.setTransition(state.WELCOME, true);
   state.change(state.WELCOME);
-  installLaterWhenLoaded();
+  installLaterWhenLoaded(() => import('./later-game'));
 }
 
 /** Detaches the page-hidden listener of the last install, so a second install listens once. */

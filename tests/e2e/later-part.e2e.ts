@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LATER_FAILED_TEXT } from '../../src/game/later-load';
+import { LATER_FAILED_TEXT } from '../../src/game/screens/later-load';
 import { click, reach, screenValue, STATES } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 

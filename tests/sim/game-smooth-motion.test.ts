@@ -7,7 +7,7 @@ import { tag } from '../../src/engine/shared/tag';
 import { video } from '../../src/engine/render/video';
 import { KEY } from '../../src/engine/input';
 import { updateSettings } from '../../src/game/settings';
-import { smoothMotionState } from '../../src/game/smooth-motion';
+import { smoothMotionState } from '../../src/game/devices/smooth-motion';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { startGame, strongHero, type GameDriver } from './game-driver';
 

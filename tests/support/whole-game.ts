@@ -3,7 +3,7 @@
  * every screen switch stay synchronous under the fake host's clock (the browser fetches that part later).
  */
 import * as laterGame from '../../src/game/later-game';
-import { provideLaterGame } from '../../src/game/later-load';
+import { provideLaterGame } from '../../src/game/screens/later-load';
 import { installGame as installTitle } from '../../src/game/main';
 
 provideLaterGame(laterGame);

@@ -2,7 +2,7 @@ import { game } from '../../engine/world/game';
 import { Viewport } from '../../engine/world/viewport';
 import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
 import { playHeroAnimation, playHeroHit } from '../audio';
-import { shakeForHit } from '../haptics';
+import { shakeForHit } from '../devices/haptics';
 import { getSettings } from '../settings';
 import { GUN_SHOTS, HERO_CONTROLS, HERO_EFFECTS, HERO_SPEED, SWORD } from './hero-settings';
 

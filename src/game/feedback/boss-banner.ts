@@ -1,7 +1,7 @@
 import { video } from '../../engine/render/video';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { SMALL_TEXT_EDGE } from '../text-edges';
+import { SMALL_TEXT_EDGE } from './text-edges';
 import type { Fighter } from './fighters';
 
 /** What each boss is called on its banner, by its monster kind. */

@@ -1,6 +1,6 @@
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { TEXT_EDGE } from '../text-edges';
+import { TEXT_EDGE } from './text-edges';
 
 /** Frames the combo label stays up. */
 const LIFE = 14;

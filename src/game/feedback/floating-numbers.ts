@@ -1,6 +1,6 @@
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { TEXT_EDGE } from '../text-edges';
+import { TEXT_EDGE } from './text-edges';
 
 /** Frames a number stays up, and how far it rises a frame. */
 const LIFE = 18;

@@ -1,8 +1,8 @@
 import { KEY } from '../../engine/input';
 import { keyName, type GameAction } from '../settings';
-import type { ControlHint } from './hint-ids';
+import type { ControlHint } from '../settings/hint-ids';
 
-export { CONTROL_HINTS, RANGED_HINT, type ControlHint } from './hint-ids';
+export { CONTROL_HINTS, RANGED_HINT, type ControlHint } from '../settings/hint-ids';
 
 /** Which HUD control each hint stands beside. */
 export const HINT_CONTROL: Record<ControlHint, 'controlUI' | 'attackUI' | 'rollUI' | 'changeUI'> = {

@@ -1,7 +1,7 @@
 import { video } from '../../engine/render/video';
 import { input } from '../../engine/input';
 import { platform, type Detach } from '../../platform/platform';
-import { padsOn } from '../controls';
+import { padsOn } from '../devices/controls';
 
 /**
  * Tells a new press of anything: a key going down (not a key held, nor its repeats), a finger or the

@@ -1,6 +1,6 @@
 import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
-import { toggleFullscreen } from '../fullscreen';
+import { toggleFullscreen } from '../devices/fullscreen';
 import { soundButton } from './sound-button';
 import { button, label, picture } from './widgets';
 

@@ -1,6 +1,6 @@
 import { KEY } from '../../engine/input';
 import type { Text, UIEntity } from '../../engine/ui';
-import { TEXT_EDGE } from '../text-edges';
+import { TEXT_EDGE } from '../feedback/text-edges';
 import { CornerControl } from './corner-control';
 import { button, label, picture } from './widgets';
 

@@ -12,7 +12,7 @@ import { sentences, spokenTextOf } from '../../engine/ui';
 import { levelDirector } from '../../engine/level';
 import { platform } from '../../platform/platform';
 import { playDeathDialog, playKills, playSound, playStageMusic, playStageWon } from '../audio';
-import { ACTION_CODES } from '../controls';
+import { ACTION_CODES } from '../devices/controls';
 import { LAST_OPEN_STAGE, storage } from '../progress';
 import { addStageWin } from '../stars';
 import { getSettings } from '../settings';

@@ -1,7 +1,7 @@
 import type { Widget } from '../../engine/screens/screen-object';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
-import { TEXT_EDGE } from '../text-edges';
+import { TEXT_EDGE } from '../feedback/text-edges';
 import { REFILL_HP } from './shop-lines';
 import type { ShopItem, ShopState } from './shop-types';
 import { statChanges, type StatChange } from './shop-stats';

@@ -1,6 +1,6 @@
 import type { UIEntity } from '../../engine/ui';
 import { platform, type AppStatus } from '../../platform/platform';
-import { toggleFullscreen } from '../fullscreen';
+import { toggleFullscreen } from '../devices/fullscreen';
 import { button } from './widgets';
 
 /** The title screen's small plaques along the top edge, each shown only while the host offers its action. */

@@ -3,7 +3,7 @@ import { state } from '../../engine/screens/state';
 import type { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playSound, playTitleMusic } from '../audio';
-import { changeToLater, withLaterGame } from '../later-load';
+import { changeToLater, withLaterGame } from './later-load';
 import { storage } from '../progress';
 import { soundButton } from './sound-button';
 import { NoticeDialog } from './notice-dialog';

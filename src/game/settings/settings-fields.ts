@@ -1,4 +1,4 @@
-import { HINT_IDS } from '../hints/hint-ids';
+import { HINT_IDS } from './hint-ids';
 import { isRecord } from '../progress/progress-fields';
 import { defaultSettings } from './settings-defaults';
 import {

@@ -1,9 +1,9 @@
 import { gamepad } from '../../../engine/input';
-import { padsOn } from '../../controls';
-import { toggleFullscreen } from '../../fullscreen';
+import { padsOn } from '../../devices/controls';
+import { toggleFullscreen } from '../../devices/fullscreen';
 import { platform } from '../../../platform/platform';
-import { shakesOnHits } from '../../haptics';
-import { smoothMotionState } from '../../smooth-motion';
+import { shakesOnHits } from '../../devices/haptics';
+import { smoothMotionState } from '../../devices/smooth-motion';
 import {
   defaultSettings,
   GAME_ACTIONS,

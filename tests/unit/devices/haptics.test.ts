@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gamepad, KEY } from '../../../src/engine/input';
-import { shakeForHit } from '../../../src/game/haptics';
+import { shakeForHit } from '../../../src/game/devices/haptics';
 import { resetSettings, updateSettings } from '../../../src/game/settings';
 import { restingPad } from '../../support/fake-gamepad';
 import type { FakePlatform } from '../../support/fake-platform';

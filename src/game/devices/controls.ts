@@ -1,6 +1,6 @@
-import { gamepad, input, KEY, PAD_BUTTON, type PadLayout } from '../engine/input';
-import { platform } from '../platform/platform';
-import { GAME_ACTIONS, getSettings, onSettingsChange, type GameAction, type Settings } from './settings';
+import { gamepad, input, KEY, PAD_BUTTON, type PadLayout } from '../../engine/input';
+import { platform } from '../../platform/platform';
+import { GAME_ACTIONS, getSettings, onSettingsChange, type GameAction, type Settings } from '../settings';
 
 /**
  * The code each action sets in the key status. The hero's rules read these codes whatever keys the

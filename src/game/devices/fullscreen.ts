@@ -1,6 +1,6 @@
-import { input, KEY } from '../engine/input';
-import { platform } from '../platform/platform';
-import { getSettings } from './settings';
+import { input, KEY } from '../../engine/input';
+import { platform } from '../../platform/platform';
+import { getSettings } from '../settings';
 
 /** Shows the game in full screen, or leaves it, where the host allows. */
 export function toggleFullscreen(): void {

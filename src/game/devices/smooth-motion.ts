@@ -1,5 +1,5 @@
-import { presenter } from '../engine/frame/presenter';
-import { getSettings, onSettingsChange } from './settings';
+import { presenter } from '../../engine/frame/presenter';
+import { getSettings, onSettingsChange } from '../settings';
 
 /** Detaches the settings listener of the last install, so a second install listens once. */
 let stopFollowing: (() => void) | null = null;

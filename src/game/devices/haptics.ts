@@ -1,6 +1,6 @@
-import { gamepad } from '../engine/input';
-import { platform } from '../platform/platform';
-import { getSettings } from './settings';
+import { gamepad } from '../../engine/input';
+import { platform } from '../../platform/platform';
+import { getSettings } from '../settings';
 
 /** How strong and how long a hit rumbles a pad, and how long it vibrates a phone. */
 const PAD_HIT = { strength: 0.6, ms: 140 };

@@ -1,4 +1,4 @@
-import type { TextEdge } from '../engine/text';
+import type { TextEdge } from '../../engine/text';
 
 /** The kit's ink, the dark of every outline in the pictures. */
 const INK = '#1b1020';

@@ -1,8 +1,12 @@
-import { state } from '../engine/screens/state';
-import { tell } from './progress';
+import { state } from '../../engine/screens/state';
+import { tell } from '../progress';
+import type { SettingsPanel } from './settings/settings-panel';
 
-/** The part of the game past the title, as its chunk exports it. */
-type LaterGame = typeof import('./later-game');
+/** What the part of the game past the title gives the title: its installer and the settings panel. */
+export interface LaterGame {
+  installLaterGame(): void;
+  SettingsPanel: typeof SettingsPanel;
+}
 
 /** What the player reads when the rest of the game could not be fetched. */
 export const LATER_FAILED_TEXT =
@@ -10,6 +14,8 @@ export const LATER_FAILED_TEXT =
 
 let loaded: LaterGame | null = null;
 let pending: Promise<LaterGame> | null = null;
+/** Fetches the later part's chunk; the game's start hands it over, as only it may name that part. */
+let fetchLater: () => Promise<LaterGame> = () => Promise.reject(new Error('no way to fetch the later part'));
 
 /** Hands the later part over up front, for hosts that hold the whole program from the start (node runs). */
 export function provideLaterGame(later: LaterGame): void {
@@ -24,7 +30,7 @@ export function laterGame(): LaterGame | null {
 /** Fetches the later part once; a failed fetch is forgotten, so that the next call asks again. */
 export function loadLaterGame(): Promise<LaterGame> {
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import('./later-game').then(
+  pending ??= fetchLater().then(
     (later) => (loaded = later),
     (error: unknown) => {
       pending = null;
@@ -45,9 +51,10 @@ function install(later: LaterGame): void {
 
 /**
  * Installs the later part on a freshly started engine as soon as it is there: at once when it was
- * provided or has arrived, else when its fetch ends (a failed fetch is asked again by the title's start).
+ * provided or has arrived, else when the fetch given ends (a failed fetch is asked again by the title's start).
  */
-export function installLaterWhenLoaded(): void {
+export function installLaterWhenLoaded(fetch: () => Promise<LaterGame>): void {
+  fetchLater = fetch;
   installed = false;
   if (loaded) return install(loaded);
   loadLaterGame().then(install, () => undefined);
