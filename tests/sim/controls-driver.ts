@@ -3,15 +3,10 @@ import { uiFocus } from '../../src/engine/ui';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { GameDriver } from './game-driver';
 
-/** What the control tests read of the hero. */
-export interface HeroView {
-  pos: { x: number };
-  currentAnim: string;
-  baseStats: { kills: number };
-}
-
-export function hero(play: PlayScreenObject): HeroView {
-  return play.player as unknown as HeroView;
+/** The hero of the stage being fought; fails before the first wave step has made him. */
+export function hero(play: PlayScreenObject): NonNullable<PlayScreenObject['player']> {
+  if (!play.player) throw new Error('no hero on the stage yet');
+  return play.player;
 }
 
 /** A key pressed and released, then two frames. */

@@ -2,11 +2,11 @@ import { game } from '../../src/engine/world/game';
 import { state } from '../../src/engine/screens/state';
 import { tag } from '../../src/engine/shared/tag';
 import { video } from '../../src/engine/render/video';
-import type { WorldObject } from '../../src/engine/shared/world-types';
 import { KEY } from '../../src/engine/input';
-import type { BaseStats } from '../../src/engine/sprite';
+import { BaseSprite } from '../../src/engine/sprite';
 import { chooseLevel, type UIEntity } from '../../src/engine/ui';
 import { main } from '../support/whole-game';
+import type { PlayerStorage } from '../../src/game/progress';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
@@ -20,18 +20,8 @@ export const SAVE_KEY = 'gameData_vorlaks';
 /** One frame step of the game's 50 ms timer. */
 const FRAME_MS = 50;
 
-/** A saved progress record as the game writes it. */
-export interface SavedRecord {
-  currentEquip: string[];
-  equip: { sword_level: number; armour_level: number; shield_level: number; gun_level: number };
-  stats: { hp: number; attack: number; def: number };
-  currentHp: number;
-  gold: number;
-  currentStage: number;
-}
-
 /** A saved record with top equipment, for a hero who wins quickly. */
-export function strongHero(fields: Partial<SavedRecord> = {}): Partial<SavedRecord> {
+export function strongHero(fields: Partial<PlayerStorage> = {}): Partial<PlayerStorage> {
   return {
     equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
     currentHp: 3000,
@@ -116,10 +106,10 @@ export class GameDriver {
   }
 
   /** Saved progress as it is in the store now. */
-  saved(): SavedRecord {
+  saved(): PlayerStorage {
     const text = this.fake.memory.get(SAVE_KEY);
     if (text === undefined) throw new Error('nothing saved');
-    return JSON.parse(text) as SavedRecord;
+    return JSON.parse(text) as PlayerStorage;
   }
 
   welcome(): WelcomeScreenObject {
@@ -163,7 +153,7 @@ export class GameDriver {
 
   private play(play: PlayScreenObject, bot: Bot, done: () => boolean, maxFrames: number): void {
     for (let frame = 0; frame < maxFrames && !done(); frame++) {
-      if (play.player) bot.press(keysTowardsNearest(play.player as unknown as Fighter));
+      if (play.player) bot.press(keysTowardsNearest(play.player));
       this.frames(1);
       this.forgetDrawing();
     }
@@ -173,7 +163,10 @@ export class GameDriver {
 }
 
 /** Installs a fake 854 × 480 host, optionally with a saved record, and runs start-up in it. */
-export function startGame(saved?: Partial<SavedRecord> | string, host: FakePlatformOptions = {}): GameDriver {
+export function startGame(
+  saved?: Partial<PlayerStorage> | string,
+  host: FakePlatformOptions = {},
+): GameDriver {
   const fake = installFakePlatform({ width: 854, height: 480, seed: 7, ...host });
   if (saved !== undefined)
     fake.memory.set(SAVE_KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
@@ -207,26 +200,20 @@ export function widgetCentre(widget: Touchable): [number, number] {
   return [shown.x + x * scale, shown.y + y * scale];
 }
 
-/** What the bot reads of a fighter. */
-interface Fighter extends WorldObject {
-  pos: { x: number; y: number };
-  baseStats: BaseStats;
-  lastflipX: boolean;
-}
-
 /** How close the hero stands to strike: sideways and up or down. */
 const REACH_X = 90;
 const REACH_Y = 12;
 
-function liveMonsters(): Fighter[] {
-  return (game.getGameObjects() as Fighter[]).filter(
-    (object) => object.type === tag.TAG_ENTITY_MONSTER && object.baseStats.currentHp > 0,
-  );
+function liveMonsters(): BaseSprite[] {
+  return game
+    .getGameObjects()
+    .filter((object) => object instanceof BaseSprite)
+    .filter((object) => object.type === tag.TAG_ENTITY_MONSTER && object.baseStats.currentHp > 0);
 }
 
 /** The keys that bring the hero to the nearest monster and strike it once he is in reach and facing it. */
-function keysTowardsNearest(hero: Fighter): number[] {
-  const distance = (m: Fighter) => Math.abs(m.pos.x - hero.pos.x) + Math.abs(m.pos.y - hero.pos.y);
+function keysTowardsNearest(hero: BaseSprite): number[] {
+  const distance = (m: BaseSprite) => Math.abs(m.pos.x - hero.pos.x) + Math.abs(m.pos.y - hero.pos.y);
   const target = liveMonsters().sort((a, b) => distance(a) - distance(b))[0];
   if (!target) return [];
   const dx = target.pos.x - hero.pos.x;

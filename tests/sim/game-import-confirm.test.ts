@@ -15,9 +15,7 @@ it('an import asks first: No (or Escape) changes nothing, Yes replaces the progr
   const welcome = driver.welcome();
   const panel = welcome.settingsPanel;
   driver.tapWidget(welcome.settingsUI);
-  const importRow = panel.values.find(
-    (value) => (value as unknown as { text(): string }).text() === 'Import progress',
-  );
+  const importRow = panel.values.find((value) => value.text() === 'Import progress');
   if (!importRow) throw new Error('no import row on the panel');
   const before = driver.fake.memory.get(SAVE_KEY);
 

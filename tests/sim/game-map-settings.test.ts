@@ -8,9 +8,7 @@ import { press } from './controls-driver';
 import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
 
 function row(map: MapScreenObject, text: string): ValueButton {
-  const found = map.settingsPanel.values.find(
-    (value) => (value as unknown as { text(): string }).text() === text,
-  );
+  const found = map.settingsPanel.values.find((value) => value.text() === text);
   if (!found) throw new Error(`no row showing "${text}" on the panel`);
   return found;
 }

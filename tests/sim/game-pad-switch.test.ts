@@ -20,8 +20,7 @@ function openPanel(driver: GameDriver): WelcomeScreenObject {
 }
 
 /** What the gamepad row shows now. */
-const padRowText = (welcome: WelcomeScreenObject) =>
-  (padRow(welcome) as unknown as { text(): string }).text();
+const padRowText = (welcome: WelcomeScreenObject) => padRow(welcome).text();
 
 const storedPads = (driver: GameDriver) =>
   (JSON.parse(driver.fake.memory.get(SETTINGS_KEY) ?? '{}') as { pads?: boolean }).pads;

@@ -5,6 +5,7 @@ import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
 import { startGame, widgetCentre, type GameDriver } from './game-driver';
+import { hero } from './controls-driver';
 
 // A desktop without a touch screen, played with the keyboard and the mouse.
 let driver: GameDriver;
@@ -64,6 +65,6 @@ describe('the on-screen controls', () => {
     driver.fake.pointer('mousedown', [[ax, ay]]);
     driver.frames(6);
     driver.fake.pointer('mouseup');
-    expect((play.player as unknown as { currentAnim: string }).currentAnim).toMatch(/^attack_sword/);
+    expect(hero(play).currentAnim).toMatch(/^attack_sword/);
   });
 });

@@ -5,6 +5,7 @@ import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings, type TouchSettings } from '../../src/game/settings';
 import { recordingOf } from '../support/recording-context';
 import { startGame, type GameDriver } from './game-driver';
+import { hero } from './controls-driver';
 
 /** A copy of a widget's touch areas as plain rectangles. */
 function areas(widget: UIEntity): Pick<TouchArea, 'x' | 'y' | 'w' | 'h'>[] {
@@ -20,7 +21,7 @@ function chooseTouch(driver: GameDriver, touch: Partial<TouchSettings>): void {
 function animationUnderFinger(driver: GameDriver, play: PlayScreenObject, x: number, y: number): string {
   driver.fake.touch(x, y);
   driver.frames(3);
-  const animation = (play.player as unknown as { currentAnim: string }).currentAnim;
+  const animation = hero(play).currentAnim;
   driver.fake.release();
   driver.frames(20);
   return animation;

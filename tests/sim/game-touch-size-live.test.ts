@@ -12,9 +12,7 @@ it('a size chosen in the pause dialog shows when the panel closes, in the next s
   const normalWidth = play.hud.attackUI.touchAreaSet[0].w;
   driver.tapWidget(play.hud.pause);
   driver.tapWidget(play.dialogs.settingsUI);
-  const sizeRow = play.settingsPanel.values.find(
-    (value) => (value as unknown as { text(): string }).text() === 'normal',
-  );
+  const sizeRow = play.settingsPanel.values.find((value) => value.text() === 'normal');
   if (!sizeRow) throw new Error('no size row on the panel');
   driver.tapWidget(sizeRow);
   driver.tapWidget(play.settingsPanel.closeUI);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { startGame, type GameDriver } from './game-driver';
+import { hero } from './controls-driver';
 
 let driver: GameDriver;
 let play: PlayScreenObject;
@@ -16,8 +17,8 @@ beforeEach(() => {
 
 /** The weapon in the hero's hand and the two buttons' pictures. */
 function shown(): string[] {
-  const hero = play.player as unknown as { weapon: number; weaponType: string[] };
-  return [hero.weaponType[hero.weapon], changeUI.name, attackUI.name];
+  const { weaponType, weapon } = hero(play);
+  return [weaponType[weapon], changeUI.name, attackUI.name];
 }
 const SWORD = ['sword', 'change_gun_btn', 'attack_sword_btn'];
 const GUN = ['gun', 'change_sword_btn', 'attack_gun_btn'];
@@ -42,7 +43,7 @@ describe('the weapon buttons show the weapon in the hero hand', () => {
     driver.fake.keyDown(KEY.Z);
     driver.frames(2);
     driver.fake.keyUp(KEY.Z);
-    expect((play.player as unknown as { currentAnim: string }).currentAnim).toMatch(/^attack_sword/);
+    expect(hero(play).currentAnim).toMatch(/^attack_sword/);
     driver.tapWidget(changeUI);
     driver.frames(20);
     expect(shown()[1]).toBe(shown()[0] === 'sword' ? 'change_gun_btn' : 'change_sword_btn');

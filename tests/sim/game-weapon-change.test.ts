@@ -1,13 +1,14 @@
 import { expect, it } from 'vitest';
 import { startGame } from './game-driver';
+import { hero } from './controls-driver';
 
 it('the change button swaps the weapon and both pictures, then waits 60 frames before the next touch', () => {
   const driver = startGame();
   const play = driver.enterStage(driver.startFromTitle(), 1);
   const { changeUI, attackUI } = play.hud;
   const shown = () => {
-    const hero = play.player as unknown as { weapon: number; weaponType: string[] };
-    return [hero.weaponType[hero.weapon], changeUI.name, attackUI.name];
+    const { weaponType, weapon } = hero(play);
+    return [weaponType[weapon], changeUI.name, attackUI.name];
   };
   expect(shown()).toEqual(['sword', 'change_gun_btn', 'attack_sword_btn']);
   driver.tapWidget(changeUI);

@@ -350,9 +350,7 @@ class Run {
     const { fake } = this.driver;
     const panel = this.map.settingsPanel;
     this.openPanel();
-    const row = panel.values.find(
-      (value) => (value as unknown as { text(): string }).text() === 'Import progress',
-    );
+    const row = panel.values.find((value) => value.text() === 'Import progress');
     if (!row) throw new Error('no import row');
     fake.nextPick = {
       name: 'quorvane-progress.json',

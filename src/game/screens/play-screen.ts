@@ -6,7 +6,6 @@ import { state } from '../../engine/screens/state';
 import { sys } from '../../engine/shared/sys';
 import { video } from '../../engine/render/video';
 import { windowFocus } from '../../engine/host/window-focus';
-import type { HeroLike } from '../../engine/shared/world-types';
 import { input, type MenuDevice } from '../../engine/input';
 import { sentences, spokenTextOf } from '../../engine/ui';
 import { levelDirector } from '../../engine/level';
@@ -16,8 +15,9 @@ import { ACTION_CODES } from '../devices/controls';
 import { LAST_OPEN_STAGE, storage } from '../progress';
 import { addStageWin } from '../stars';
 import { getSettings } from '../settings';
-import { HintLayer, type HintHero } from '../hints';
-import { FeedbackLayer, type FeedbackHero } from '../feedback';
+import { HintLayer } from '../hints';
+import { FeedbackLayer } from '../feedback';
+import type { player as Hero } from '../actors/hero';
 import { buildPlayDialogs, pauseParts, type PlayDialogs } from './play-dialogs';
 import { buildPlayHud, type PlayHud } from './play-hud';
 import { followTouchSettings } from './touch-controls';
@@ -38,20 +38,13 @@ const DEATH_DIALOG_AT = 30;
 const REVIVE_SHARE = 0.06;
 const ASSIST_REVIVE_SHARE = 0.5;
 
-/** What the play screen reads of the hero. */
-interface Hero extends HeroLike {
-  baseStats: { hp: number; currentHp: number; gold: number; kills: number };
-  weaponType: string[];
-  weapon: number;
-  changeWeapon(): void;
-}
-
 /** What the play screen is started with: the stage to fight. */
 export type PlayScreenArg = [stage: number];
 
 /** A stage being fought: the level, the hero, the waves of monsters, the HUD and the dialogs. */
 export class PlayScreenObject extends ScreenObject {
   currentLevel = 1;
+  /** The hero of the stage, made at its first wave step. */
   player: Hero | null = null;
   passLevel = false;
   currentWave = 0;
@@ -99,14 +92,14 @@ export class PlayScreenObject extends ScreenObject {
       () => this.pauseGame(),
     );
     this.feedback = new FeedbackLayer({
-      hero: () => this.player as FeedbackHero | null,
+      hero: () => this.player,
       goldCounter: this.hud.gold,
     });
     this.addUI(this.feedback.stepper);
     for (const widget of Object.values(this.dialogs)) this.addUI(widget);
     this.hints = this.addUI(
       new HintLayer({
-        hero: () => this.player as HintHero | null,
+        hero: () => this.player,
         controls: this.hud,
         quiet: () => this.dialogs.levelBoxUI.visible || this.results.showing(),
       }),

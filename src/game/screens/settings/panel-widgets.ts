@@ -58,7 +58,8 @@ export class ValueButton extends UIEntity {
 
   constructor(
     rect: PanelRect,
-    private readonly text: () => string,
+    /** The value the plaque shows now. */
+    readonly text: () => string,
     action?: () => void,
   ) {
     super({ x: rect.x, y: rect.y, w: rect.w, h: rect.h });
