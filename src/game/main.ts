@@ -1,20 +1,19 @@
 import { debug } from '../engine/shared/sys';
 import { loader } from '../engine/resources/loader';
-import { state } from '../engine/screens/state';
+import { installContent } from '../engine/game-content';
 import { _init_ME } from '../engine/start-up';
 import { platform } from '../platform/platform';
 import { input } from '../engine/input';
 import { installPictureWords, narrator, uiFocus } from '../engine/ui';
 import { installSoundSettings } from './audio';
-import { installContent } from './content';
 import { installControls } from './devices/controls';
 import { installFullscreenKey } from './devices/fullscreen';
 import { installSmoothMotion } from './devices/smooth-motion';
 import { res } from './manifest';
 import { storage } from './progress';
 import { loadSettings } from './settings';
-import { LoadingScreenObject } from './screens/loading-screen';
-import { WelcomeScreenObject } from './screens/welcome-screen';
+import { state } from './screens/screen-state';
+import { titleContent } from './title-content';
 import { installLaterWhenLoaded } from './screens/later-load';
 import { PICTURE_WORDS } from './screens/picture-words';
 
@@ -26,9 +25,7 @@ const FADE_FRAMES = 8;
  * rest of the game (map, stages, shop), fetched while the title shows.
  */
 export function onPreLoad(): void {
-  state.set(state.WELCOME, WelcomeScreenObject);
   state.transition('fade', '#000000', FADE_FRAMES);
-  state.setTransition(state.WELCOME, true);
   state.change(state.WELCOME);
   installLaterWhenLoaded(() => import('./later-game'));
 }
@@ -45,16 +42,16 @@ function retrySaveOnHide(): void {
 }
 
 /**
- * Installs the game on the engine: content, settings, the engine's start, the classes, the key and
- * pad bindings and touch and mouse input. False when the engine cannot start (no drawing surface).
+ * Installs the game on the engine: settings, the engine's start, the title's content record, the key
+ * and pad bindings and touch and mouse input. False when the engine cannot start (no drawing surface).
  */
 export function installGame(): boolean {
   // What a fresh page starts with: a new run in memory until the saved record is read at the title.
   storage.resetProgress();
-  installContent();
   loadSettings();
   retrySaveOnHide();
   if (!_init_ME()) return false;
+  installContent(titleContent);
   installSoundSettings();
   debug.displayFPS = false;
   debug.renderCollisionBox = false;
@@ -73,7 +70,6 @@ export function installGame(): boolean {
 /** The program's entry point: the game installed, then the loading screen and the first manifest. */
 export function main(): void {
   if (!installGame()) return;
-  state.set(state.LOADING, LoadingScreenObject);
   state.change(state.LOADING);
   loader.preload(res, onPreLoad);
 }

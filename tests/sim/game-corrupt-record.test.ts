@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
 import { NOTICES } from '../../src/game/progress';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { SAVE_KEY, startGame } from './game-driver';
 
 const BROKEN = '{"currentStage": 7, "gold": 12';
@@ -18,7 +17,7 @@ it('a saved record that is not JSON is kept aside with one notice, and a new gam
   // Back to the title and start again: the same unreadable text brings no second notice.
   driver.tapWidget(map.btnExitUI);
   driver.tapWidget(driver.welcome().startUI);
-  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  map = driver.reach(state.MENU, 'the world map');
   expect(map.notice.message).toBeNull();
 
   // The game plays on with the start values: stage 1, 1000 hit points.

@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame } from './game-driver';
 
 it('a hero who dies sees the death dialog 29 frames later and continues with 6 % of his hit points', () => {
@@ -37,7 +36,7 @@ it('a hero who dies sees the death dialog 29 frames later and continues with 6 %
   expect(driver.drawnTexts()).toContain('You have died!');
 
   driver.tapWidget(play.dialogs.yesUI);
-  const map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  const map = driver.reach(state.MENU, 'the world map');
   expect(driver.saved()).toMatchObject({ currentStage: 3, currentHp: 66, gold: hero.gold });
   expect(map.pins.filter((pin) => pin.visible)).toHaveLength(3);
   expect(driver.fake.errors).toEqual([]);

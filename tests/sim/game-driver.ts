@@ -6,14 +6,25 @@ import { KEY } from '../../src/engine/input';
 import { BaseSprite } from '../../src/engine/sprite';
 import { chooseLevel, type UIEntity } from '../../src/engine/ui';
 import { main } from '../support/whole-game';
+import type { GameScreens } from '../../src/game/game-namespace';
+import { laterContent } from '../../src/game/later-game';
 import type { PlayerStorage } from '../../src/game/progress';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../support/fake-platform';
+import { titleContent } from '../../src/game/title-content';
 import { TouchBot } from './touch-bot';
 import { recordingOf, type RecordingContext } from '../support/recording-context';
+
+/** The screen classes of the game's state ids, as its two content records register them. */
+const GAME_SCREENS = { ...titleContent.screens, ...laterContent.screens };
+
+/** Whether the object is a screen of the class the game registers at the id. */
+function isScreenOf<Id extends keyof GameScreens>(id: Id, object: unknown): object is GameScreens[Id] {
+  return object instanceof GAME_SCREENS[id].screen;
+}
 
 /** The key under which the game stores its progress. */
 export const SAVE_KEY = 'gameData_vorlaks';
@@ -50,10 +61,12 @@ export class GameDriver {
   }
 
   /** Steps frames until the given state's screen is current and its fade from black is over. */
-  reach<T>(id: number, what: string, maxFrames = 400): T {
+  reach<Id extends keyof GameScreens>(id: Id, what: string, maxFrames = 400): GameScreens[Id] {
     this.until(() => state.isCurrent(id), what, maxFrames);
     this.frames(10);
-    return state.current() as T;
+    const screen = state.current();
+    if (!isScreenOf(id, screen)) throw new Error(`the current screen is no ${GAME_SCREENS[id].screen.name}`);
+    return screen;
   }
 
   /**
@@ -113,32 +126,32 @@ export class GameDriver {
   }
 
   welcome(): WelcomeScreenObject {
-    return this.reach<WelcomeScreenObject>(state.WELCOME, 'the title');
+    return this.reach(state.WELCOME, 'the title');
   }
 
   /** From the title to the world map through the start button. */
   startFromTitle(): MapScreenObject {
     this.tapWidget(this.welcome().startUI);
-    return this.reach<MapScreenObject>(state.MENU, 'the world map');
+    return this.reach(state.MENU, 'the world map');
   }
 
   /** From the world map into a stage: its pin, enter, the pictures and the 300 ms wait. */
   enterStage(map: MapScreenObject, stage: number): PlayScreenObject {
     this.tapWidget(map.pins[stage - 1]);
     this.tapWidget(map.yesUI);
-    return this.reach<PlayScreenObject>(state.PLAY, `stage ${stage}`);
+    return this.reach(state.PLAY, `stage ${stage}`);
   }
 
   /** From the world map into a stage as its enter button does, wherever the map's view stands. */
   loadStage(map: MapScreenObject, stage: number): PlayScreenObject {
     this.fake.run(() => map.loadRes(stage));
-    return this.reach<PlayScreenObject>(state.PLAY, `stage ${stage}`);
+    return this.reach(state.PLAY, `stage ${stage}`);
   }
 
   /** From the world map into the shop. */
   openShop(map: MapScreenObject): ShopScreenObject {
     this.tapWidget(map.shopBtnUI);
-    return this.reach<ShopScreenObject>(state.SHOP, 'the shop');
+    return this.reach(state.SHOP, 'the shop');
   }
 
   /** Plays with the keyboard until the condition holds: walk to the nearest monster, line up, strike. */

@@ -35,7 +35,7 @@ function stage1Won(): PlayScreenObject {
 /** Back on the world map after continuing from stage 1's win: stage 2 is saved. */
 function mapAfterStage1(): MapScreenObject {
   driver.tapWidget(stage1Won().dialogs.yesUI);
-  return driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  return driver.reach(state.MENU, 'the world map');
 }
 
 describe('a new run from start-up through the first stage', () => {
@@ -78,7 +78,7 @@ describe('a new run from start-up through the first stage', () => {
     if (!hero) throw new Error('no hero');
     expect(hero.gold).toBeGreaterThan(500);
     driver.tapWidget(play.dialogs.yesUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    map = driver.reach(state.MENU, 'the world map');
     expect(driver.saved()).toMatchObject({ currentStage: 2, currentHp: hero.currentHp, gold: hero.gold });
     expect(map.pins.filter((pin) => pin.visible)).toHaveLength(2);
   });
@@ -94,7 +94,7 @@ describe('a new run from start-up through the first stage', () => {
     driver.frames(30);
     expect(play.player?.baseStats).toMatchObject(hero);
     driver.tapWidget(play.dialogs.exitUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    map = driver.reach(state.MENU, 'the world map');
     expect(driver.saved()).toMatchObject({ currentStage: 2, currentHp: hero.currentHp, gold: hero.gold });
   });
 

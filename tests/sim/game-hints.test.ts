@@ -36,7 +36,7 @@ function press(key: number, frames = 2): void {
 function leaveByPause(): void {
   driver.tapWidget(play.hud.pause);
   driver.tapWidget(play.dialogs.exitUI);
-  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  map = driver.reach(state.MENU, 'the world map');
 }
 
 /** The player's way through the hints, one step after another; each case plays the steps before it. */

@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame, strongHero } from './game-driver';
 
 it('winning stage 25 shows the game over message and saves stage 26; then every pin shows', () => {
@@ -20,7 +19,7 @@ it('winning stage 25 shows the game over message and saves stage 26; then every 
   expect(play.dialogs.levelMsgUI.text).toBe('   GAME OVER !  ');
   expect(driver.drawnTexts()).toContain('   GAME OVER !  ');
   driver.tapWidget(play.dialogs.yesUI);
-  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  map = driver.reach(state.MENU, 'the world map');
   expect(driver.saved().currentStage).toBe(26);
   // The map keeps its scroll position between visits.
   expect(map.mapX).toBe(580);

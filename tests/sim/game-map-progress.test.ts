@@ -20,7 +20,7 @@ function winStage8(): void {
   driver.fight(play, () => play.passLevel);
   driver.skipResults(play);
   driver.tapWidget(play.dialogs.yesUI);
-  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  map = driver.reach(state.MENU, 'the world map');
 }
 
 /** Stage 8 won and continued, and the dialog of pin 9 open. */
@@ -53,7 +53,7 @@ describe('the world map shows progress', () => {
     driver.tapWidget(map.noUI);
     const shop = driver.openShop(map);
     driver.tapWidget(shop.mapBtnUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    map = driver.reach(state.MENU, 'the world map');
     expect(map.mapX).toBe(992 - 427);
   });
 });

@@ -91,7 +91,7 @@ describe('the settings on the world map', () => {
     driver.frames(2);
     driver.tapWidget(map.settingsPanel.confirm.yesUI);
     driver.until(() => state.current() !== map, 'the map made anew');
-    const again = driver.reach<MapScreenObject>(state.MENU, 'the map made anew');
+    const again = driver.reach(state.MENU, 'the map made anew');
     expect(shownPins(again)).toBe(9);
     expect(again.settingsPanel.visible).toBe(false);
     expect(JSON.parse(driver.fake.memory.get(SAVE_KEY) ?? '')).toMatchObject({ currentStage: 9, gold: 70 });

@@ -1,8 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
 import { NOTICES } from '../../src/game/progress';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
-import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import { SAVE_KEY, startGame } from './game-driver';
 
 it('a notice raised in a stage waits for the map, takes every touch until OK, and is shown once', () => {
@@ -17,7 +15,7 @@ it('a notice raised in a stage waits for the map, takes every touch until OK, an
   expect(state.current()).toBe(play);
   driver.tapWidget(play.hud.pause);
   driver.tapWidget(play.dialogs.exitUI);
-  const next = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  const next = driver.reach(state.MENU, 'the world map');
   expect(next.notice.message).toBe(NOTICES.cannotSave);
 
   // While it is open, a pin does not open the stage dialog.
@@ -31,7 +29,7 @@ it('a notice raised in a stage waits for the map, takes every touch until OK, an
   // The store still refuses in the shop: no second notice.
   driver.tapWidget(next.noUI);
   driver.tapWidget(next.shopBtnUI);
-  const shop = driver.reach<ShopScreenObject>(state.SHOP, 'the shop');
+  const shop = driver.reach(state.SHOP, 'the shop');
   driver.frames(10);
   expect(shop.notice.message).toBeNull();
   expect(driver.fake.memory.get(SAVE_KEY)).toBe(JSON.stringify({ currentStage: 3, gold: 500 }));

@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame } from './game-driver';
 
 it('more hit points than the maximum, as a stored record may hold, draw a full HP bar and no more', () => {
@@ -12,7 +11,7 @@ it('more hit points than the maximum, as a stored record may hold, draw a full H
   expect(play.hud.currentHpUI.uiImageW).toBe(190);
   driver.tapWidget(play.hud.pause);
   driver.tapWidget(play.dialogs.exitUI);
-  const shop = driver.openShop(driver.reach<MapScreenObject>(state.MENU, 'the world map'));
+  const shop = driver.openShop(driver.reach(state.MENU, 'the world map'));
   expect(shop.currentHpUI.uiImageW).toBe(190);
   expect(driver.fake.errors).toEqual([]);
 });

@@ -3,7 +3,6 @@ import { state } from '../../src/engine/screens/state';
 import type { Widget } from '../../src/engine/screens/screen-object';
 import { spokenTextOf, UIEntity, WidgetLayer } from '../../src/engine/ui';
 import { NOTICES } from '../../src/game/progress';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { main } from '../../src/game/main';
 import { installFakePlatform } from '../support/fake-platform';
 import { GameDriver, startGame } from './game-driver';
@@ -48,7 +47,7 @@ describe('the words told to a screen reader', () => {
     found['shop question'] = wordless();
     driver.tapWidget(shop.noUI);
     driver.tapWidget(shop.mapBtnUI);
-    const play = driver.enterStage(driver.reach<MapScreenObject>(state.MENU, 'the map'), 1);
+    const play = driver.enterStage(driver.reach(state.MENU, 'the map'), 1);
     found.stage = wordless();
     driver.tapWidget(play.hud.pause);
     found.pause = wordless();
@@ -65,7 +64,7 @@ describe('the words told to a screen reader', () => {
     const told = driver.fake.announcements;
     expect(told.at(-1)).toBe('stage 1. game pause! Continue');
     driver.tapWidget(play.dialogs.exitUI);
-    const next = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    const next = driver.reach(state.MENU, 'the world map');
     driver.frames(20);
     const before = told.length;
     expect(told.at(-1)).toBe(`World map. ${NOTICES.cannotSave} OK`);

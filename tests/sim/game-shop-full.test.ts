@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
 import { storage } from '../../src/game/progress';
 import type { UIEntity } from '../../src/engine/ui';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
 
@@ -40,7 +39,7 @@ const PURCHASES = LINES.flatMap(({ line, top }) =>
 function openShop(): void {
   const map = driver.startFromTitle();
   driver.tapWidget(map.shopBtnUI);
-  shop = driver.reach<ShopScreenObject>(state.SHOP, 'the shop');
+  shop = driver.reach(state.SHOP, 'the shop');
 }
 
 /** The shop open with the purchases before this one made; gives the gold left. */
@@ -67,7 +66,7 @@ describe('buying every line up to its top level', () => {
     driver.frames(1);
     // The shop needs no darkening of the map first: it is current the frame after the touch ends.
     expect(state.isCurrent(state.SHOP)).toBe(true);
-    shop = driver.reach<ShopScreenObject>(state.SHOP, 'the shop');
+    shop = driver.reach(state.SHOP, 'the shop');
     expect(driver.drawnTexts()).toEqual(
       expect.arrayContaining(['LV 1', '7500', '6500', '8000', '100', String(START_GOLD)]),
     );
@@ -124,7 +123,7 @@ describe('buying every line up to its top level', () => {
     driver.tapWidget(shop.yesUI);
     const before = driver.fake.memory.get(SAVE_KEY);
     driver.tapWidget(shop.mapBtnUI);
-    const map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    const map = driver.reach(state.MENU, 'the world map');
     // Leaving the shop saves nothing more.
     expect(driver.fake.memory.get(SAVE_KEY)).toBe(before);
     shop = driver.openShop(map);

@@ -51,7 +51,7 @@ function visitShop(): { loops: string[]; purchase: string[]; refusal: string[] }
   driver.tapWidget(item('shield'));
   const refusal = heardSince();
   driver.tapWidget(shop.mapBtnUI);
-  driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  driver.reach(state.MENU, 'the world map');
   return { loops, purchase, refusal };
 }
 

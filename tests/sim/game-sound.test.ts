@@ -83,7 +83,7 @@ const STEPS: (() => void)[] = [
   },
   () => {
     driver.tapWidget(play.dialogs.yesUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    map = driver.reach(state.MENU, 'the world map');
   },
   ...AWAY.map(([, away, back]) => () => {
     awayAndBack(away, back);
@@ -105,7 +105,7 @@ function playedTo(count: number): void {
 function leaveStage(): void {
   driver.tapWidget(play.hud.pause);
   driver.tapWidget(play.dialogs.exitUI);
-  map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  map = driver.reach(state.MENU, 'the world map');
 }
 
 beforeEach(() => {
@@ -160,7 +160,7 @@ describe('a stage heard from start-up to the map', () => {
   it('continue goes back to the map and its loop', () => {
     playedTo(5);
     driver.tapWidget(play.dialogs.yesUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    map = driver.reach(state.MENU, 'the world map');
     expect(output.names('loops')).toEqual(['title', 'map', 'district1', 'map']);
     expect(output.audible()).toBe(true);
   });
@@ -201,7 +201,7 @@ describe('the mute switch', () => {
     driver.tapWidget(play.dialogs.soundUI);
     expect([output.masterGain(), play.dialogs.soundUI.name]).toEqual([1, 'soundOnBtn']);
     driver.tapWidget(play.dialogs.exitUI);
-    map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    map = driver.reach(state.MENU, 'the world map');
     driver.tapWidget(map.soundUI);
     expect(output.masterGain()).toBe(0);
   });

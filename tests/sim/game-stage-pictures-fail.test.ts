@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
-import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame, type GameDriver } from './game-driver';
 
@@ -59,7 +58,7 @@ describe('a stage picture that fails to load', () => {
     driver.fake.failingImages.clear();
     const imagesBefore = driver.fake.images.length;
     driver.tapWidget(map.failure.retryUI);
-    const play = driver.reach<PlayScreenObject>(state.PLAY, 'stage 1 after the retry');
+    const play = driver.reach(state.PLAY, 'stage 1 after the retry');
     expect(driver.fake.images.slice(imagesBefore).map((image) => image.src)).toEqual(['image/bg/1_bg1.png']);
     expect(play.currentLevel).toBe(1);
     // The three failed attempts (two enters, one retry) wrote the loader's message to the log, and nothing went wrong.

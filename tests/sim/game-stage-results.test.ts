@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
 import { KEY } from '../../src/engine/input';
 import { stageRecords } from '../../src/game/stars';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
 import { PAD, padWith, restingPad } from '../support/fake-gamepad';
@@ -71,7 +70,7 @@ describe('the results panel of a won stage', () => {
     const { driver, play } = winStageOne();
     driver.skipResults(play);
     driver.tapWidget(play.dialogs.yesUI);
-    const map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    const map = driver.reach(state.MENU, 'the world map');
     expect(stageRecords().get(1)?.stars).toEqual(['win', 'standing', 'strong']);
     expect(map.progress.starsText()).toBe('3 / 75');
   });

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
 import type { UIEntity } from '../../src/engine/ui';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
 import { startGame, widgetCentre, type GameDriver } from './game-driver';
@@ -25,10 +24,10 @@ const shown = () => [hud.rollUI, hud.attackUI, hud.controlUI].map((widget) => wi
 beforeEach(() => {
   driver = startGame(undefined, { touchScreen: false });
   click(driver.welcome().startUI);
-  const map = driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  const map = driver.reach(state.MENU, 'the world map');
   click(map.pins[0]);
   click(map.yesUI);
-  play = driver.reach<PlayScreenObject>(state.PLAY, 'stage 1');
+  play = driver.reach(state.PLAY, 'stage 1');
   hud = play.hud;
 });
 

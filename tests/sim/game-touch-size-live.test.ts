@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens/state';
 import { video } from '../../src/engine/render/video';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { startGame } from './game-driver';
 
 it('a size chosen in the pause dialog shows when the panel closes, in the next stage and after a window change', () => {
@@ -20,7 +19,7 @@ it('a size chosen in the pause dialog shows when the panel closes, in the next s
   expect(play.hud.attackUI.touchAreaSet[0].w).toBeCloseTo(normalWidth * 1.2);
 
   driver.tapWidget(play.dialogs.exitUI);
-  play = driver.enterStage(driver.reach<MapScreenObject>(state.MENU, 'the map'), 1);
+  play = driver.enterStage(driver.reach(state.MENU, 'the map'), 1);
   expect(play.hud.attackUI.touchAreaSet[0].w).toBeCloseTo(normalWidth * 1.2);
 
   driver.fake.setWindowSize(2560, 1080);

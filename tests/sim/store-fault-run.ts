@@ -280,7 +280,7 @@ class Run {
     this.driver.until(() => play.dialogs.yesUI.visible, 'the end of the stage', 200);
     const goldAtEnd = stats.gold;
     this.driver.tapWidget(play.dialogs.yesUI);
-    this.map = this.driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    this.map = this.driver.reach(state.MENU, 'the world map');
     this.checkStageGoldKept(goldAtEnd);
   }
 
@@ -311,7 +311,7 @@ class Run {
       this.settle();
     }
     this.driver.tapWidget(shop.mapBtnUI);
-    this.map = this.driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    this.map = this.driver.reach(state.MENU, 'the world map');
   }
 
   /** The page is left (it is hidden first, as a reload does) and opened again on what the store holds. */
@@ -363,7 +363,7 @@ class Run {
     if (panel.confirm.visible) this.driver.tapWidget(panel.confirm.yesUI);
     else this.savePoint = false;
     this.settle();
-    this.map = this.driver.reach<MapScreenObject>(state.MENU, 'the world map');
+    this.map = this.driver.reach(state.MENU, 'the world map');
     if (this.map.settingsPanel.visible) press(this.driver, KEY.ESC);
     // A file the game took starts the count of what may not be lowered anew: the page holds the
     // file's progress, the store what it took of it (nothing new when it refused).

@@ -87,7 +87,7 @@ function leaveStage(driver: GameDriver, play: PlayScreenObject): MapScreenObject
     driver.until(() => yesUI.visible, 'the stage end dialog', 200);
     driver.tapWidget(yesUI);
   }
-  return driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  return driver.reach(state.MENU, 'the world map');
 }
 
 /** The equipment levels as "sword 2 gun 0 shield 1 armour 3". */

@@ -55,5 +55,5 @@ export function visitShop(driver: GameDriver, map: MapScreenObject): MapScreenOb
   const shopScreen = driver.openShop(map);
   shop(driver, shopScreen);
   driver.tapWidget(shopScreen.mapBtnUI);
-  return driver.reach<MapScreenObject>(state.MENU, 'the world map');
+  return driver.reach(state.MENU, 'the world map');
 }

@@ -1,16 +1,10 @@
 /** The stage loader: it builds a stage's map from its records and adds it to the world. */
-import { createPort } from '../../platform/port';
 import { game } from '../world/game';
 import { resetAtEngineStart } from '../host/start-resets';
 import { state } from '../screens/state';
-import type { LevelRecord } from './level-record';
+import { levelSource, type LevelSource } from './level-source';
 import { TMXTileMap } from './tmx-tile-map';
 
-/** Where stage record lists come from: a stage number gives its list, or an empty one for no stage. */
-export type LevelSource = (levelId: number) => LevelRecord[];
-
-/** The game's stage tables, installed at start-up. */
-export const levelSource = createPort<LevelSource>('no stage source installed');
 /** The stage loaded last; the start-up step forgets it. */
 let loadedLevelId: number | null = null;
 

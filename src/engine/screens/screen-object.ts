@@ -21,8 +21,11 @@ export interface Widget {
   relayout?(): void;
 }
 
-/** The base of every screen: a world object that holds the screen's widgets and runs the frame step. */
-export class ScreenObject {
+/**
+ * The base of every screen: a world object that holds the screen's widgets and runs the frame step. `Arg`
+ * is what the screen starts with: the state machine's `change` hands it to `onResetEvent`.
+ */
+export class ScreenObject<Arg = unknown> {
   visible = false;
   addAsObject: boolean;
   uiObjects: Widget[] = [];
@@ -59,7 +62,7 @@ export class ScreenObject {
   }
 
   /** Empties the world, joins it (when added as an object) and starts the screen. */
-  reset(arg?: unknown): void {
+  reset(arg?: Arg): void {
     game.reset();
     if (this.addAsObject) {
       this.visible = true;
@@ -88,7 +91,7 @@ export class ScreenObject {
     return true;
   }
 
-  onResetEvent(_arg?: unknown): void {}
+  onResetEvent(_arg?: Arg): void {}
 
   /** Re-places the widgets when a landscape window has brought a new logical size. */
   followScreenSize(): void {

@@ -29,6 +29,9 @@ const ids = {
 } as const;
 const validIds = new Set<number>(Object.values(ids));
 
+/** One of the eleven state ids. */
+export type StateId = (typeof ids)[keyof typeof ids];
+
 /** Everything the state machine holds between calls; init starts a fresh one. */
 interface MachineState {
   table: Map<number, StateEntry>;

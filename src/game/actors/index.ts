@@ -1,4 +1,4 @@
-import { entityPool, type EntityClass } from '../../engine/entity';
+import type { EntityClass } from '../../engine/entity';
 import { blood_monster, blood_monster2 } from './blood';
 import { player } from './hero';
 import * as monsters from './monsters';
@@ -25,8 +25,3 @@ export const ENTITY_CLASSES: [string, EntityClass][] = [
   ['blood_monster', blood_monster],
   ['blood_monster2', blood_monster2],
 ];
-
-/** Registers the hero, his bullets, the monsters, the bosses, their shots and the blood effects. */
-export function registerEntityClasses(): void {
-  for (const [name, cls] of ENTITY_CLASSES) entityPool.add(name, cls);
-}

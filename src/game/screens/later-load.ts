@@ -1,5 +1,6 @@
-import { state } from '../../engine/screens/state';
+import type { ChangeArg } from '../../engine/screens/screen-machine';
 import { tell } from '../progress';
+import { state, type GameScreenArgs } from './screen-state';
 import type { SettingsPanel } from './settings/settings-panel';
 
 /** What the part of the game past the title gives the title: its installer and the settings panel. */
@@ -75,10 +76,13 @@ export function withLaterGame(use: (later: LaterGame) => void, quiet = false): v
  * Switches from the title to a screen of the later part: at once when it is installed, else once it has
  * arrived (while the title still shows). A fetch that fails leaves the title up with a notice.
  */
-export function changeToLater(id: number): void {
-  if (installed) return state.change(id);
+export function changeToLater<Id extends keyof GameScreenArgs>(
+  id: Id,
+  ...arg: ChangeArg<GameScreenArgs[Id]>
+): void {
+  if (installed) return state.change(id, ...arg);
   withLaterGame((later) => {
     install(later);
-    if (state.isCurrent(state.WELCOME)) state.change(id);
+    if (state.isCurrent(state.WELCOME)) state.change(id, ...arg);
   });
 }

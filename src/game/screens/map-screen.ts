@@ -1,11 +1,10 @@
-import type { PlayScreenArg } from './play-screen';
 import { game } from '../../engine/world/game';
 import { isImageReady, loader } from '../../engine/resources/loader';
 import { motion } from '../../engine/frame/motion';
 import { ScreenObject } from '../../engine/screens/screen-object';
-import { state } from '../../engine/screens/state';
 import { video } from '../../engine/render/video';
 import type { Viewport } from '../../engine/world/viewport';
+import { state, type PlayScreenArg } from './screen-state';
 import { input } from '../../engine/input';
 import {
   chooseLevel,

@@ -2,10 +2,10 @@ import { entityPool, type EntityDescriptor } from '../../engine/entity';
 import { frameHooks } from '../../engine/frame/frame-hooks';
 import { game } from '../../engine/world/game';
 import { ScreenObject } from '../../engine/screens/screen-object';
-import { state } from '../../engine/screens/state';
 import { sys } from '../../engine/shared/sys';
 import { video } from '../../engine/render/video';
 import { windowFocus } from '../../engine/host/window-focus';
+import { state, type PlayScreenArg } from './screen-state';
 import { input, type MenuDevice } from '../../engine/input';
 import { sentences, spokenTextOf } from '../../engine/ui';
 import { levelDirector } from '../../engine/level';
@@ -38,11 +38,8 @@ const DEATH_DIALOG_AT = 30;
 const REVIVE_SHARE = 0.06;
 const ASSIST_REVIVE_SHARE = 0.5;
 
-/** What the play screen is started with: the stage to fight. */
-export type PlayScreenArg = [stage: number];
-
 /** A stage being fought: the level, the hero, the waves of monsters, the HUD and the dialogs. */
-export class PlayScreenObject extends ScreenObject {
+export class PlayScreenObject extends ScreenObject<PlayScreenArg> {
   currentLevel = 1;
   /** The hero of the stage, made at its first wave step. */
   player: Hero | null = null;

@@ -1,5 +1,5 @@
 import { ScreenObject } from '../../engine/screens/screen-object';
-import { state } from '../../engine/screens/state';
+import { state } from './screen-state';
 import { sentences, spokenTextOf, type Text, type UIEntity } from '../../engine/ui';
 import { playScreenMusic, playSound } from '../audio';
 import { storage, type EquipLevels } from '../progress';

@@ -1,5 +1,5 @@
 import { ScreenObject } from '../../engine/screens/screen-object';
-import { state } from '../../engine/screens/state';
+import { state } from './screen-state';
 import type { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { playSound, playTitleMusic } from '../audio';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tag } from '../../../src/engine/shared/tag';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from '../../../src/engine/entity';
-import { registerEntityClasses } from '../../../src/game/actors';
+import { installContent } from '../../../src/engine/game-content';
+import { laterContent } from '../../../src/game/later-game';
 import * as blood from '../../../src/game/actors/blood';
 import { player } from '../../../src/game/actors/hero';
 import * as monsters from '../../../src/game/actors/monsters';
@@ -39,9 +40,9 @@ afterEach(() => {
 });
 
 describe('registering the entity classes', () => {
-  it('registers the eighteen classes under their names, in order', () => {
+  it('registers the eighteen classes of the later content under their names, in order', () => {
     const add = vi.spyOn(entityPool, 'add');
-    registerEntityClasses();
+    installContent(laterContent);
     expect(add.mock.calls.map(([name]) => name)).toEqual(NAMES);
     for (const [name, cls] of add.mock.calls) expect(cls).toBe(CLASSES[name]);
   });
