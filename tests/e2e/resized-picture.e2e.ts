@@ -1,7 +1,7 @@
-import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { click, mouseToStageOne, reach, STATES, type GameWindow } from './game-driver';
+import { decodePng } from '../../tools/lib/png';
 import { runFrames, useGameHost } from './support/game-page';
 
 const host = useGameHost();
@@ -23,7 +23,7 @@ async function markUnpainted(page: Page): Promise<void> {
 
 /** Pixels of a screenshot of the whole window that show the unpainted colour. */
 async function unpaintedPixels(page: Page): Promise<number> {
-  const shot = PNG.sync.read(await page.screenshot());
+  const shot = await decodePng(await page.screenshot());
   let count = 0;
   for (let at = 0; at < shot.data.length; at += 4) {
     const near = UNPAINTED.every((value, channel) => Math.abs(shot.data[at + channel] - value) <= 8);

@@ -393,7 +393,7 @@ describe('each screen looks like its reference picture', () => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await reachScene(page);
     const screenshot = await page.locator('#gameCanvas').screenshot();
-    const comparison = compareWithReference(name, screenshot, LIKENESS);
+    const comparison = await compareWithReference(name, screenshot, LIKENESS);
     expect(comparison.differingShare, comparison.summary).toBeLessThanOrEqual(LIKENESS.maxDifferingShare);
     expect(game.errors).toEqual([]);
     await game.close();

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
+import { decodeAlpha, type Alpha } from '../../tools/lib/png';
 import { seededRandom } from '../../src/engine/host/seeded-random';
 import {
   installPlatform,
@@ -27,7 +27,7 @@ import { RecordingSurface } from './recording-context';
 /** The folder the game's asset paths ("image/ui/btn.png") are relative to. */
 export const ASSET_ROOT = fileURLToPath(new URL('../../public', import.meta.url));
 
-/** A fake image: its size is read from the real PNG file's header. */
+/** A fake image: its size is that of the real PNG file. */
 export class FakeImage implements LoadedImage {
   width = 0;
   height = 0;
@@ -35,27 +35,31 @@ export class FakeImage implements LoadedImage {
   constructor(readonly src: string) {}
 }
 
-/** Reads a PNG file's width and height from its header; null when the file is missing. */
-export function pngSize(path: string): { width: number; height: number } | null {
-  if (!existsSync(path)) return null;
-  const header = readFileSync(path).subarray(16, 24);
-  return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+/** The PNG files a fake host can load, the game's pictures and the tests' fixtures, by asset path ("image/ui/btn.png"). */
+function pictureSources(): string[] {
+  const under = (dir: string, keep: (file: string) => boolean): string[] =>
+    readdirSync(join(ASSET_ROOT, dir), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.png') && keep(file))
+      .map((file) => join(dir, file));
+  return [...under('image', () => true), ...under('../tests', (file) => file.includes('fixtures'))];
 }
 
-/** The alpha channels read so far, by asset path: decoding a large PNG once per run is enough. */
-const alphaByPath = new Map<string, Uint8Array>();
+async function readPicture(src: string): Promise<[string, Alpha]> {
+  return [src, await decodeAlpha(readFileSync(join(ASSET_ROOT, src)))];
+}
 
-/** The alpha channel of an asset's real PNG file, one byte per pixel; null when the file is missing. */
+/** Every picture a fake host can load, decoded once when this module loads: the host reads them synchronously. */
+const PICTURES = new Map(await Promise.all(pictureSources().map(readPicture)));
+
+/** A picture's width and height; null when the file is missing. */
+export function pngSize(src: string): { width: number; height: number } | null {
+  const picture = PICTURES.get(src);
+  return picture ? { width: picture.width, height: picture.height } : null;
+}
+
+/** The alpha channel of a picture's real PNG file, one byte per pixel; null when the file is missing. */
 export function pngAlpha(src: string): Uint8Array | null {
-  const known = alphaByPath.get(src);
-  if (known) return known;
-  const path = join(ASSET_ROOT, src);
-  if (!existsSync(path)) return null;
-  const { width, height, data } = PNG.sync.read(readFileSync(path));
-  const alpha = new Uint8Array(width * height);
-  for (let i = 0; i < alpha.length; i++) alpha[i] = data[i * 4 + 3];
-  alphaByPath.set(src, alpha);
-  return alpha;
+  return PICTURES.get(src)?.alpha ?? null;
 }
 
 class FakeCanvas extends RecordingSurface implements ScreenCanvas {
@@ -258,7 +262,7 @@ export class FakePlatform implements Platform {
     this.images.push(image);
     const flaky = this.flakyImages.get(src) ?? 0;
     if (flaky > 0) this.flakyImages.set(src, flaky - 1);
-    const size = this.failingImages.has(src) || flaky > 0 ? null : pngSize(join(ASSET_ROOT, src));
+    const size = this.failingImages.has(src) || flaky > 0 ? null : pngSize(src);
     this.clock.setTimeout(() => {
       if (!size) return onError();
       image.width = size.width;

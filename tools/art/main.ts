@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { comparePng } from './lib/compare';
-import type { ArtFile } from './lib/output';
+import { fileBytes, type ArtFile } from './lib/output';
 import { artParts } from './parts';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -21,33 +21,40 @@ function listPngs(dir: string): string[] {
   });
 }
 
-function write(file: ArtFile): void {
+function write(file: ArtFile, bytes: Buffer): void {
   const full = join(root, file.path);
   mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, file.kind === 'png' ? file.data : file.text);
+  writeFileSync(full, bytes);
 }
 
-function differs(file: ArtFile): string | null {
+async function differs(file: ArtFile, bytes: Buffer): Promise<string | null> {
   const full = join(root, file.path);
   if (!existsSync(full)) return 'missing';
   const committed = readFileSync(full);
-  if (file.kind === 'text') return committed.toString('utf8') === file.text ? null : 'text differs';
-  return comparePng(committed, file.data);
+  if (file.kind === 'text') return committed.equals(bytes) ? null : 'text differs';
+  return comparePng(committed, bytes);
 }
 
-function run(): number {
-  const files = artParts.flatMap((part) => part.build());
+/** Each file with the bytes it is written as, encoded side by side. */
+async function withBytes(files: ArtFile[]): Promise<[ArtFile, Buffer][]> {
+  return Promise.all(files.map(async (file): Promise<[ArtFile, Buffer]> => [file, await fileBytes(file)]));
+}
+
+async function run(): Promise<number> {
+  const files = await withBytes(artParts.flatMap((part) => part.build()));
   if (!args.has('--check')) {
-    files.forEach(write);
-    if (args.has('--sheets')) artParts.flatMap((part) => part.sheets()).forEach(write);
+    files.forEach(([file, bytes]) => write(file, bytes));
+    if (args.has('--sheets')) {
+      (await withBytes(artParts.flatMap((part) => part.sheets()))).forEach(([file, bytes]) =>
+        write(file, bytes),
+      );
+    }
     console.log(`art: wrote ${files.length} files`);
     return 0;
   }
-  const problems = files.flatMap((file) => {
-    const why = differs(file);
-    return why ? [`${file.path}: ${why}`] : [];
-  });
-  const made = new Set(files.map((file) => file.path));
+  const whys = await Promise.all(files.map(([file, bytes]) => differs(file, bytes)));
+  const problems = files.flatMap(([file], i) => (whys[i] ? [`${file.path}: ${whys[i]}`] : []));
+  const made = new Set(files.map(([file]) => file.path));
   for (const png of listPngs(join(root, 'public', 'image'))) {
     if (!made.has(png)) problems.push(`${png}: committed but no longer generated`);
   }
@@ -59,4 +66,4 @@ function run(): number {
   return 0;
 }
 
-process.exit(run());
+process.exit(await run());

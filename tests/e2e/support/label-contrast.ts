@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import { decodePng, type Rgba } from '../../../tools/lib/png';
 import type { EngineWindow } from './engine-window';
 import { runFrames } from './game-page';
 
@@ -84,7 +84,7 @@ async function labelBox(
   );
 }
 
-async function shotOf(page: Page, box: Box): Promise<PNG> {
+async function shotOf(page: Page, box: Box): Promise<Rgba> {
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
   const left = Math.max(0, box.left);
   const top = Math.max(0, box.top);
@@ -94,10 +94,10 @@ async function shotOf(page: Page, box: Box): Promise<PNG> {
     width: Math.min(box.width, viewport.width - left),
     height: Math.min(box.height, viewport.height - top),
   };
-  return PNG.sync.read(await page.screenshot({ clip }));
+  return decodePng(await page.screenshot({ clip }));
 }
 
-function luminance(data: Buffer, at: number): number {
+function luminance(data: Uint8Array, at: number): number {
   const linear = (value: number) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -110,7 +110,7 @@ function ratio(a: number, b: number): number {
 }
 
 /** The pixels that show the marker colour: the letters' own pixels. */
-function letterMask(marked: PNG): boolean[] {
+function letterMask(marked: Rgba): boolean[] {
   const mask: boolean[] = [];
   for (let i = 0; i < marked.width * marked.height; i++) {
     const at = i * 4;
@@ -125,7 +125,7 @@ function letterMask(marked: PNG): boolean[] {
 }
 
 /** Contrast figures of the letters of a picture against the pixels within the ring around them. */
-export function contrastAround(shown: PNG, letters: boolean[], ring: number): LabelContrast {
+export function contrastAround(shown: Rgba, letters: boolean[], ring: number): LabelContrast {
   const { width, height, data } = shown;
   const ratios: number[] = [];
   let edges = 0;
@@ -185,7 +185,7 @@ const PAINT_STEPS = 20;
 /** More marker pixels than the scenery shows by itself, that tell the letters are painted in it. */
 const MARKED_LEAST = 20;
 
-function markerCount(shot: PNG): number {
+function markerCount(shot: Rgba): number {
   return letterMask(shot).filter(Boolean).length;
 }
 
@@ -193,7 +193,7 @@ function markerCount(shot: PNG): number {
  * Steps frames until the window shows the box as wanted (told by its count of marker pixels): the
  * picture is painted on a thread of its own and may show a step or two after it was drawn.
  */
-async function shotOnceShown(page: Page, box: Box, wanted: (count: number) => boolean): Promise<PNG> {
+async function shotOnceShown(page: Page, box: Box, wanted: (count: number) => boolean): Promise<Rgba> {
   for (let step = 1; ; step++) {
     await runFrames(page, 1);
     const shot = await shotOf(page, box);

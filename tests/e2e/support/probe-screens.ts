@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import type { DrawingContext } from '../../../src/platform/platform';
+import { decodePng, type Rgba } from '../../../tools/lib/png';
 import type { EngineWindow } from './engine-window';
 
 /**
@@ -60,8 +60,8 @@ export async function canvasPixel(page: Page, x: number, y: number): Promise<num
 export async function shownPicture(
   page: Page,
   clip: { x: number; y: number; width: number; height: number },
-): Promise<PNG> {
-  return PNG.sync.read(await page.screenshot({ clip }));
+): Promise<Rgba> {
+  return decodePng(await page.screenshot({ clip }));
 }
 
 /** The probe log of the page. */

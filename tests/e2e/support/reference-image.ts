@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pixelmatch from 'pixelmatch';
-import { PNG } from 'pngjs';
+import { decodePng, encodePng, type Rgba } from '../../../tools/lib/png';
 
 /** Where the committed reference pictures of the visual tests live. */
 const REFERENCE_DIR = fileURLToPath(new URL('../reference', import.meta.url));
@@ -26,13 +26,13 @@ export interface ImageComparison {
  * over a faint copy of the expected one. Pictures of different sizes differ entirely and have no such picture.
  */
 export function differingShare(
-  actual: PNG,
-  expected: PNG,
+  actual: Rgba,
+  expected: Rgba,
   threshold: number,
-): { share: number; diff: PNG | null } {
+): { share: number; diff: Rgba | null } {
   const { width, height } = actual;
   if (width !== expected.width || height !== expected.height) return { share: 1, diff: null };
-  const diff = new PNG({ width, height });
+  const diff = { width, height, data: new Uint8Array(width * height * 4) };
   // Anti-aliased pixels count too, as every pixel past the threshold does: a missing letter is all edges.
   const differing = pixelmatch(expected.data, actual.data, diff.data, width, height, {
     threshold,
@@ -42,7 +42,7 @@ export function differingShare(
 }
 
 /** The reference picture of a scene; in update mode the screenshot becomes it first. */
-function readReference(name: string, screenshot: Buffer): PNG {
+function readReference(name: string, screenshot: Buffer): Promise<Rgba> {
   const path = join(REFERENCE_DIR, `${name}.png`);
   const shown = relative(process.cwd(), path);
   if (process.env[UPDATE_VARIABLE] === '1') {
@@ -56,7 +56,7 @@ function readReference(name: string, screenshot: Buffer): PNG {
         `"${UPDATE_VARIABLE}=1 npm run test:e2e", look at them, and commit them.`,
     );
   }
-  return PNG.sync.read(readFileSync(path));
+  return decodePng(readFileSync(path));
 }
 
 /** When two pictures count as alike. */
@@ -73,9 +73,12 @@ export interface Likeness {
  * A screenshot found unlike its reference is written to a temporary folder for a person to look at,
  * with a picture of where it differs beside it.
  */
-export function compareWithReference(name: string, screenshot: Buffer, likeness: Likeness): ImageComparison {
-  const expected = readReference(name, screenshot);
-  const actual = PNG.sync.read(screenshot);
+export async function compareWithReference(
+  name: string,
+  screenshot: Buffer,
+  likeness: Likeness,
+): Promise<ImageComparison> {
+  const [expected, actual] = await Promise.all([readReference(name, screenshot), decodePng(screenshot)]);
   const { share, diff } = differingShare(actual, expected, likeness.threshold);
   const percent = (share * 100).toFixed(3);
   if (share <= likeness.maxDifferingShare) {
@@ -86,7 +89,7 @@ export function compareWithReference(name: string, screenshot: Buffer, likeness:
   writeFileSync(taken, screenshot);
   const sizes = `${actual.width}×${actual.height} against ${expected.width}×${expected.height}`;
   const where = join(FAILED_DIR, `${name}.diff.png`);
-  if (diff) writeFileSync(where, PNG.sync.write(diff));
+  if (diff) writeFileSync(where, await encodePng(diff));
   return {
     differingShare: share,
     summary: `${name}: ${percent} % of pixels differ (${sizes}); taken: ${taken}${diff ? `; where: ${where}` : ''}`,

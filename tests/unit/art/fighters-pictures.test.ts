@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { monsterSprites } from '../../../src/data/sprites/monster';
 import { playerSprites } from '../../../src/data/sprites/player';
+import { decodePng } from '../../../tools/lib/png';
 
 const root = join(__dirname, '..', '..', '..');
 const levels = (name: string, count: number): string[] =>
@@ -27,15 +27,18 @@ const STAGE_IMAGES: [string, string][] = [
 ];
 
 const pathOf = new Map(STAGE_IMAGES);
-const sizeCache = new Map<string, { width: number; height: number }>();
+/** Each stage image's size, by image name. */
+const SIZES = new Map(
+  await Promise.all(
+    STAGE_IMAGES.map(async ([name, path]) => {
+      const { width, height } = await decodePng(readFileSync(join(root, 'public', path)));
+      return [name, { width, height }] as const;
+    }),
+  ),
+);
 
 function pngSize(name: string): { width: number; height: number } {
-  const cached = sizeCache.get(name);
-  if (cached) return cached;
-  const png = PNG.sync.read(readFileSync(join(root, 'public', pathOf.get(name)!)));
-  const size = { width: png.width, height: png.height };
-  sizeCache.set(name, size);
-  return size;
+  return SIZES.get(name)!;
 }
 
 /** The image files behind a set's image name (a hero slot stands for every level of it). */

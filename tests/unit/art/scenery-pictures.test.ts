@@ -1,14 +1,14 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { PNG } from 'pngjs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ROAD } from '../../../tools/art/scenery/map-path';
 import { pinPoint, pinTip } from '../../../tools/art/scenery/map-pins';
+import { decodePng, type Rgba } from '../../../tools/lib/png';
 
 const root = join(__dirname, '..', '..', '..');
-const image = (path: string): PNG => PNG.sync.read(readFileSync(join(root, 'public', path)));
+const image = (path: string): Promise<Rgba> => decodePng(readFileSync(join(root, 'public', path)));
 
-function pixel(png: PNG, x: number, y: number): [number, number, number, number] {
+function pixel(png: Rgba, x: number, y: number): [number, number, number, number] {
   const i = (Math.round(y) * png.width + Math.round(x)) * 4;
   return [png.data[i], png.data[i + 1], png.data[i + 2], png.data[i + 3]];
 }
@@ -34,28 +34,28 @@ describe('picture sizes', () => {
     ['icons/icon-192.png', 192, 192],
     ['icons/icon-512.png', 512, 512],
     ['icons/apple-touch-icon-180.png', 180, 180],
-  ])('%s is %i × %i', (path, w, h) => {
-    const png = image(path);
+  ])('%s is %i × %i', async (path, w, h) => {
+    const png = await image(path);
     expect([png.width, png.height]).toEqual([w, h]);
   });
 
   it.each(['icons/apple-touch-icon-180.png', 'icons/icon-maskable-512.png'])(
     '%s is opaque to its corners, since home screens cut their own shape out of it',
-    (path) => {
-      const png = image(path);
+    async (path) => {
+      const png = await image(path);
       const clear = png.data.filter((_, i) => i % 4 === 3 && png.data[i] < 255).length;
       expect(clear).toBe(0);
     },
   );
 
-  it('makes the dialog box hold the middle-line message and the buttons 96 px below its centre', () => {
-    const box = image('image/ui/msgBox.png');
+  it('makes the dialog box hold the middle-line message and the buttons 96 px below its centre', async () => {
+    const box = await image('image/ui/msgBox.png');
     expect(box.width).toBeGreaterThanOrEqual(2 * (86 + 70) + 20);
     expect(box.height / 2).toBeGreaterThanOrEqual(96 + 27 + 10);
   });
 
-  it('leaves the loading frame an empty dark slot at x 0 to 250, y 47 to 61, with a bright fill below', () => {
-    const png = image('image/ui/loading.png');
+  it('leaves the loading frame an empty dark slot at x 0 to 250, y 47 to 61, with a bright fill below', async () => {
+    const png = await image('image/ui/loading.png');
     for (const [x, y] of [
       [2, 48],
       [125, 54],
@@ -75,8 +75,8 @@ describe('picture sizes', () => {
 describe('parallax layers', () => {
   const layers = [1, 2, 3, 4, 5].flatMap((g) => [0, 1, 2].map((i) => `image/bg/${g}_bg${i}.png`));
 
-  it.each(layers)('%s continues from its right edge into its left edge', (path) => {
-    const png = image(path);
+  it.each(layers)('%s continues from its right edge into its left edge', async (path) => {
+    const png = await image(path);
     let total = 0;
     for (let y = 0; y < png.height; y++) {
       const left = pixel(png, 0, y);
@@ -88,14 +88,14 @@ describe('parallax layers', () => {
 
   it.each([1, 2, 3, 4, 5])(
     'district %i: far layer opaque, street 2160 wide with clear sky, sparse foreground',
-    (g) => {
-      const far = image(`image/bg/${g}_bg0.png`);
+    async (g) => {
+      const far = await image(`image/bg/${g}_bg0.png`);
       expect([far.data.filter((_, i) => i % 4 === 3).every((a) => a === 255)]).toEqual([true]);
-      const street = image(`image/bg/${g}_bg1.png`);
+      const street = await image(`image/bg/${g}_bg1.png`);
       expect([street.width, street.height]).toEqual([2160, 480]);
       expect(pixel(street, 1000, 2)[3]).toBe(0);
       expect(pixel(street, 1000, 300)[3]).toBe(255);
-      const front = image(`image/bg/${g}_bg2.png`);
+      const front = await image(`image/bg/${g}_bg2.png`);
       const alphas = front.data.filter((_, i) => i % 4 === 3);
       expect(alphas.filter((a) => a > 0).length / alphas.length).toBeLessThan(0.3);
     },
@@ -103,7 +103,10 @@ describe('parallax layers', () => {
 });
 
 describe('the world map', () => {
-  const map = image('image/ui/world_map.png');
+  let map: Rgba;
+  beforeAll(async () => {
+    map = await image('image/ui/world_map.png');
+  });
   const stages = Array.from({ length: 25 }, (_, i) => i + 1);
 
   it.each(stages)('stage %i stands on the road, at its place and at its pin point', (stage) => {

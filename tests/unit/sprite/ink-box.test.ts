@@ -8,7 +8,7 @@ const SRC = 'image/monster/monster1.png';
 
 function sheet(complete = true): FakeImage {
   const image = new FakeImage(SRC);
-  const size = pngSize(`public/${SRC}`);
+  const size = pngSize(SRC);
   if (!size) throw new Error(`${SRC} is missing`);
   Object.assign(image, size, { complete });
   return image;

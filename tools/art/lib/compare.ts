@@ -1,5 +1,5 @@
 import pixelmatch from 'pixelmatch';
-import { PNG } from 'pngjs';
+import { decodePng } from '../../lib/png';
 
 /**
  * Largest colour distance (pixelmatch's, 0 to 1) at which a pixel still counts as the same. A renderer
@@ -9,9 +9,8 @@ import { PNG } from 'pngjs';
 export const COLOUR_THRESHOLD = 0.02;
 
 /** Why two PNG files do not show the same picture, or null when they do. */
-export function comparePng(expected: Buffer, actual: Buffer): string | null {
-  const a = PNG.sync.read(expected);
-  const b = PNG.sync.read(actual);
+export async function comparePng(expected: Buffer, actual: Buffer): Promise<string | null> {
+  const [a, b] = await Promise.all([decodePng(expected), decodePng(actual)]);
   if (a.width !== b.width || a.height !== b.height) {
     return `size ${a.width}x${a.height} is now ${b.width}x${b.height}`;
   }

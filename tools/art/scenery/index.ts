@@ -1,7 +1,6 @@
 /** The scenery part of the art generator: the interface kit, the screens, the world map and the districts. */
 import type { Canvas } from '@napi-rs/canvas';
-import { encodePng } from '../lib/png';
-import type { ArtFile, ArtPart } from '../lib/output';
+import { pngFile as png, type ArtFile, type ArtPart } from '../lib/output';
 import { contactSheet } from './contact-sheet';
 import { DISTRICTS } from './districts';
 import { farLayer, frontLayer, streetLayer } from './layers';
@@ -50,10 +49,6 @@ function uiImages(village: readonly Canvas[]): UiImage[] {
     fullScreen('loading2', loading2Picture()),
     appButtons(),
   ];
-}
-
-function png(path: string, canvas: Canvas, colours: number): ArtFile {
-  return { kind: 'png', path, data: encodePng(canvas, colours) };
 }
 
 function build(): ArtFile[] {

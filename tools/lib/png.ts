@@ -1,0 +1,49 @@
+/**
+ * PNG files read and written for the tools and tests, all through one library. Reading gives the
+ * stored values exactly (never premultiplied), so tests can compare pixels; writing can reduce a
+ * picture to a palette, which keeps the game's pictures small.
+ */
+import sharp from 'sharp';
+
+/** A picture's pixels: four bytes a pixel (red, green, blue, alpha), row after row. */
+export interface Rgba {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+/** The pixels of a PNG file, with an opaque alpha added when the file has none. */
+export async function decodePng(png: Buffer): Promise<Rgba> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data };
+}
+
+/** A picture's alpha channel alone: one byte a pixel. */
+export interface Alpha {
+  width: number;
+  height: number;
+  alpha: Uint8Array;
+}
+
+/** The alpha channel of a PNG file, opaque throughout when the file has none. */
+export async function decodeAlpha(png: Buffer): Promise<Alpha> {
+  const { data, info } = await sharp(png)
+    .ensureAlpha()
+    .extractChannel(3)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, alpha: data };
+}
+
+/**
+ * Encodes pixels as a PNG. With `colours` above 0 they are reduced to a palette of at most that many
+ * entries, without dithering (noise would grow the file and shimmer when scaled); 0 keeps every
+ * colour. The same pixels give the same bytes.
+ */
+export async function encodePng(picture: Rgba, colours = 0): Promise<Buffer> {
+  const { width, height, data } = picture;
+  const palette = colours > 0 ? { palette: true, colours, dither: 0 } : {};
+  return sharp(data, { raw: { width, height, channels: 4 } })
+    .png({ compressionLevel: 9, ...palette })
+    .toBuffer();
+}
