@@ -36,14 +36,13 @@ export async function decodeAlpha(png: Buffer): Promise<Alpha> {
 }
 
 /**
- * Encodes pixels as a PNG. With `colours` above 0 they are reduced to a palette of at most that many
- * entries, without dithering (noise would grow the file and shimmer when scaled); 0 keeps every
- * colour. The same pixels give the same bytes.
+ * Encodes pixels as a PNG, with every colour unless told to reduce them to a palette of at most 256
+ * (without dithering, whose noise would grow the file and shimmer when the picture is scaled). The
+ * same pixels give the same bytes.
  */
-export async function encodePng(picture: Rgba, colours = 0): Promise<Buffer> {
+export async function encodePng(picture: Rgba, { palette = false } = {}): Promise<Buffer> {
   const { width, height, data } = picture;
-  const palette = colours > 0 ? { palette: true, colours, dither: 0 } : {};
   return sharp(data, { raw: { width, height, channels: 4 } })
-    .png({ compressionLevel: 9, ...palette })
+    .png({ compressionLevel: 9, ...(palette ? { palette, dither: 0 } : {}) })
     .toBuffer();
 }

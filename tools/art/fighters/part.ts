@@ -1,5 +1,5 @@
 /** The fighters part of the art generator: the hero with his equipment, the monsters, shots and blood. */
-import { pngFile, type ArtFile, type ArtPart } from '../lib/output';
+import { pictureFile, sheetFile, type ArtFile, type ArtPart } from '../lib/output';
 import { spriteSetModule } from '../lib/sprite-set-text';
 import { actionSetRows, animationRows, contactSheet, type SheetRow } from './contact-sheet';
 import { buildPlayerArt, equippedImages, type PlayerArt } from './hero/player-set';
@@ -24,7 +24,7 @@ function monsterFiles(art: MonsterArt): ArtFile[] {
   return [
     ...art.images.map((i): ArtFile => {
       const folder = EFFECTS.includes(i.name) ? 'effect' : 'monster';
-      return pngFile(`public/image/${folder}/${i.name}.png`, i.canvas);
+      return pictureFile(`public/image/${folder}/${i.name}.png`, i.canvas);
     }),
     { kind: 'text', path: 'src/data/sprites/monster.ts', text: spriteSetModule('monsterSprites', art.set) },
   ];
@@ -34,12 +34,12 @@ function monsterSheets(art: MonsterArt): ArtFile[] {
   const byName = new Map(art.images.map((i) => [i.name, i.canvas]));
   const rows = actionSetRows(art.set, (name) => byName.get(name));
   const cell = { w: 250, h: 230, anchorX: 125, anchorY: 190 };
-  return [pngFile('art-sheets/monster.png', contactSheet(art.set, rows, cell), 0)];
+  return [sheetFile('art-sheets/monster.png', contactSheet(art.set, rows, cell))];
 }
 
 function heroFiles(art: PlayerArt): ArtFile[] {
   return [
-    ...art.images.map((i) => pngFile(`public/image/player/${i.name}.png`, i.canvas)),
+    ...art.images.map((i) => pictureFile(`public/image/player/${i.name}.png`, i.canvas)),
     { kind: 'text', path: 'src/data/sprites/player.ts', text: spriteSetModule('playerSprites', art.set) },
   ];
 }
@@ -65,9 +65,9 @@ function heroSheets(art: PlayerArt): ArtFile[] {
   ];
   const cell = { w: 220, h: 170, anchorX: 60, anchorY: 140 };
   return [
-    pngFile('art-sheets/player.png', contactSheet(art.set, animationRows(art.set, champion), cell), 0),
-    pngFile('art-sheets/player-bare.png', contactSheet(art.set, animationRows(art.set, bare), cell), 0),
-    pngFile('art-sheets/player-levels.png', contactSheet(art.set, levels, cell), 0),
+    sheetFile('art-sheets/player.png', contactSheet(art.set, animationRows(art.set, champion), cell)),
+    sheetFile('art-sheets/player-bare.png', contactSheet(art.set, animationRows(art.set, bare), cell)),
+    sheetFile('art-sheets/player-levels.png', contactSheet(art.set, levels, cell)),
   ];
 }
 

@@ -1,6 +1,6 @@
 /** The scenery part of the art generator: the interface kit, the screens, the world map and the districts. */
 import type { Canvas } from '@napi-rs/canvas';
-import { pngFile as png, type ArtFile, type ArtPart } from '../lib/output';
+import { pictureFile, sheetFile, type ArtFile, type ArtPart } from '../lib/output';
 import { contactSheet } from './contact-sheet';
 import { DISTRICTS } from './districts';
 import { farLayer, frontLayer, streetLayer } from './layers';
@@ -24,7 +24,6 @@ function fullScreen(name: string, canvas: Canvas): UiImage {
     canvas,
     rects: [[0, 0, canvas.width, canvas.height]],
     actions: { [name]: centredSteps(0) },
-    colours: 256,
   };
 }
 
@@ -55,17 +54,17 @@ function build(): ArtFile[] {
   const layers = districtLayers();
   const ui = uiImages(layers[0]);
   return [
-    ...ui.map((image) => png(`public/image/ui/${image.name}.png`, image.canvas, image.colours)),
-    png('public/image/ui/world_map.png', worldMapPicture(), 256),
-    png('public/image/ui/rotateIcon.png', rotatePicture(), 64),
+    ...ui.map((image) => pictureFile(`public/image/ui/${image.name}.png`, image.canvas)),
+    pictureFile('public/image/ui/world_map.png', worldMapPicture()),
+    pictureFile('public/image/ui/rotateIcon.png', rotatePicture()),
     ...layers.flatMap((group, g) =>
-      group.map((canvas, i) => png(`public/image/bg/${g + 1}_bg${i}.png`, canvas, 256)),
+      group.map((canvas, i) => pictureFile(`public/image/bg/${g + 1}_bg${i}.png`, canvas)),
     ),
     { kind: 'text', path: 'src/data/sprites/ui.ts', text: spriteSetSource(buildUiSet(ui), 'uiSprites') },
-    png('public/icons/icon-192.png', appIcon(192), 256),
-    png('public/icons/icon-512.png', appIcon(512), 256),
-    png('public/icons/icon-maskable-512.png', maskableIcon(512), 256),
-    png('public/icons/apple-touch-icon-180.png', touchIcon(180), 256),
+    pictureFile('public/icons/icon-192.png', appIcon(192)),
+    pictureFile('public/icons/icon-512.png', appIcon(512)),
+    pictureFile('public/icons/icon-maskable-512.png', maskableIcon(512)),
+    pictureFile('public/icons/apple-touch-icon-180.png', touchIcon(180)),
   ];
 }
 
@@ -75,10 +74,10 @@ function sheets(): ArtFile[] {
   const byName = (name: string): UiImage => ui.find((i) => i.name === name) as UiImage;
   const small = ui.filter((i) => i.canvas.width < 860);
   return [
-    png('art-sheets/ui-contact.png', contactSheet(small), 0),
-    ...layers.map((group, g) => png(`art-sheets/district-${g + 1}.png`, stackSheet(group, 600), 0)),
-    png('art-sheets/hud-mock.png', hudMock(layers[0], byName('control')), 0),
-    png('art-sheets/map-pins.png', mapWithPins(worldMapPicture(), byName('passLevel')), 0),
+    sheetFile('art-sheets/ui-contact.png', contactSheet(small)),
+    ...layers.map((group, g) => sheetFile(`art-sheets/district-${g + 1}.png`, stackSheet(group, 600))),
+    sheetFile('art-sheets/hud-mock.png', hudMock(layers[0], byName('control'))),
+    sheetFile('art-sheets/map-pins.png', mapWithPins(worldMapPicture(), byName('passLevel'))),
   ];
 }
 

@@ -22,5 +22,5 @@ export function appButtons(): UiImage {
   const actions = Object.fromEntries(
     APP_BUTTONS.map(([action], i) => [action, centredSteps(i * 2, i * 2 + 1)]),
   );
-  return { name: 'appBtn', canvas: sheet.canvas, rects: sheet.rects, actions, colours: 128 };
+  return { name: 'appBtn', canvas: sheet.canvas, rects: sheet.rects, actions };
 }

@@ -52,7 +52,7 @@ function buttonSheet(
     size.w * 4 + 6,
   );
   const actions = Object.fromEntries(buttons.map(([action], i) => [action, centredSteps(i * 2, i * 2 + 1)]));
-  return { name, canvas: sheet.canvas, rects: sheet.rects, actions, colours: 128 };
+  return { name, canvas: sheet.canvas, rects: sheet.rects, actions };
 }
 
 /** Dialog and map buttons; the sheet ends with a spare blank plaque pair for buttons to come. */

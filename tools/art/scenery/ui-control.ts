@@ -123,7 +123,6 @@ export function controlSheet(): UiImage {
     name: 'control',
     canvas: sheet.canvas,
     rects: sheet.rects,
-    colours: 160,
     actions: {
       controlBtn: at('controlBtn', 0),
       attack_sword_btn: at('attack', 1, 2),

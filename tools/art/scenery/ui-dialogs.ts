@@ -28,13 +28,12 @@ export const LOADING = { w: 250, frameH: 83, slotY: 47, slotH: 14, fillW: 250 } 
 /** The stage loading bar. */
 export const LOADING1 = { w: 396, h: 14 } as const;
 
-function single(name: string, cell: Cell, colours: number, xOff = 0, yOff = 0): UiImage {
+function single(name: string, cell: Cell, xOff = 0, yOff = 0): UiImage {
   const sheet = packSheet([cell], cell.w);
   return {
     name,
     canvas: sheet.canvas,
     rects: sheet.rects,
-    colours,
     actions: { [name]: [{ rect: 0, xOff, yOff }] },
   };
 }
@@ -119,7 +118,7 @@ export function fillBar(ctx: Ctx, x: number, y: number, w: number, h: number): v
 
 /** The dialog box. */
 export function msgBoxImage(): UiImage {
-  return single('msgBox', { ...MSG_BOX, draw: drawMsgBox }, 128);
+  return single('msgBox', { ...MSG_BOX, draw: drawMsgBox });
 }
 
 /** The stage pin, offset so its position is its point. */
@@ -127,7 +126,6 @@ export function passLevelImage(): UiImage {
   return single(
     'passLevel',
     { w: PIN.w, h: PIN.h, draw: (ctx) => drawPin(ctx, 40.5, PIN.h) },
-    96,
     PIN.xOff,
     PIN.yOff,
   );
@@ -145,7 +143,6 @@ export function loadingImage(): UiImage {
       [0, 0, LOADING.w, LOADING.frameH],
       [0, LOADING.frameH, LOADING.fillW, LOADING.slotH],
     ],
-    colours: 96,
     actions: { loading: centredSteps(0), loading_line: centredSteps(1) },
   };
 }
@@ -153,5 +150,5 @@ export function loadingImage(): UiImage {
 /** The stage loading bar. */
 export function loading1Image(): UiImage {
   const cell = { ...LOADING1, draw: (ctx: Ctx) => fillBar(ctx, 0, 0, LOADING1.w, LOADING1.h) };
-  return single('loading1', cell, 64);
+  return single('loading1', cell);
 }

@@ -52,7 +52,6 @@ export function equipSheet(): UiImage {
     name: 'equip',
     canvas: sheet.canvas,
     rects: sheet.rects,
-    colours: 160,
     actions: {
       shop_item_gun: centredSteps(...range(0, 5)),
       shop_item_sword: centredSteps(...range(5, 6)),

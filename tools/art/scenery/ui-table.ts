@@ -15,8 +15,6 @@ export interface UiImage {
   canvas: Canvas;
   rects: RectData[];
   actions: Record<string, UiStep[]>;
-  /** Palette size for the PNG; large painted pictures need more colours than flat icons. */
-  colours: number;
 }
 
 /** Steps without offsets, one per rectangle index: the look of a `middle` widget. */
