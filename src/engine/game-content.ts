@@ -1,9 +1,7 @@
 /** The one record through which a game hands the engine its content, and the step that installs it. */
 import { audio, type SoundLibrary } from './audio';
-import type { ScreenClass } from './screens/screen-object';
-import type { ScreenArgs, ScreenFor } from './screens/screen-machine';
-import { state, type StateId } from './screens/state';
-import { entityPool, type EntityClass } from './world/entity-pool';
+import { type ScreenClass, type ScreenArgs, type ScreenFor, state, type StateId } from './screens';
+import { entityPool, type EntityClass } from './world';
 import { setPlayerProgress, type PlayerProgress } from './entity/progress-port';
 import { levelSource, type LevelSource } from './level/level-source';
 import { me } from './me';

@@ -2,18 +2,12 @@
  * The engine namespace `me`: the modules and classes of the engine the first screens need, reached by
  * the game and the console; the stage's (levels, entities, movement add-ons) join it from me-stage.
  */
-import { debug, sys } from './shared/sys';
-import { drawingPaths } from './render/drawing-paths';
-import { game } from './world/game';
-import { loader } from './resources/loader';
-import { presenter } from './frame/presenter';
-import { ScreenObject } from './screens/screen-object';
-import { state } from './screens/state';
-import { tag } from './shared/tag';
-import { timer } from './shared/timer';
-import { video } from './render/video';
-import { Viewport } from './world/viewport';
-import { entityPool } from './world/entity-pool';
+import { debug, sys, tag, timer } from './shared';
+import { drawingPaths, video } from './render';
+import { game, Viewport, entityPool } from './world';
+import { loader } from './resources';
+import { presenter } from './frame';
+import { ScreenObject, state } from './screens';
 import { audio } from './audio';
 import { Rect, Vector2d } from './geometry';
 import { gamepad, input } from './input';

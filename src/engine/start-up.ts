@@ -1,17 +1,12 @@
 /** The engine's start-up (`_init_ME`) and its shutdown. */
 import { audio } from './audio';
-import { drawManager } from './render/draw-manager';
-import { entityPool } from './world/entity-pool';
-import { frameHooks } from './frame/frame-hooks';
-import { game } from './world/game';
-import { loader } from './resources/loader';
-import { presenter } from './frame/presenter';
-import { state } from './screens/state';
-import { sys } from './shared/sys';
-import { timer } from './shared/timer';
-import { video } from './render/video';
-import { windowFocus } from './host/window-focus';
-import { runStartResets } from './host/start-resets';
+import { drawManager, video } from './render';
+import { entityPool, game } from './world';
+import { frameHooks, presenter } from './frame';
+import { loader } from './resources';
+import { state } from './screens';
+import { sys, timer } from './shared';
+import { windowFocus, runStartResets } from './host';
 import { gamepad, input } from './input';
 import { narrator, uiFocus } from './ui';
 

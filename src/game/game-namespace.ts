@@ -2,7 +2,7 @@
  * The namespace `me` as the game fills it, and its live screens by state id: types drawn from the game's
  * two content records, for the console's readers and the tests.
  */
-import type { ScreenMachine } from '../engine/screens/screen-machine';
+import type { ScreenMachine } from '../engine/screens';
 import type { EngineNamespace } from '../engine/me';
 import type { StageNamespace } from '../engine/me-stage';
 import type { player } from './actors/hero';

@@ -1,5 +1,5 @@
-import { debug } from '../engine/shared/sys';
-import { loader } from '../engine/resources/loader';
+import { debug } from '../engine/shared';
+import { loader } from '../engine/resources';
 import { installContent } from '../engine/game-content';
 import { _init_ME } from '../engine/start-up';
 import { platform } from '../platform/platform';

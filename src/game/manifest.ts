@@ -1,4 +1,4 @@
-import type { ImageEntry } from '../engine/resources/loader';
+import type { ImageEntry } from '../engine/resources';
 
 /** The first image manifest, preloaded at start-up in this order. */
 export const res: ImageEntry[] = [

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { IMAGE_FAILED } from '../../src/engine/resources/loader';
+import { IMAGE_FAILED } from '../../src/engine/resources';
 import { res } from '../../src/game/manifest';
 import { mouseToStageOne, reach, STATES, type GameWindow } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';

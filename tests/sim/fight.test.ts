@@ -1,9 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { game } from '../../src/engine/world/game';
-import { ScreenObject } from '../../src/engine/screens/screen-object';
-import { state } from '../../src/engine/screens/state';
-import { sys } from '../../src/engine/shared/sys';
-import type { CollisionMap, CollisionResult } from '../../src/engine/shared/world-types';
+import { game } from '../../src/engine/world';
+import { ScreenObject, state } from '../../src/engine/screens';
+import { sys, type CollisionMap, type CollisionResult } from '../../src/engine/shared';
 import { input, KEY } from '../../src/engine/input';
 import type { BaseSprite } from '../../src/engine/sprite';
 import {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { NOTICES } from '../../src/game/progress';
 import { SAVE_KEY, startGame } from './game-driver';
 

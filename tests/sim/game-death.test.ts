@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { startGame } from './game-driver';
 
 it('a hero who dies sees the death dialog 29 frames later and continues with 6 % of his hit points', () => {

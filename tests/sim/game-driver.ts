@@ -1,7 +1,7 @@
-import { game } from '../../src/engine/world/game';
-import { state } from '../../src/engine/screens/state';
-import { tag } from '../../src/engine/shared/tag';
-import { video } from '../../src/engine/render/video';
+import { game } from '../../src/engine/world';
+import { state } from '../../src/engine/screens';
+import { tag } from '../../src/engine/shared';
+import { video } from '../../src/engine/render';
 import { KEY } from '../../src/engine/input';
 import { BaseSprite } from '../../src/engine/sprite';
 import { chooseLevel, type UIEntity } from '../../src/engine/ui';

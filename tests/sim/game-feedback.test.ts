@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../src/engine/world/game';
-import { video } from '../../src/engine/render/video';
+import { game } from '../../src/engine/world';
+import { video } from '../../src/engine/render';
 import { KEY } from '../../src/engine/input';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';

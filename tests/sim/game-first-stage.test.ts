@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../src/engine/world/game';
-import { state } from '../../src/engine/screens/state';
-import { tag } from '../../src/engine/shared/tag';
+import { game } from '../../src/engine/world';
+import { state } from '../../src/engine/screens';
+import { tag } from '../../src/engine/shared';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { startGame, strongHero, type GameDriver } from './game-driver';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { video } from '../../src/engine/render/video';
+import { video } from '../../src/engine/render';
 import { recordingOf } from '../support/recording-context';
 import { startGame, strongHero } from './game-driver';
 

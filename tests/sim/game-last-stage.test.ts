@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { startGame, strongHero } from './game-driver';
 
 it('winning stage 25 shows the game over message and saves stage 26; then every pin shows', () => {

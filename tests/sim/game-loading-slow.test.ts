@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
 import { startGame } from './game-driver';
 

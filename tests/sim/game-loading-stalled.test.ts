@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loader } from '../../src/engine/resources/loader';
-import { state } from '../../src/engine/screens/state';
+import { loader } from '../../src/engine/resources';
+import { state } from '../../src/engine/screens';
 import { main } from '../support/whole-game';
 import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
 import { installFakePlatform } from '../support/fake-platform';

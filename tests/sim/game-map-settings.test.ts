@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { game } from '../../src/engine/world/game';
-import { loader } from '../../src/engine/resources/loader';
+import { game } from '../../src/engine/world';
+import { loader } from '../../src/engine/resources';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { recordingOf } from '../support/recording-context';
 import { startGame } from './game-driver';

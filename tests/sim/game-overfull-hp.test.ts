@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { startGame } from './game-driver';
 
 it('more hit points than the maximum, as a stored record may hold, draw a full HP bar and no more', () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
-import type { Widget } from '../../src/engine/screens/screen-object';
+import { state, type Widget } from '../../src/engine/screens';
 import { spokenTextOf, UIEntity, WidgetLayer } from '../../src/engine/ui';
 import { NOTICES } from '../../src/game/progress';
 import { main } from '../../src/game/main';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { storage } from '../../src/game/progress';
 import type { UIEntity } from '../../src/engine/ui';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';

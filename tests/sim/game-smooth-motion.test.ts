@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../../src/engine/world/game';
-import { presenter } from '../../src/engine/frame/presenter';
-import { state } from '../../src/engine/screens/state';
-import { sys } from '../../src/engine/shared/sys';
-import { tag } from '../../src/engine/shared/tag';
-import { video } from '../../src/engine/render/video';
+import { game } from '../../src/engine/world';
+import { presenter } from '../../src/engine/frame';
+import { state } from '../../src/engine/screens';
+import { sys, tag } from '../../src/engine/shared';
+import { video } from '../../src/engine/render';
 import { KEY } from '../../src/engine/input';
 import { updateSettings } from '../../src/game/settings';
 import { smoothMotionState } from '../../src/game/devices/smooth-motion';

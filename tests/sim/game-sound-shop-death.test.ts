@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { audio } from '../../src/engine/audio';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { FakeAudioOutput } from '../support/fake-audio';
 import { fixtureSoundLibrary } from '../support/fixture-sounds';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audio } from '../../src/engine/audio';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { KEY } from '../../src/engine/input';
 import { SETTINGS_KEY } from '../../src/game/settings';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
@@ -40,7 +40,7 @@ async function freshStart(sound: boolean, memory?: ReadonlyMap<string, string>) 
   const [game, engineAudio, core] = await Promise.all([
     import('./game-driver'),
     import('../../src/engine/audio'),
-    import('../../src/engine/screens/state'),
+    import('../../src/engine/screens'),
   ]);
   engineAudio.audio.setLibrary(sound ? fixtureSoundLibrary() : null);
   const run = game.startGame(undefined, { audio: sound, memory });

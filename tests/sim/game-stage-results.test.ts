@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { KEY } from '../../src/engine/input';
 import { stageRecords } from '../../src/game/stars';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';

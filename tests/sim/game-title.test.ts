@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
-import { video } from '../../src/engine/render/video';
+import { state } from '../../src/engine/screens';
+import { video } from '../../src/engine/render';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { recordingOf } from '../support/recording-context';
 import { startGame, type GameDriver } from './game-driver';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { video } from '../../src/engine/render/video';
+import { video } from '../../src/engine/render';
 import type { TouchArea, UIEntity } from '../../src/engine/ui';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings, type TouchSettings } from '../../src/game/settings';

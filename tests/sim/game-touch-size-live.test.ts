@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { state } from '../../src/engine/screens/state';
-import { video } from '../../src/engine/render/video';
+import { state } from '../../src/engine/screens';
+import { video } from '../../src/engine/render';
 import { startGame } from './game-driver';
 
 it('a size chosen in the pause dialog shows when the panel closes, in the next stage and after a window change', () => {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getLevelData } from '../../src/data/levels';
-import { drawManager } from '../../src/engine/render/draw-manager';
-import { game } from '../../src/engine/world/game';
-import type { CollisionMap } from '../../src/engine/shared/world-types';
+import { drawManager } from '../../src/engine/render';
+import { game } from '../../src/engine/world';
+import type { CollisionMap } from '../../src/engine/shared';
 import { Rect, Vector2d } from '../../src/engine/geometry';
 import { levelDirector, ParallaxLayer, TMXLayer } from '../../src/engine/level';
 import type { FakePlatform } from '../support/fake-platform';

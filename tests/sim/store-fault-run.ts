@@ -5,7 +5,7 @@
  * fixed case.
  */
 import fc from 'fast-check';
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { KEY } from '../../src/engine/input';
 import {
   checkProgress,

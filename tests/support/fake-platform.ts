@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodeAlpha, type Alpha } from '../../tools/lib/png';
-import { seededRandom } from '../../src/engine/host/seeded-random';
+import { seededRandom } from '../../src/engine/host';
 import {
   installPlatform,
   type GamepadSnapshot,

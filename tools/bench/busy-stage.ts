@@ -3,7 +3,7 @@
  * steered by the simulation tests' player (walk to the nearest monster, line up, strike), against the
  * stage's monsters; each time the stage ends, won or lost, the player goes back in through the map.
  */
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { startGame, strongHero, type GameDriver } from '../../tests/sim/game-driver';

@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder } from '../../tests/e2e/support/static-server';
 import { cpuBetween, readBrowserCpu, threadsBetween } from './process-cpu';
-import { drawingPaths } from '../../src/engine/render/drawing-paths';
+import { drawingPaths } from '../../src/engine/render';
 import {
   keepMonstersInView,
   openStagePage,

@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
 import { SETTINGS_KEY } from '../../src/game/settings/settings';
-import type { drawingPaths } from '../../src/engine/render/drawing-paths';
+import type { drawingPaths } from '../../src/engine/render';
 import { KEEP_NAMES_SHIM } from './keep-names';
 import { NO_WEB_AUDIO } from './sound-startup';
 

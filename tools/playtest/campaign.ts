@@ -1,4 +1,4 @@
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import { storage } from '../../src/game/progress';
 import { stageRecords } from '../../src/game/stars';
 import { updateSettings } from '../../src/game/settings';

@@ -9,7 +9,7 @@
  */
 import { startGame } from '../../tests/sim/game-driver';
 import { SETTINGS_KEY } from '../../src/game/settings/settings';
-import { presenter } from '../../src/engine/frame/presenter';
+import { presenter } from '../../src/engine/frame';
 import { playCampaign } from './campaign';
 import { runSeeds } from './seed-runs';
 import { formatSeedsTable } from './seeds-table';

@@ -1,4 +1,4 @@
-import { state } from '../../src/engine/screens/state';
+import { state } from '../../src/engine/screens';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import type { GameDriver } from '../../tests/sim/game-driver';

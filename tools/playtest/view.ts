@@ -1,6 +1,5 @@
-import { game } from '../../src/engine/world/game';
-import { tag } from '../../src/engine/shared/tag';
-import type { WorldObject } from '../../src/engine/shared/world-types';
+import { game } from '../../src/engine/world';
+import { tag, type WorldObject } from '../../src/engine/shared';
 
 /** A figure on screen: where its feet are and which way its picture faces. */
 export interface SeenFigure {

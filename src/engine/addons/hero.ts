@@ -1,5 +1,5 @@
 /** The hero of the current stage as a sprite, for the controllers that follow or flee him. */
-import { sys } from '../shared/sys';
+import { sys } from '../shared';
 import { BaseSprite } from '../sprite/base-sprite';
 
 /** The hero of the current stage (`sys.player`), or null when there is none. */

@@ -4,8 +4,7 @@ import { platform } from '../../platform/platform';
 import { EffectVoices } from './effect-voices';
 import { SoundBank } from './sound-bank';
 import type { SoundLibrary } from './sound-library';
-import { windowFocus } from '../host/window-focus';
-import { seededRandom } from '../host/seeded-random';
+import { windowFocus, seededRandom } from '../host';
 
 /** The cross-fade between two music loops, and the fade-in of the first. */
 const CROSS_FADE_MS = 600;

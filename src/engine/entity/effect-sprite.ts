@@ -1,11 +1,10 @@
 /** A one-shot effect: its animation played once at a place, or one step held at a random place. */
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { game } from '../world/game';
-import { sys } from '../shared/sys';
+import { game } from '../world';
+import { sys, type EntityDescriptor } from '../shared';
 import { BaseSprite } from '../sprite/base-sprite';
 import type { SpriteOptions } from '../sprite/sprite-types';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
 
 /** A descriptor without a position is placed at random on the screen. */
 function isRandomMode(descriptor: EntityDescriptor): boolean {

@@ -1,8 +1,7 @@
 /** The custom effects an animation fires, placed beside their owner. */
-import { game } from '../world/game';
+import { game, entityPool } from '../world';
 import type { BaseSprite } from '../sprite/base-sprite';
 import type { EffectEntitySpec, EffectSpec } from './effect-spec';
-import { entityPool } from '../world/entity-pool';
 
 /** Where a custom effect appears: at the offsets from its owner, or nowhere (a random place) without both. */
 function effectPosition(owner: BaseSprite, spec: EffectEntitySpec): { x?: number; y?: number } {

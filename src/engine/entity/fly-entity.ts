@@ -1,5 +1,5 @@
 /** A shot that flies in a straight line until it leaves the camera. */
-import { timer } from '../shared/timer';
+import { timer } from '../shared';
 import { BaseSprite } from '../sprite/base-sprite';
 
 /** A shot: flies in a straight line and is destroyed as soon as it leaves the camera. */

@@ -1,6 +1,6 @@
 /** The entity classes the rest of the engine and the game reach. */
-export { entityPool, type EntityClass } from '../world/entity-pool';
-export type { EntityDescriptor } from '../shared/entity-descriptor';
+export { entityPool, type EntityClass } from '../world';
+export type { EntityDescriptor } from '../shared';
 export { ObjectEntity } from './object-entity';
 export { FlyEntity } from './fly-entity';
 export { EffectSprite } from './effect-sprite';

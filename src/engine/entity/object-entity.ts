@@ -1,11 +1,10 @@
 /** A sprite that moves by its controllers, stopped by the level's collision layer, firing timed effects. */
 import { hasAddon, runAddon, type AddonSpec } from '../addons';
-import { game } from '../world/game';
-import type { UpdateResult } from '../screens/screen-object';
-import type { CollisionMap } from '../shared/world-types';
+import { game } from '../world';
+import type { UpdateResult } from '../screens';
+import type { CollisionMap, EntityDescriptor } from '../shared';
 import { BaseSprite } from '../sprite/base-sprite';
 import type { SpriteOptions } from '../sprite/sprite-types';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
 import { effectInterval, type EffectDelay, type EffectSpec } from './effect-spec';
 import { fireEffect } from './effects';
 

@@ -1,10 +1,9 @@
 /** The key-driven fighter: bindings to animations, repeat gates, locking presses and combos. */
-import type { UpdateResult } from '../screens/screen-object';
-import { tag } from '../shared/tag';
+import type { UpdateResult } from '../screens';
+import { tag, type EntityDescriptor } from '../shared';
 import { input } from '../input/input';
 import type { SpriteOptions } from '../sprite/sprite-types';
 import type { ControlBinding, KeyGate } from './control-binding';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
 import { ObjectEntity } from './object-entity';
 import { playerProgress, type PlayerStorageLike } from './progress-port';
 

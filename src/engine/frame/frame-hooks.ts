@@ -1,6 +1,6 @@
 /** Work that rides on every frame step: device reads before the update, overlays, and the step's close. */
 import type { DrawingContext } from '../../platform/platform';
-import { addListener } from '../host/listener-set';
+import { addListener } from '../host';
 
 type Hook = () => void;
 type Overlay = (ctx: DrawingContext) => void;

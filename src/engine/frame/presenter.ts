@@ -1,11 +1,10 @@
 /** Where a frame is made: the rules step on their clock and the picture is drawn at the display's frames. */
 import type { Detach } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { drawManager } from '../render/draw-manager';
+import { drawManager, video } from '../render';
 import { FramePace } from './frame-pace';
-import { game } from '../world/game';
+import { game } from '../world';
 import { motion } from './motion';
-import { video } from '../render/video';
 
 /** A screen whose widgets are placed again when the logical size changes. */
 interface Resizable {

@@ -1,7 +1,7 @@
 /** The gamepads, read once a frame into the key status and the menus, with their layouts and rumble. */
 import type { GamepadSnapshot } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { frameHooks } from '../frame/frame-hooks';
+import { frameHooks } from '../frame';
 import { input } from './input';
 import { menuCommands, type MenuCommand } from './menu-commands';
 

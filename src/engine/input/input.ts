@@ -7,11 +7,10 @@ import type {
   TimerHandle,
 } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { frameHooks } from '../frame/frame-hooks';
-import { addListener } from '../host/listener-set';
-import { sys } from '../shared/sys';
-import { video } from '../render/video';
-import { windowFocus } from '../host/window-focus';
+import { frameHooks } from '../frame';
+import { addListener, windowFocus } from '../host';
+import { sys } from '../shared';
+import { video } from '../render';
 import { KEY } from './key-codes';
 import { menuCommands } from './menu-commands';
 import { Pointers } from './pointers';

@@ -1,5 +1,5 @@
 /** Keys and pad buttons read as menu commands (move, press, back) for the focus. */
-import { addListener } from '../host/listener-set';
+import { addListener } from '../host';
 import { KEY } from './key-codes';
 
 /** What a key or a pad asks of a menu; "pointer" tells that a mouse or a finger came into play. */

@@ -1,5 +1,5 @@
 /** The collision map's answer for a move that nothing blocks. */
-import type { CollisionResult } from '../shared/world-types';
+import type { CollisionResult } from '../shared';
 
 /** An answer to a move that blocks nothing. */
 export function freeMove(): CollisionResult {

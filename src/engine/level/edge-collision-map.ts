@@ -1,5 +1,5 @@
 /** The collision map of a level without one: moving objects stay inside the map's edges. */
-import type { CollisionMap, CollisionResult } from '../shared/world-types';
+import type { CollisionMap, CollisionResult } from '../shared';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';
 import { freeMove } from './collision-result';

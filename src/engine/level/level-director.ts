@@ -1,7 +1,7 @@
 /** The stage loader: it builds a stage's map from its records and adds it to the world. */
-import { game } from '../world/game';
-import { resetAtEngineStart } from '../host/start-resets';
-import { state } from '../screens/state';
+import { game } from '../world';
+import { resetAtEngineStart } from '../host';
+import { state } from '../screens';
 import { levelSource, type LevelSource } from './level-source';
 import { TMXTileMap } from './tmx-tile-map';
 

@@ -1,11 +1,11 @@
 /** A scrolling picture behind or in front of the stage, moving slower or faster than the camera. */
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
-import { game } from '../world/game';
-import { isImageReady, loader } from '../resources/loader';
-import { motion } from '../frame/motion';
-import { pictureRegion, type PictureRegion } from '../resources/picture-region';
+import { game } from '../world';
+import { isImageReady, loader } from '../resources';
+import { motion } from '../frame';
+import { pictureRegion, type PictureRegion } from './picture-region';
 import { shownBands, type ScreenCover } from '../geometry/screen-cover';
-import { video } from '../render/video';
+import { video } from '../render';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 

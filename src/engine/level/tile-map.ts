@@ -1,7 +1,7 @@
 /** A level's map: its layers, its collision layer and its object groups. */
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
-import { isImageReady } from '../resources/loader';
-import type { WorldLayer, WorldObject } from '../shared/world-types';
+import { isImageReady } from '../resources';
+import type { WorldLayer, WorldObject } from '../shared';
 import type { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { EdgeCollisionMap } from './edge-collision-map';

@@ -1,7 +1,7 @@
 /** Equally sized tiles cut from one image, with the properties of their tile numbers. */
 import type { DrawingContext, LoadedImage, Surface } from '../../platform/platform';
-import { isImageReady, loader } from '../resources/loader';
-import { video } from '../render/video';
+import { isImageReady, loader } from '../resources';
+import { video } from '../render';
 import { TILE_TYPE, type TileProperty } from './tile-property';
 
 /** Equally sized tiles cut from one image, with the properties of their global tile numbers. */

@@ -1,5 +1,5 @@
 /** A grid of tiles that answers the moving objects' collision question. */
-import type { CollisionResult } from '../shared/world-types';
+import type { CollisionResult } from '../shared';
 import type { Rect } from '../geometry/rect';
 import type { Vector2d } from '../geometry/vector2d';
 import { freeMove } from './collision-result';

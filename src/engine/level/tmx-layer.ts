@@ -1,8 +1,7 @@
 /** A tile layer built from a stage record, drawn from its tile sets. */
 import type { DrawingContext } from '../../platform/platform';
-import { game } from '../world/game';
-import { video } from '../render/video';
-import { Viewport } from '../world/viewport';
+import { game, Viewport } from '../world';
+import { video } from '../render';
 import type { Rect } from '../geometry/rect';
 import { LevelConstants } from './level-constants';
 import type { TileLayerData } from './level-record';

@@ -1,5 +1,5 @@
 /** A level's group of objects, each later built as an entity from its descriptor. */
-import type { EntityDescriptor } from '../shared/entity-descriptor';
+import type { EntityDescriptor } from '../shared';
 import type { ObjectRecord } from './level-record';
 
 /**

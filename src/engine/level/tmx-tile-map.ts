@@ -1,6 +1,6 @@
 /** A map built from a stage's record list: its tile sets, layers, pictures and object groups. */
-import { loader } from '../resources/loader';
-import { Viewport } from '../world/viewport';
+import { loader } from '../resources';
+import { Viewport } from '../world';
 import {
   isParallaxLayer,
   type LevelRecord,

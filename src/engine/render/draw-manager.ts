@@ -4,7 +4,7 @@ import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { drawingPaths } from './drawing-paths';
 import { ScreenCover } from '../geometry/screen-cover';
-import type { WorldLayer, WorldObject } from '../shared/world-types';
+import type { WorldLayer, WorldObject } from '../shared';
 
 type Drawn = WorldObject | WorldLayer;
 

@@ -5,7 +5,7 @@ import { displayRect, type DisplayRect } from './display-rect';
 import { drawingPaths } from './drawing-paths';
 import { LeanContext } from './lean-context';
 import { scaledCopy, shownBuffer, type Presentation } from './presentation';
-import { sys } from '../shared/sys';
+import { sys } from '../shared';
 
 /** Something that takes the logical screen size when the window changes (the world's camera). */
 interface Sized {

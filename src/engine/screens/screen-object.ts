@@ -1,11 +1,9 @@
 /** The base of every screen: it holds the screen's widgets and runs the frame step. */
 import type { DrawingContext } from '../../platform/platform';
-import { frameHooks } from '../frame/frame-hooks';
-import { game } from '../world/game';
-import { presenter } from '../frame/presenter';
-import { sys } from '../shared/sys';
-import { tag } from '../shared/tag';
-import { video } from '../render/video';
+import { frameHooks, presenter } from '../frame';
+import { game } from '../world';
+import { sys, tag } from '../shared';
+import { video } from '../render';
 
 /**
  * What an update tells its caller: whether the object changed (it must be drawn again), or "touch" when

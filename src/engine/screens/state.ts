@@ -1,12 +1,10 @@
 /** The screen machine: the step clock, and switches between screens at once or through a fade. */
 import type { Detach, TimerHandle } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { DeferredCalls } from '../host/deferred-calls';
-import { game } from '../world/game';
+import { DeferredCalls, windowFocus } from '../host';
+import { game } from '../world';
 import type { ScreenClass, ScreenObject } from './screen-object';
-import { sys } from '../shared/sys';
-import { timer } from '../shared/timer';
-import { windowFocus } from '../host/window-focus';
+import { sys, timer } from '../shared';
 
 interface StateEntry {
   screen: ScreenClass;

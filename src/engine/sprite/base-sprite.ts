@@ -1,14 +1,10 @@
 /** The animated sprite every world object and widget is built on: animations, pictures, attacks and hits. */
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
-import { game } from '../world/game';
-import { loader } from '../resources/loader';
-import { debug, sys } from '../shared/sys';
-import { tag } from '../shared/tag';
-import { timer } from '../shared/timer';
-import type { Viewport } from '../world/viewport';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
-import type { UpdateResult } from '../screens/screen-object';
-import { drawingPaths } from '../render/drawing-paths';
+import { game, type Viewport } from '../world';
+import { loader } from '../resources';
+import { debug, sys, tag, timer, type EntityDescriptor } from '../shared';
+import type { UpdateResult } from '../screens';
+import { drawingPaths } from '../render';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { KEY } from '../input/key-codes';

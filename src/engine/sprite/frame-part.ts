@@ -1,6 +1,6 @@
 /** A picture assembled from layers of its sprite set's rectangles. */
 import type { LoadedImage } from '../../platform/platform';
-import { isImageReady } from '../resources/loader';
+import { isImageReady } from '../resources';
 import type { RectData, SpriteFrame, SpriteSet } from './sprite-set';
 
 /** One layer of an assembled picture: the clipped source rectangle, the layer offsets and the image. */

@@ -1,6 +1,6 @@
 /** The health bar drawn over a sprite. */
 import type { DrawingContext } from '../../platform/platform';
-import { sys } from '../shared/sys';
+import { sys } from '../shared';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import type { BaseStats } from './base-stats';

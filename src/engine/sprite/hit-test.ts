@@ -1,5 +1,5 @@
 /** The hit boxes of a sprite's current frame and whether one sprite's attack reaches another. */
-import { sys } from '../shared/sys';
+import { sys } from '../shared';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import type { BaseStats } from './base-stats';

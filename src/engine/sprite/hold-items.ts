@@ -1,9 +1,7 @@
 /** A sprite's facing, and the shots of the items it holds, sent the way it faces. */
-import { game } from '../world/game';
-import { tag } from '../shared/tag';
-import { entityPool } from '../world/entity-pool';
+import { game, entityPool } from '../world';
+import { tag, type WorldObject } from '../shared';
 import type { Vector2d } from '../geometry/vector2d';
-import type { WorldObject } from '../shared/world-types';
 import type { BaseStats } from './base-stats';
 import type { Direction, HoldItem } from './sprite-types';
 

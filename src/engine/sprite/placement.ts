@@ -1,6 +1,6 @@
 /** Where a part of a sprite is drawn on the back buffer: camera, mirroring and scale. */
 import type { Vector2d } from '../geometry/vector2d';
-import { drawingPaths } from '../render/drawing-paths';
+import { drawingPaths } from '../render';
 import type { FramePart } from './frame-part';
 
 /** What the placement of a sprite's part depends on. */

@@ -1,7 +1,7 @@
 /** A full-screen picture whose reflected outer columns fill the bands of a wider screen. */
 import type { DrawingContext } from '../../platform/platform';
-import { video } from '../render/video';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
+import { video } from '../render';
+import type { EntityDescriptor } from '../shared';
 import type { TouchPoint } from '../input';
 import type { FramePart } from '../sprite';
 import { strictlyInside, type TouchArea } from './touch-area';

@@ -1,8 +1,7 @@
 /** A stage pin on the scrolling world map, cut at the edges of the strip it may be drawn in. */
 import type { DrawingContext } from '../../platform/platform';
-import { debug } from '../shared/sys';
-import { video } from '../render/video';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
+import { debug, type EntityDescriptor } from '../shared';
+import { video } from '../render';
 import type { TouchPoint } from '../input';
 import type { FramePart } from '../sprite';
 import { strictlyInside, type TouchArea } from './touch-area';

@@ -1,8 +1,7 @@
 /** The focus for keys and pads: which widget is chosen, how it moves, and modal layers. */
 import type { DrawingContext } from '../../platform/platform';
-import { frameHooks } from '../frame/frame-hooks';
-import { state } from '../screens/state';
-import type { Widget } from '../screens/screen-object';
+import { frameHooks } from '../frame';
+import { state, type Widget } from '../screens';
 import { menuCommands, type MenuCommand, type MenuDevice } from '../input';
 import { nearestInDirection, type Box, type FocusDirection } from './focus-geometry';
 import { UIEntity } from './ui-entity';

@@ -3,8 +3,8 @@
  * notice over it), with the widget that holds the focus, and the focused widget alone when the outline
  * moves. The host hands the words to a screen reader; nothing is drawn.
  */
-import { frameHooks } from '../frame/frame-hooks';
-import { state } from '../screens/state';
+import { frameHooks } from '../frame';
+import { state } from '../screens';
 import { platform } from '../../platform/platform';
 import { modalLayer, uiFocus } from './focus';
 import { sentences, spokenTextOf } from './spoken';

@@ -1,6 +1,6 @@
 /** Widgets placed by fractions of the design size or of the back buffer, or centred on it. */
-import { sys } from '../shared/sys';
-import { video } from '../render/video';
+import { sys } from '../shared';
+import { video } from '../render';
 import type { Vector2d } from '../geometry';
 
 /** A width and a height in back-buffer pixels. */

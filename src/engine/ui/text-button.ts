@@ -1,7 +1,6 @@
 /** A button drawn from plain shapes and its label, for when the pictures failed to load. */
 import type { DrawingContext } from '../../platform/platform';
-import { debug } from '../shared/sys';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
+import { debug, type EntityDescriptor } from '../shared';
 import { Font } from '../text';
 import { UIEntity } from './ui-entity';
 import { outlineAreas } from './widget-drawing';

@@ -1,8 +1,7 @@
 /** The base of every widget: a sprite placed on the screen that takes touches, clicks and the focus. */
 import type { DrawingContext } from '../../platform/platform';
-import { debug } from '../shared/sys';
-import type { UpdateResult, Widget } from '../screens/screen-object';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
+import { debug, type EntityDescriptor } from '../shared';
+import type { UpdateResult, Widget } from '../screens';
 import { Vector2d } from '../geometry';
 import { input, type TouchPoint } from '../input';
 import { BaseSprite, type FramePart } from '../sprite';

@@ -1,6 +1,6 @@
 /** A group of widgets a screen adds as one, such as a panel; a modal one takes every input. */
 import type { DrawingContext } from '../../platform/platform';
-import type { UpdateResult, Widget } from '../screens/screen-object';
+import type { UpdateResult, Widget } from '../screens';
 
 /**
  * A group of widgets that a screen adds as one, such as a panel over the screen. A modal layer, while

@@ -1,5 +1,5 @@
 /** The registry that builds entities from descriptors by the class registered under their name. */
-import type { EntityDescriptor } from '../shared/entity-descriptor';
+import type { EntityDescriptor } from '../shared';
 
 /** A class the pool can build from a descriptor. */
 export type EntityClass = new (descriptor: EntityDescriptor) => object;

@@ -2,17 +2,23 @@
 import type { DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';
-import type { EntityDescriptor } from '../shared/entity-descriptor';
+import {
+  type EntityDescriptor,
+  debug,
+  sys,
+  tag,
+  timer,
+  type Attacker,
+  type CollisionMap,
+  type LevelMap,
+  type WorldLayer,
+  type WorldObject,
+} from '../shared';
 import { entityPool } from './entity-pool';
-import { DeferredCalls } from '../host/deferred-calls';
-import { drawManager } from '../render/draw-manager';
-import { isImageReady, loader } from '../resources/loader';
-import { debug, sys } from '../shared/sys';
-import { tag } from '../shared/tag';
-import { timer } from '../shared/timer';
-import { video } from '../render/video';
+import { DeferredCalls } from '../host';
+import { drawManager, video } from '../render';
+import { isImageReady, loader } from '../resources';
 import { Viewport } from './viewport';
-import type { Attacker, CollisionMap, LevelMap, WorldLayer, WorldObject } from '../shared/world-types';
 
 /** Everything the world holds between frames; init starts a fresh one. */
 interface WorldState {

@@ -4,8 +4,8 @@ import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';
 import { Vector2d } from '../geometry/vector2d';
 import { HexToRGB } from '../text/colour';
-import { timer } from '../shared/timer';
-import { video } from '../render/video';
+import { timer } from '../shared';
+import { video } from '../render';
 
 /** An overlay that grows opaque (fade-in) or fades away (fade-out) over a number of frames. */
 interface Fade {

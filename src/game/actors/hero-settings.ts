@@ -1,5 +1,5 @@
-import { tag } from '../../engine/shared/tag';
-import { Viewport } from '../../engine/world/viewport';
+import { tag } from '../../engine/shared';
+import { Viewport } from '../../engine/world';
 import type { CollisionSpec, HoldItem } from '../../engine/sprite';
 import type { ControlBinding, EffectSpec } from '../../engine/entity';
 import { KEY } from '../../engine/input';

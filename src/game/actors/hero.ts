@@ -1,5 +1,4 @@
-import { game } from '../../engine/world/game';
-import { Viewport } from '../../engine/world/viewport';
+import { game, Viewport } from '../../engine/world';
 import { PlayerEntity, type EntityDescriptor } from '../../engine/entity';
 import { playHeroAnimation, playHeroHit } from '../audio';
 import { shakeForHit } from '../devices/haptics';

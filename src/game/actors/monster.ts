@@ -1,5 +1,4 @@
-import { sys } from '../../engine/shared/sys';
-import { tag } from '../../engine/shared/tag';
+import { sys, tag } from '../../engine/shared';
 import { ObjectEntity, type EffectSpec, type EntityDescriptor } from '../../engine/entity';
 import { bossFalls, playMonsterHit } from '../audio';
 import { MONSTER_KINDS, type MonsterKind, type MonsterStats } from './monster-kinds';

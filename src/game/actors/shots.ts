@@ -1,4 +1,4 @@
-import { tag } from '../../engine/shared/tag';
+import { tag } from '../../engine/shared';
 import { FlyEntity, type EntityDescriptor } from '../../engine/entity';
 import type { Direction } from '../../engine/sprite';
 import { playSound, type SoundEvent } from '../audio';

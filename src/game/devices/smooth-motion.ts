@@ -1,4 +1,4 @@
-import { presenter } from '../../engine/frame/presenter';
+import { presenter } from '../../engine/frame';
 import { getSettings, onSettingsChange } from '../settings';
 
 /** Detaches the settings listener of the last install, so a second install listens once. */

@@ -1,4 +1,4 @@
-import { video } from '../../engine/render/video';
+import { video } from '../../engine/render';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 import { SMALL_TEXT_EDGE } from './text-edges';

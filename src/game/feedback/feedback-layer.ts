@@ -1,4 +1,4 @@
-import type { Widget } from '../../engine/screens/screen-object';
+import type { Widget } from '../../engine/screens';
 import type { FramePart } from '../../engine/sprite';
 import type { UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';

@@ -1,6 +1,5 @@
-import { game } from '../../engine/world/game';
-import { tag } from '../../engine/shared/tag';
-import type { WorldObject } from '../../engine/shared/world-types';
+import { game } from '../../engine/world';
+import { tag, type WorldObject } from '../../engine/shared';
 import type { BaseStats } from '../../engine/sprite';
 import type { DrawingContext } from '../../platform/platform';
 

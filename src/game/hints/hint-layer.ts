@@ -1,7 +1,7 @@
-import type { Widget } from '../../engine/screens/screen-object';
+import type { Widget } from '../../engine/screens';
 import type { EntityDescriptor } from '../../engine/entity';
 import type { UIEntity } from '../../engine/ui';
-import { video } from '../../engine/render/video';
+import { video } from '../../engine/render';
 import type { DrawingContext } from '../../platform/platform';
 import { getSettings, updateSettings } from '../settings';
 import { drawHintBox, drawPointer, placeHint, type Box, type Side } from './hint-box';

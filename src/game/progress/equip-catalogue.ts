@@ -1,4 +1,4 @@
-import { tag } from '../../engine/shared/tag';
+import { tag } from '../../engine/shared';
 import type { EquipLevels } from './progress-types';
 
 /** Whether an item is one of the two weapons or a piece that is always worn. */

@@ -1,4 +1,4 @@
-import { tag } from '../../engine/shared/tag';
+import { tag } from '../../engine/shared';
 import { ARMOUR_LADDER, findEquipItem } from './equip-catalogue';
 import { checkProgress } from './progress-fields';
 import type { EquipLevels, EquipStats, MapCoord, PlayerStorage, ProgressInput } from './progress-types';

@@ -1,4 +1,4 @@
-import { video } from '../../engine/render/video';
+import { video } from '../../engine/render';
 import type { EntityDescriptor } from '../../engine/entity';
 import { UIEntity } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';

@@ -1,5 +1,5 @@
-import { video } from '../../engine/render/video';
-import type { Widget } from '../../engine/screens/screen-object';
+import { video } from '../../engine/render';
+import type { Widget } from '../../engine/screens';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 

@@ -1,4 +1,4 @@
-import { video } from '../../engine/render/video';
+import { video } from '../../engine/render';
 import { input } from '../../engine/input';
 import { platform, type Detach } from '../../platform/platform';
 import { padsOn } from '../devices/controls';

@@ -1,4 +1,4 @@
-import type { ChangeArg } from '../../engine/screens/screen-machine';
+import type { ChangeArg } from '../../engine/screens';
 import { tell } from '../progress';
 import { state, type GameScreenArgs } from './screen-state';
 import type { SettingsPanel } from './settings/settings-panel';

@@ -1,4 +1,4 @@
-import { video } from '../../engine/render/video';
+import { video } from '../../engine/render';
 import { Font } from '../../engine/text';
 import { TextButton, type Text } from '../../engine/ui';
 import { label, setVisible } from './widgets';

@@ -1,8 +1,8 @@
-import { ScreenObject } from '../../engine/screens/screen-object';
-import { video } from '../../engine/render/video';
+import { ScreenObject } from '../../engine/screens';
+import { video } from '../../engine/render';
 import type { DrawingContext, LoadedImage } from '../../platform/platform';
 import { platform } from '../../platform/platform';
-import { loader } from '../../engine/resources/loader';
+import { loader } from '../../engine/resources';
 import { sentences, spokenTextOf } from '../../engine/ui';
 import { buildLoadFailure, showLoadFailure, type LoadFailurePanel } from './load-failure';
 

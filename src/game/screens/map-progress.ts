@@ -1,5 +1,5 @@
-import { video } from '../../engine/render/video';
-import type { Widget } from '../../engine/screens/screen-object';
+import { video } from '../../engine/render';
+import type { Widget } from '../../engine/screens';
 import { stageHasBoss } from '../../data/levels';
 import type { FramePart } from '../../engine/sprite';
 import { drawPartAt, type chooseLevel } from '../../engine/ui';

@@ -1,9 +1,8 @@
-import { game } from '../../engine/world/game';
-import { isImageReady, loader } from '../../engine/resources/loader';
-import { motion } from '../../engine/frame/motion';
-import { ScreenObject } from '../../engine/screens/screen-object';
-import { video } from '../../engine/render/video';
-import type { Viewport } from '../../engine/world/viewport';
+import { game, type Viewport } from '../../engine/world';
+import { isImageReady, loader } from '../../engine/resources';
+import { motion } from '../../engine/frame';
+import { ScreenObject } from '../../engine/screens';
+import { video } from '../../engine/render';
 import { state, type PlayScreenArg } from './screen-state';
 import { input } from '../../engine/input';
 import {

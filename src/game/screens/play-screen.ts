@@ -1,10 +1,10 @@
 import { entityPool, type EntityDescriptor } from '../../engine/entity';
-import { frameHooks } from '../../engine/frame/frame-hooks';
-import { game } from '../../engine/world/game';
-import { ScreenObject } from '../../engine/screens/screen-object';
-import { sys } from '../../engine/shared/sys';
-import { video } from '../../engine/render/video';
-import { windowFocus } from '../../engine/host/window-focus';
+import { frameHooks } from '../../engine/frame';
+import { game } from '../../engine/world';
+import { ScreenObject } from '../../engine/screens';
+import { sys } from '../../engine/shared';
+import { video } from '../../engine/render';
+import { windowFocus } from '../../engine/host';
 import { state, type PlayScreenArg } from './screen-state';
 import { input, type MenuDevice } from '../../engine/input';
 import { sentences, spokenTextOf } from '../../engine/ui';

@@ -1,5 +1,5 @@
-import { video } from '../../engine/render/video';
-import type { UpdateResult, Widget } from '../../engine/screens/screen-object';
+import { video } from '../../engine/render';
+import type { UpdateResult, Widget } from '../../engine/screens';
 import { input } from '../../engine/input';
 import type { FramePart } from '../../engine/sprite';
 import { Font } from '../../engine/text';

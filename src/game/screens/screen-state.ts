@@ -1,5 +1,4 @@
-import { screenMachine } from '../../engine/screens/screen-machine';
-import type { state as engineState } from '../../engine/screens/state';
+import { screenMachine, type state as engineState } from '../../engine/screens';
 
 /** What the play screen is started with: the stage to fight. */
 export type PlayScreenArg = [stage: number];

@@ -1,4 +1,4 @@
-import type { Widget } from '../../engine/screens/screen-object';
+import type { Widget } from '../../engine/screens';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 import { TEXT_EDGE } from '../feedback/text-edges';

@@ -1,4 +1,4 @@
-import { ScreenObject } from '../../engine/screens/screen-object';
+import { ScreenObject } from '../../engine/screens';
 import { state } from './screen-state';
 import { sentences, spokenTextOf, type Text, type UIEntity } from '../../engine/ui';
 import { playScreenMusic, playSound } from '../audio';

@@ -1,4 +1,4 @@
-import type { ImageEntry } from '../../engine/resources/loader';
+import type { ImageEntry } from '../../engine/resources';
 import type { EquipLevels } from '../progress';
 
 const ARMOUR_PICTURES = ['armour', 'clothes', 'godet', 'shoes', 'hood', 'hat'];

@@ -1,4 +1,4 @@
-import { ScreenObject } from '../../engine/screens/screen-object';
+import { ScreenObject } from '../../engine/screens';
 import { state } from './screen-state';
 import type { Backdrop, Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';

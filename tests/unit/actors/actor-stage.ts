@@ -1,7 +1,7 @@
-import { game } from '../../../src/engine/world/game';
-import { loader } from '../../../src/engine/resources/loader';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { sys } from '../../../src/engine/shared/sys';
+import { game } from '../../../src/engine/world';
+import { loader } from '../../../src/engine/resources';
+import { ScreenObject } from '../../../src/engine/screens';
+import { sys } from '../../../src/engine/shared';
 import { entityPool, type EntityDescriptor, type ObjectEntity } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import { levelDirector } from '../../../src/engine/level';

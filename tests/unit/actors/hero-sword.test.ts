@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
+import { game } from '../../../src/engine/world';
 import { KEY } from '../../../src/engine/input';
 import { storage } from '../../../src/game/progress';
 import type { player } from '../../../src/game/actors/hero';

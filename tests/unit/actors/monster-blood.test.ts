@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
+import { game } from '../../../src/engine/world';
 import type { EffectSprite } from '../../../src/engine/entity';
 import type { Monster } from '../../../src/game/actors/monster';
 import type { FakePlatform } from '../../support/fake-platform';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import type { Attacker } from '../../../src/engine/shared/world-types';
+import { game } from '../../../src/engine/world';
+import type { Attacker } from '../../../src/engine/shared';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import type { player } from '../../../src/game/actors/hero';
 import type { FakePlatform } from '../../support/fake-platform';

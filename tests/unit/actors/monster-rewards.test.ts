@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
+import { game } from '../../../src/engine/world';
 import { monsterSprites } from '../../../src/data/sprites/monster';
 import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';

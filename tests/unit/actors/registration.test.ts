@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tag } from '../../../src/engine/shared/tag';
+import { tag } from '../../../src/engine/shared';
 import { EffectSprite, entityPool, FlyEntity, ObjectEntity, PlayerEntity } from '../../../src/engine/entity';
 import { installContent } from '../../../src/engine/game-content';
 import { laterContent } from '../../../src/game/later-game';

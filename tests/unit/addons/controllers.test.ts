@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addons, type FollowParams } from '../../../src/engine/addons';
-import { sys } from '../../../src/engine/shared/sys';
-import { tag } from '../../../src/engine/shared/tag';
+import { sys, tag } from '../../../src/engine/shared';
 import { ObjectEntity, PlayerEntity } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';

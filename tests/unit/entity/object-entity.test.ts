@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddonSpec } from '../../../src/engine/addons';
-import { game } from '../../../src/engine/world/game';
-import type { CollisionMap, CollisionResult } from '../../../src/engine/shared/world-types';
+import { game } from '../../../src/engine/world';
+import type { CollisionMap, CollisionResult } from '../../../src/engine/shared';
 import { ObjectEntity, type EffectSpec } from '../../../src/engine/entity';
 import type { Rect } from '../../../src/engine/geometry';
 import { input } from '../../../src/engine/input';

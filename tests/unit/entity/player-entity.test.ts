@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { tag } from '../../../src/engine/shared/tag';
+import { tag } from '../../../src/engine/shared';
 import { PlayerEntity, type ControlBinding } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import { SAVE_KEY, type FakeProgress } from '../../support/fixtures/fake-progress';

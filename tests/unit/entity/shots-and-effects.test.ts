@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { sys } from '../../../src/engine/shared/sys';
+import { game } from '../../../src/engine/world';
+import { sys } from '../../../src/engine/shared';
 import { FlyEntity } from '../../../src/engine/entity';
 import { FixtureBolt, FixtureSplash } from '../../support/fixtures/fixture-classes';
 import { bootFixtureWorld, resetWorld, worldEntities } from '../../support/fixtures/fixture-world';

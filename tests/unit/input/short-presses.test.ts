@@ -1,6 +1,6 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { frameHooks } from '../../../src/engine/frame/frame-hooks';
+import { frameHooks } from '../../../src/engine/frame';
 import { gamepad, input, KEY } from '../../../src/engine/input';
 import { padWith, PAD, restingPad } from '../../support/fake-gamepad';
 import { bootEngine } from '../start-up/boot-engine';

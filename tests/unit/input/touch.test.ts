@@ -1,7 +1,7 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sys } from '../../../src/engine/shared/sys';
-import { video } from '../../../src/engine/render/video';
+import { sys } from '../../../src/engine/shared';
+import { video } from '../../../src/engine/render';
 import { input, KEY } from '../../../src/engine/input';
 import { bootEngine } from '../start-up/boot-engine';
 

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { drawManager } from '../../../src/engine/render/draw-manager';
-import { game } from '../../../src/engine/world/game';
+import { drawManager } from '../../../src/engine/render';
+import { game } from '../../../src/engine/world';
 import { shownBands } from '../../../src/engine/geometry/screen-cover';
 import { ParallaxLayer } from '../../../src/engine/level';
 import { pngAlpha } from '../../support/fake-platform';

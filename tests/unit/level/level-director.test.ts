@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLevelData } from '../../../src/data/levels';
-import { drawManager } from '../../../src/engine/render/draw-manager';
-import { game } from '../../../src/engine/world/game';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { state } from '../../../src/engine/screens/state';
-import type { WorldObject } from '../../../src/engine/shared/world-types';
+import { drawManager } from '../../../src/engine/render';
+import { game } from '../../../src/engine/world';
+import { ScreenObject, state } from '../../../src/engine/screens';
+import type { WorldObject } from '../../../src/engine/shared';
 import {
   EdgeCollisionMap,
   levelDirector,

@@ -1,6 +1,6 @@
 import { getLevelData } from '../../../src/data/levels';
-import { loader, type ImageEntry } from '../../../src/engine/resources/loader';
-import type { CollisionMap } from '../../../src/engine/shared/world-types';
+import { loader, type ImageEntry } from '../../../src/engine/resources';
+import type { CollisionMap } from '../../../src/engine/shared';
 import { Rect, Vector2d } from '../../../src/engine/geometry';
 import { TMXTileMap, type LevelRecord, type TileMap } from '../../../src/engine/level';
 import type { FakePlatform } from '../../support/fake-platform';

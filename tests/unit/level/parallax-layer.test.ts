@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
+import { game } from '../../../src/engine/world';
 import { ParallaxLayer } from '../../../src/engine/level';
 import { RecordingSurface } from '../../support/recording-context';
 import { bootEngine, FIXTURE_IMAGES } from '../start-up/boot-engine';

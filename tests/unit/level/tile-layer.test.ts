@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { Viewport } from '../../../src/engine/world/viewport';
+import { game, Viewport } from '../../../src/engine/world';
 import { TMXLayer, type LevelRecord, type TileMap } from '../../../src/engine/level';
 import type { FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';

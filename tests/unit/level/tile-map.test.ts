@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getLevelData } from '../../../src/data/levels';
-import { Viewport } from '../../../src/engine/world/viewport';
+import { Viewport } from '../../../src/engine/world';
 import {
   EdgeCollisionMap,
   ParallaxLayer,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LeanContext } from '../../../src/engine/render/lean-context';
+import { LeanContext } from '../../../src/engine/render';
 import { Font } from '../../../src/engine/text';
 import { RecordingSurface } from '../../support/recording-context';
 

@@ -1,8 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { drawingPaths } from '../../../src/engine/render/drawing-paths';
-import { game } from '../../../src/engine/world/game';
-import { sys } from '../../../src/engine/shared/sys';
-import { video } from '../../../src/engine/render/video';
+import { drawingPaths, video } from '../../../src/engine/render';
+import { game } from '../../../src/engine/world';
+import { sys } from '../../../src/engine/shared';
 import type { FakePlatform } from '../../support/fake-platform';
 import { recordingOf, RecordingSurface } from '../../support/recording-context';
 import { bootEngine } from '../start-up/boot-engine';

@@ -1,6 +1,6 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { loader } from '../../../src/engine/resources/loader';
+import { loader } from '../../../src/engine/resources';
 import { bootEngine, FIXTURE_IMAGES } from '../start-up/boot-engine';
 
 let fake: FakePlatform;

@@ -1,4 +1,4 @@
-import { ScreenObject, type ScreenClass } from '../../../src/engine/screens/screen-object';
+import { ScreenObject, type ScreenClass } from '../../../src/engine/screens';
 
 /** What the probe screens did, in order: "welcome made", "welcome reset [1]", "welcome update", … */
 export const screenLog: string[] = [];

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
-import { screenMachine, type ScreenFor } from '../../../src/engine/screens/screen-machine';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { state } from '../../../src/engine/screens/state';
+import { screenMachine, type ScreenFor, ScreenObject, state } from '../../../src/engine/screens';
 import type { FakePlatform } from '../../support/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
 

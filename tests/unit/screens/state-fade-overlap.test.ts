@@ -1,7 +1,7 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { state } from '../../../src/engine/screens/state';
+import { game } from '../../../src/engine/world';
+import { state } from '../../../src/engine/screens';
 import { bootEngine } from '../start-up/boot-engine';
 import { probeScreen, takeLog } from './probe-screens';
 

@@ -1,6 +1,6 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../../../src/engine/screens/state';
+import { state } from '../../../src/engine/screens';
 import { bootEngine } from '../start-up/boot-engine';
 import { probeScreen, takeLog } from './probe-screens';
 

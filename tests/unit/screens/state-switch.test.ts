@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { state } from '../../../src/engine/screens/state';
-import { sys } from '../../../src/engine/shared/sys';
+import { game } from '../../../src/engine/world';
+import { state } from '../../../src/engine/screens';
+import { sys } from '../../../src/engine/shared';
 import type { FakePlatform } from '../../support/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
 import { liveScreens, probeScreen, takeLog } from './probe-screens';

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sys } from '../../../src/engine/shared/sys';
-import { timer } from '../../../src/engine/shared/timer';
+import { sys, timer } from '../../../src/engine/shared';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
+import { game } from '../../../src/engine/world';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps, shownStep } from '../../support/fixtures/fixture-sprite';
 import { F } from '../../support/fixtures/fixture-sprites';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { sys } from '../../../src/engine/shared/sys';
+import { game } from '../../../src/engine/world';
+import { sys } from '../../../src/engine/shared';
 import type { Vector2d } from '../../../src/engine/geometry';
 import { BaseSprite, type HitVector } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps } from '../../support/fixtures/fixture-sprite';

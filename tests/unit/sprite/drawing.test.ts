@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { debug, sys } from '../../../src/engine/shared/sys';
-import { game } from '../../../src/engine/world/game';
-import { loader } from '../../../src/engine/resources/loader';
+import { debug, sys } from '../../../src/engine/shared';
+import { game } from '../../../src/engine/world';
+import { loader } from '../../../src/engine/resources';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite } from '../../support/fixtures/fixture-sprite';
 import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-world';
-import { LeanContext } from '../../../src/engine/render/lean-context';
+import { LeanContext } from '../../../src/engine/render';
 import { RecordingSurface } from '../../support/recording-context';
 
 const surface = new RecordingSurface(854, 480);

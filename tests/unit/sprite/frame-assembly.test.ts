@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loader } from '../../../src/engine/resources/loader';
+import { loader } from '../../../src/engine/resources';
 import { BaseSprite, registerSpriteSet } from '../../../src/engine/sprite';
 import { SHEET_A } from '../../support/fixtures/fixture-images';
 import { fixtureSprite } from '../../support/fixtures/fixture-sprite';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { tag } from '../../../src/engine/shared/tag';
+import { game } from '../../../src/engine/world';
+import { tag } from '../../../src/engine/shared';
 import type { BaseSprite, HoldItem } from '../../../src/engine/sprite';
 import { registerFixtureClasses } from '../../support/fixtures/fixture-classes';
 import { fixtureSprite, runSteps } from '../../support/fixtures/fixture-sprite';

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audio } from '../../../src/engine/audio';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { state } from '../../../src/engine/screens/state';
-import type { EntityDescriptor } from '../../../src/engine/shared/entity-descriptor';
-import { entityPool } from '../../../src/engine/world/entity-pool';
+import { ScreenObject, state } from '../../../src/engine/screens';
+import type { EntityDescriptor } from '../../../src/engine/shared';
+import { entityPool } from '../../../src/engine/world';
 import { playerProgress } from '../../../src/engine/entity';
 import { installContent } from '../../../src/engine/game-content';
 import { levelSource } from '../../../src/engine/level';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../src/engine/screens/state';
+import { state } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';
 import { _init_ME, shutdown } from '../../../src/engine/start-up';
 import { main } from '../../support/whole-game';

@@ -1,9 +1,8 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debug } from '../../../src/engine/shared/sys';
-import { game } from '../../../src/engine/world/game';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import type { EntityDescriptor } from '../../../src/engine/shared/entity-descriptor';
+import { debug, type EntityDescriptor } from '../../../src/engine/shared';
+import { game } from '../../../src/engine/world';
+import { ScreenObject } from '../../../src/engine/screens';
 import { input } from '../../../src/engine/input';
 import { chooseLevel, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, bootUi, BUTTON_SOURCE_X, drawnRects, PIN, ui } from './ui-fixture';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { debug } from '../../../src/engine/shared/sys';
-import { game } from '../../../src/engine/world/game';
+import { debug } from '../../../src/engine/shared';
+import { game } from '../../../src/engine/world';
 import { Text, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, BAR, bootUi, drawnRects, ITEM_OFFSET, ui } from './ui-fixture';
 

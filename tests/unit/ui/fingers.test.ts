@@ -1,6 +1,6 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
+import { ScreenObject } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';
 import { UIEntity } from '../../../src/engine/ui';
 import type { FakeFinger } from '../../support/fake-platform';

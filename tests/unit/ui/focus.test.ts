@@ -1,7 +1,6 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { state } from '../../../src/engine/screens/state';
+import { ScreenObject, state } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';
 import { chooseLevel, uiFocus, UIEntity, WidgetLayer } from '../../../src/engine/ui';
 import type { RecordingContext } from '../../support/recording-context';

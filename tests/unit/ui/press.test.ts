@@ -1,6 +1,6 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
+import { ScreenObject } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';
 import { UIEntity } from '../../../src/engine/ui';
 import { bootUi, BUTTON_SOURCE_X, ui } from './ui-fixture';

@@ -1,7 +1,7 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { video } from '../../../src/engine/render/video';
+import { ScreenObject } from '../../../src/engine/screens';
+import { video } from '../../../src/engine/render';
 import { chooseLevel, Text, UIEntity } from '../../../src/engine/ui';
 import { bootUi, ui } from './ui-fixture';
 

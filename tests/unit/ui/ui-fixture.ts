@@ -1,7 +1,7 @@
-import { loader } from '../../../src/engine/resources/loader';
-import { video } from '../../../src/engine/render/video';
+import { loader } from '../../../src/engine/resources';
+import { video } from '../../../src/engine/render';
 import { _init_ME } from '../../../src/engine/start-up';
-import type { EntityDescriptor } from '../../../src/engine/shared/entity-descriptor';
+import type { EntityDescriptor } from '../../../src/engine/shared';
 import { input } from '../../../src/engine/input';
 import { registerSpriteSet, type AnimationStep, type SpriteSet } from '../../../src/engine/sprite';
 import { recordingOf, type RecordingContext } from '../../support/recording-context';

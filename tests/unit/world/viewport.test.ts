@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Viewport } from '../../../src/engine/world/viewport';
+import { Viewport } from '../../../src/engine/world';
 import { Rect, Vector2d } from '../../../src/engine/geometry';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';

@@ -1,4 +1,4 @@
-import type { WorldLayer, WorldObject } from '../../../src/engine/shared/world-types';
+import type { WorldLayer, WorldObject } from '../../../src/engine/shared';
 import type { Rect } from '../../../src/engine/geometry';
 import type { DrawingContext } from '../../../src/platform/platform';
 

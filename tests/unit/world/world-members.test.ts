@@ -1,8 +1,8 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import type { Attacker } from '../../../src/engine/shared/world-types';
+import { game } from '../../../src/engine/world';
+import { ScreenObject } from '../../../src/engine/screens';
+import type { Attacker } from '../../../src/engine/shared';
 import { entityPool, type EntityDescriptor } from '../../../src/engine/entity';
 import { bootEngine } from '../start-up/boot-engine';
 import { LoggedObject, takeWorldLog } from './world-fixtures';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { game } from '../../../src/engine/world/game';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { sys } from '../../../src/engine/shared/sys';
+import { game } from '../../../src/engine/world';
+import { ScreenObject } from '../../../src/engine/screens';
+import { sys } from '../../../src/engine/shared';
 import { bootEngine } from '../start-up/boot-engine';
 import { LoggedObject, takeWorldLog } from './world-fixtures';
 

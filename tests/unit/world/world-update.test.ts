@@ -1,11 +1,10 @@
 import type { FakePlatform } from '../../support/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { debug } from '../../../src/engine/shared/sys';
-import { game } from '../../../src/engine/world/game';
-import { loader } from '../../../src/engine/resources/loader';
-import { ScreenObject } from '../../../src/engine/screens/screen-object';
-import { timer } from '../../../src/engine/shared/timer';
-import { video } from '../../../src/engine/render/video';
+import { debug, timer } from '../../../src/engine/shared';
+import { game } from '../../../src/engine/world';
+import { loader } from '../../../src/engine/resources';
+import { ScreenObject } from '../../../src/engine/screens';
+import { video } from '../../../src/engine/render';
 import { bootEngine, FIXTURE_IMAGES } from '../start-up/boot-engine';
 import { drawnWith, LoggedObject, takeWorldLog, worldLog } from './world-fixtures';
 

@@ -3,7 +3,7 @@ import type { Instrument, PlayedNote } from './instrument';
 import { centreLoop, normalise, settleOneShot, type Loudness } from './levels';
 import { noteFrequency } from './notes';
 import { reverbTail, reverberate, type ReverbSpec } from './reverb';
-import { seededRandom } from '../../host/seeded-random';
+import { seededRandom } from '../../host';
 import { scoreNotes, scoreSeconds, type Score } from './sequencer';
 import { noteSeconds, renderTone } from './tone';
 

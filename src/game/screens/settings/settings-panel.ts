@@ -1,4 +1,4 @@
-import { video } from '../../../engine/render/video';
+import { video } from '../../../engine/render';
 import { input, KEY } from '../../../engine/input';
 import { sentences, spokenTextOf, uiFocus, UIEntity, WidgetLayer, type Text } from '../../../engine/ui';
 import { getSettings, keyName, keyTakenBy, updateSettings, type GameAction } from '../../settings';

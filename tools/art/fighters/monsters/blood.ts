@@ -1,5 +1,5 @@
 /** Blood: a three-step hit splash at the monster, and five large splatters that land on the lens. */
-import { seededRandom } from '../../../../src/engine/host/seeded-random';
+import { seededRandom } from '../../../../src/engine/host';
 import { blob, paint, type Ctx, type Material, type Pt } from '../../lib/shaded-shapes';
 
 const BLOOD: Material = { base: '#b3141f', shade: '#74091a', light: '#ec4a50' };
