@@ -100,6 +100,26 @@ export default tseslint.config(
       ],
     },
   },
+  // The game switches screens through its own view of the state machine, which checks each switch's argument.
+  {
+    files: ['src/game/**/*.ts'],
+    ignores: ['src/game/screens/screen-state.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/engine/screens/state$',
+              importNames: ['state'],
+              message:
+                "Switch screens through the game's `state` of screens/screen-state, typed by its screens.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Import rules: type-only imports are marked as such.
   {
     files: ['**/*.ts'],
