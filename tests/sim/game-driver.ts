@@ -64,9 +64,14 @@ export class GameDriver {
   reach<Id extends keyof GameScreens>(id: Id, what: string, maxFrames = 400): GameScreens[Id] {
     this.until(() => state.isCurrent(id), what, maxFrames);
     this.frames(10);
+    return this.screen(id);
+  }
+
+  /** The current screen as the screen of its state; fails while another state's screen is current. */
+  screen<Id extends keyof GameScreens>(id: Id): GameScreens[Id] {
     const screen = state.current();
-    if (!isScreenOf(id, screen)) throw new Error(`the current screen is no ${GAME_SCREENS[id].screen.name}`);
-    return screen;
+    if (state.isCurrent(id) && isScreenOf(id, screen)) return screen;
+    throw new Error(`the current screen is no ${GAME_SCREENS[id].screen.name}`);
   }
 
   /**

@@ -1,12 +1,11 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
-import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
 import { startGame } from './game-driver';
 
 it('a start-up still loading after 30 seconds offers a retry that asks again for what has not arrived', () => {
   const driver = startGame(undefined, { imageLatency: 40_000 });
   const { fake } = driver;
-  const loading = state.current() as LoadingScreenObject;
+  const loading = driver.screen(state.LOADING);
   driver.frames(598);
   expect(loading.failure.retryUI.visible).toBe(false);
   driver.frames(2);

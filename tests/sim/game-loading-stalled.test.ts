@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { loader } from '../../src/engine/resources';
 import { state } from '../../src/engine/screens';
 import { main } from '../support/whole-game';
-import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
 import { installFakePlatform } from '../support/fake-platform';
 import { GameDriver } from './game-driver';
 
@@ -16,8 +15,7 @@ describe('a picture that fails to load', () => {
     const driver = new GameDriver(fake);
     // The picture is asked for three times, with a pause between, before the failure shows.
     driver.frames(40);
-    const loading = state.current() as LoadingScreenObject;
-    expect(state.isCurrent(state.LOADING)).toBe(true);
+    const loading = driver.screen(state.LOADING);
     expect([loading.failure.messageUI.visible, loading.failure.retryUI.visible]).toEqual([true, true]);
     expect(loader.getFailures().map((image) => [image.src, image.message])).toEqual([
       ['image/ui/shop.png', FAILED],

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { audio } from '../../src/engine/audio';
 import { state } from '../../src/engine/screens';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { FakeAudioOutput } from '../support/fake-audio';
 import { fixtureSoundLibrary } from '../support/fixture-sounds';
 import { startGame, type GameDriver } from './game-driver';
@@ -64,7 +63,7 @@ it('the shop plays its loop; a purchase rings, gold too short is refused aloud',
 
 it('a hero who stands still is hurt, falls, and the death dialog sounds over a silenced loop', () => {
   visitShop();
-  const play = driver.enterStage(state.current() as MapScreenObject, 3);
+  const play = driver.enterStage(driver.screen(state.MENU), 3);
   expect(output.names('loops').at(-1)).toBe('district1');
   heardSince();
   const hero = play.player?.baseStats;

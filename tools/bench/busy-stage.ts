@@ -4,7 +4,6 @@
  * stage's monsters; each time the stage ends, won or lost, the player goes back in through the map.
  */
 import { state } from '../../src/engine/screens';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { startGame, strongHero, type GameDriver } from '../../tests/sim/game-driver';
 import type { FakePlatformOptions } from '../../tests/support/fake-platform';
@@ -44,8 +43,8 @@ function frameCount(driver: GameDriver): number {
 
 /** The stage under way, or, from the world map, the stage entered as its enter button does. */
 function currentStage(driver: GameDriver): PlayScreenObject {
-  if (state.isCurrent(state.PLAY)) return state.current() as PlayScreenObject;
-  return driver.loadStage(state.current() as MapScreenObject, STAGE);
+  if (state.isCurrent(state.PLAY)) return driver.screen(state.PLAY);
+  return driver.loadStage(driver.screen(state.MENU), STAGE);
 }
 
 /** Plays until the stage ends or the frame budget runs out; true when the stage ended. */

@@ -86,7 +86,9 @@ class GridScreen extends ScreenObject {
 const SCREEN_ID = state.CREDITS;
 
 function screen(): GridScreen {
-  return state.current() as GridScreen;
+  const current = state.current();
+  if (!(current instanceof GridScreen)) throw new Error('the grid screen is not current');
+  return current;
 }
 
 function key(code: number): void {
