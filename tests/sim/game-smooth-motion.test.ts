@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/engine/world';
 import { presenter } from '../../src/engine/frame';
 import { state } from '../../src/engine/screens';
-import { sys, tag } from '../../src/engine/shared';
+import { sys } from '../../src/engine/shared';
 import { video } from '../../src/engine/render';
+import { Rect } from '../../src/engine/geometry';
 import { KEY } from '../../src/engine/input';
 import { updateSettings } from '../../src/game/settings';
+import { Monster } from '../../src/game/actors/monster';
 import { smoothMotionState } from '../../src/game/devices/smooth-motion';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { startGame, strongHero, type GameDriver } from './game-driver';
@@ -32,13 +34,11 @@ afterEach(() => {
   expect(driver.fake.errors).toEqual([]);
 });
 
-interface Placed {
-  pos: { x: number; y: number };
-}
-
-function placed(object: object | undefined): Placed {
-  if (!object || !('pos' in object)) throw new Error('no object with a place');
-  return object as Placed;
+/** The first monster in the world. */
+function firstMonster(): Monster {
+  const monster = game.getGameObjects().find((object) => object instanceof Monster);
+  if (!monster) throw new Error('no monster in the world');
+  return monster;
 }
 
 const hero = () => {
@@ -93,7 +93,7 @@ describe('pictures between the steps', () => {
   it('draw an object that jumped further than anything moves in a step where it landed', () => {
     walkUntilTheCameraFollows();
     driver.frames(1);
-    const monster = placed(game.getGameObjects().find((object) => object.type === tag.TAG_ENTITY_MONSTER));
+    const monster = firstMonster();
     const from = monster.pos.x;
     driver.fake.run(() => (monster.pos.x = from + 300));
     driver.frames(1);
@@ -173,7 +173,9 @@ describe('the rules under pictures between the steps', () => {
       if (withFrames) run.fake.displayFrame();
     }
     return {
-      objects: game.getGameObjects().map((object) => [object.name, { ...(object as Partial<Placed>).pos }]),
+      objects: game
+        .getGameObjects()
+        .map((object) => [object.name, object instanceof Rect ? { ...object.pos } : {}]),
       hero: { ...hero().baseStats },
       camera: game.viewport.pos.x,
       next: run.fake.random(),
