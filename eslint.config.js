@@ -110,7 +110,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '/engine/screens/state$',
+              regex: '/engine/screens(/index|/state)?$',
               importNames: ['state'],
               message:
                 "Switch screens through the game's `state` of screens/screen-state, typed by its screens.",
