@@ -1,7 +1,7 @@
 import { installContent, type GameContent } from '../engine/game-content';
 import { addStageToNamespace } from '../engine/me-stage';
 import { getLevelData } from '../data/levels';
-import { soundLibrary } from '../data/sounds';
+import { soundLibrary } from './sound-library';
 import { monsterSprites } from '../data/sprites/monster';
 import { playerSprites } from '../data/sprites/player';
 import { ENTITY_CLASSES } from './actors';

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { soundFingerprints } from '../../src/data/sound-fingerprints';
-import { effectDuration, musicLength, soundLibrary } from '../../src/data/sounds';
+import { effectDuration, musicLength, soundLibrary } from '../../src/game/sound-library';
 import { launchChromium } from './support/chromium';
 import { bundleSoundLibrary } from './support/sound-bundle';
 

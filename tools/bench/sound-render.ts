@@ -5,7 +5,7 @@
  */
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { bundleSoundLibrary } from '../../tests/e2e/support/sound-bundle';
-import { soundLibrary } from '../../src/data/sounds';
+import { soundLibrary } from '../../src/game/sound-library';
 import { KEEP_NAMES_SHIM } from './keep-names';
 
 const RATE = 44100;

@@ -7,7 +7,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { RenderedSound } from '../../src/engine/audio/sound-library';
-import { soundLibrary } from '../../src/data/sounds';
+import { soundLibrary } from '../../src/game/sound-library';
 import { FINGERPRINT_RATE, fingerprint, fingerprintTable, type SoundFingerprint } from './fingerprint';
 import { waveformSheet } from './sheet';
 import { encodeWav } from './wav';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { soundLibrary } from '../../../src/data/sounds';
+import { soundLibrary } from '../../../src/game/sound-library';
 import { audio } from '../../../src/engine/audio';
 import {
   EVENT_SOUNDS,

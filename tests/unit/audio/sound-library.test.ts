@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { effectDuration, musicLength, musicSeconds, soundLibrary } from '../../../src/data/sounds';
+import { effectDuration, musicLength, musicSeconds, soundLibrary } from '../../../src/game/sound-library';
 
 const RATE = 22050;
 const CEILING = 10 ** (-1 / 20);
