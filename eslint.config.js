@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+import { importRules } from './tools/lint/import-rules.js';
 
 /**
  * Names the game must keep as they are, though they break the naming rules: the engine's public
@@ -120,11 +121,8 @@ export default tseslint.config(
       ],
     },
   },
-  // Import rules: type-only imports are marked as such.
-  {
-    files: ['**/*.ts'],
-    rules: { '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
-  },
+  // Import rules: zones of who imports whom, and type-only imports marked as such.
+  ...importRules,
   {
     files: ['**/*.mjs', '**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
