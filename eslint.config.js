@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+import { hostGlobalRules } from './tools/lint/host-globals.js';
 import { importRules } from './tools/lint/import-rules.js';
 
 /**
@@ -123,6 +124,8 @@ export default tseslint.config(
   },
   // Import rules: zones of who imports whom, and type-only imports marked as such.
   ...importRules,
+  // Host globals: only src/platform touches the host; everything else goes through its seam.
+  ...hostGlobalRules,
   {
     files: ['**/*.mjs', '**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

@@ -60,6 +60,12 @@ export class FakeClock {
     return this.timers.length > 0;
   }
 
+  /** How many one-shot timers, repeating timers and deferred calls are pending. */
+  pending(): { timeouts: number; intervals: number; deferred: number } {
+    const intervals = this.timers.filter((timer) => timer.interval !== null).length;
+    return { timeouts: this.timers.length - intervals, intervals, deferred: this.deferred.length };
+  }
+
   private nextDue(end: number): Timer | undefined {
     let best: Timer | undefined;
     for (const timer of this.timers) {
