@@ -1,10 +1,10 @@
-import { debug } from '../engine/shared';
+import { type Scope, type System } from '../engine/host';
 import { loader } from '../engine/resources';
 import { installContent } from '../engine/game-content';
 import { _init_ME } from '../engine/start-up';
 import { platform } from '../platform/platform';
 import { input } from '../engine/input';
-import { installPictureWords, narrator, uiFocus } from '../engine/ui';
+import { installPictureWords } from '../engine/ui';
 import { installSoundSettings } from './audio';
 import { installControls } from './devices/controls';
 import { installFullscreenKey } from './devices/fullscreen';
@@ -30,41 +30,43 @@ export function onPreLoad(): void {
   installLaterWhenLoaded(() => import('./later-game'));
 }
 
-/** Detaches the page-hidden listener of the last install, so a second install listens once. */
-let stopSaveOnHide: (() => void) | null = null;
-
 /** A save the store refused gets one more try as the page is hidden or left, in case room was made since. */
-function retrySaveOnHide(): void {
-  stopSaveOnHide?.();
-  stopSaveOnHide = platform().onVisibilityChange((hidden) => {
-    if (hidden) storage.saveIfBehind();
-  });
+function retrySaveOnHide(scope: Scope): void {
+  scope.own(
+    platform().onVisibilityChange((hidden) => {
+      if (hidden) storage.saveIfBehind();
+    }),
+  );
 }
 
+/** Touch and mouse input on the visible canvas. */
+function enablePointers(): void {
+  input.enableTouchEvent(true);
+  input.enableMouseEvent(true);
+}
+
+/** The game's systems, brought up after the engine's and down before them. */
+const GAME_SYSTEMS: readonly System[] = [
+  { init: () => installContent(titleContent) },
+  { init: retrySaveOnHide },
+  { init: installSoundSettings },
+  { init: installControls },
+  { init: installFullscreenKey },
+  { init: installSmoothMotion },
+  { init: enablePointers },
+];
+
 /**
- * Installs the game on the engine: settings, the engine's start, the title's content record, the key
- * and pad bindings and touch and mouse input. False when the engine cannot start (no drawing surface).
+ * Installs the game on the engine: settings, then the engine's start with the game's systems (the
+ * title's content record, sound settings, key and pad bindings, touch and mouse input). False when
+ * the engine cannot start (no drawing surface).
  */
 export function installGame(): boolean {
   // What a fresh page starts with: a new run in memory until the saved record is read at the title.
   storage.resetProgress();
   loadSettings();
-  retrySaveOnHide();
-  if (!_init_ME()) return false;
-  installContent(titleContent);
-  installSoundSettings();
-  debug.displayFPS = false;
-  debug.renderCollisionBox = false;
-  debug.renderTouchBox = false;
-  installControls();
-  installFullscreenKey();
-  installSmoothMotion();
-  uiFocus.init();
   installPictureWords(PICTURE_WORDS);
-  narrator.init();
-  input.enableTouchEvent(true);
-  input.enableMouseEvent(true);
-  return true;
+  return _init_ME(GAME_SYSTEMS);
 }
 
 /** The program's entry point: the game installed, then the loading screen and the first manifest. */

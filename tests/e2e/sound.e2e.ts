@@ -10,21 +10,29 @@ type SoundWindow = Window & { me: { audio: typeof audio } };
 const status = (page: import('playwright-core').Page) =>
   page.evaluate(() => (window as unknown as SoundWindow).me.audio.status());
 
-/** A library of two short tones, installed in the page before the engine takes the output again. */
-function installToneLibrary(): void {
+/**
+ * A library of two short tones, handed to the engine's sound as the page exposes the engine, so the
+ * engine takes the output with it at start-up; the game's own library, arriving later, finds the
+ * output taken and leaves it.
+ */
+function toneLibraryAtStart(): void {
   const tone = (seconds: number, sampleRate: number) =>
     Float32Array.from({ length: Math.round(seconds * sampleRate) }, (_, i) => 0.3 * Math.sin(i / 8));
-  const { audio: engineAudio } = (window as unknown as SoundWindow).me;
-  engineAudio.setLibrary({
-    effects: ['button'],
-    music: ['title'],
-    render: (name, sampleRate) => ({
-      samples: tone(name === 'title' ? 0.5 : 0.05, sampleRate),
-      sampleRate,
-      loop: name === 'title',
-    }),
+  Object.defineProperty(window, 'me', {
+    configurable: true,
+    set(me: SoundWindow['me']) {
+      Object.defineProperty(window, 'me', { value: me, writable: true, configurable: true });
+      me.audio.setLibrary({
+        effects: ['button'],
+        music: ['title'],
+        render: (name, sampleRate) => ({
+          samples: tone(name === 'title' ? 0.5 : 0.05, sampleRate),
+          sampleRate,
+          loop: name === 'title',
+        }),
+      });
+    },
   });
-  engineAudio.init();
 }
 
 describe('sound in Chromium', () => {
@@ -47,9 +55,8 @@ describe('sound in Chromium', () => {
   });
 
   it('takes the real output, resumes it on a click on the title and loops the title music through it', async () => {
-    const game = await host.open();
+    const game = await host.open({}, `(${toneLibraryAtStart.toString()})();`);
     const { page } = game;
-    await page.evaluate(installToneLibrary);
     await page.evaluate(() => (window as unknown as SoundWindow).me.audio.playMusic('title'));
     await click(page, 'helpUI');
     await page.waitForFunction(() => (window as unknown as SoundWindow).me.audio.status().running);

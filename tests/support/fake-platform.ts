@@ -103,6 +103,8 @@ export interface ListenerCounts {
   mouse: number;
   visibility: number;
   displayFrame: number;
+  gesture: number;
+  appStatus: number;
 }
 
 /** Adds a handler to a list and gives the function that takes that one handler out again. */
@@ -452,6 +454,8 @@ export class FakePlatform implements Platform {
       mouse: pointer('mousedown') + pointer('mousemove') + pointer('mouseup'),
       visibility: this.visibilityHandlers.length,
       displayFrame: this.displayFrameHandlers.length,
+      gesture: this.gestureHandlers.length,
+      appStatus: this.appHandlers.size,
     };
   }
   /** How many handlers listen to the app status now. */

@@ -1,6 +1,7 @@
 /** The sound: effects by name, one music loop at a time, volumes, mute, and fades when the page goes away. */
 import type { AudioOutput, AudioVoice } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { Scope } from '../host/scope';
 import { EffectVoices } from './effect-voices';
 import { SoundBank } from './sound-bank';
 import type { SoundLibrary } from './sound-library';
@@ -55,26 +56,27 @@ interface AudioRecord {
   volumes: Volumes;
   hidden: boolean;
   blurred: boolean;
-  detach: (() => void)[];
+  /** Holds the host listeners and the bank's rendering. */
+  scope: Scope;
   random: () => number;
 }
 
-function freshRecord(output: AudioOutput | null, bank: SoundBank | null): AudioRecord {
+function freshRecord(scope: Scope): AudioRecord {
   return {
-    output,
-    bank,
+    output: null,
+    bank: null,
     effects: new EffectVoices(),
     music: { wanted: null, playing: null, voice: null },
     volumes: { master: 1, music: 1, effects: 1, muted: false },
     hidden: false,
     blurred: false,
-    detach: [],
+    scope,
     random: seededRandom(SPREAD_SEED),
   };
 }
 
 let library: SoundLibrary | null = null;
-let record = freshRecord(null, null);
+let record = freshRecord(Scope.closed());
 /** Whether the engine is started: a library installed meanwhile is taken at once. */
 let started = false;
 
@@ -117,16 +119,15 @@ function listenToHost(state: AudioRecord): void {
     Object.assign(state, change);
     applyMaster(state, AWAY_FADE_MS);
   };
-  state.detach.push(
-    windowFocus.onBlur(() => away({ blurred: true })),
-    windowFocus.onFocus(() => away({ blurred: false })),
-    host.onVisibilityChange((hidden) => away({ hidden })),
-  );
+  const { scope } = state;
+  scope.own(windowFocus.onBlur(() => away({ blurred: true })));
+  scope.own(windowFocus.onFocus(() => away({ blurred: false })));
+  scope.own(host.onVisibilityChange((hidden) => away({ hidden })));
   const running = () => {
     if (record !== state) return;
     state.bank?.wake(SETTLE_MS);
   };
-  state.detach.push(
+  scope.own(
     host.onGesture(() => {
       // A host may also start the output by itself (pages allowed to play): the next gesture finds it running.
       if (state.output?.state() === 'suspended') state.output.resume(running);
@@ -140,7 +141,7 @@ function attach(state: AudioRecord, soundLibrary: SoundLibrary, late: boolean): 
   const output = platform().audioOutput();
   if (!output) return;
   state.output = output;
-  const bank = new SoundBank(soundLibrary, output, () => startWantedMusic(state));
+  const bank = new SoundBank(soundLibrary, output, () => startWantedMusic(state), state.scope);
   state.bank = bank;
   listenToHost(state);
   if (!late) return;
@@ -165,20 +166,18 @@ export const audio = {
     if (started && library && !record.bank) attach(record, library, true);
   },
 
-  /** Start-up: takes the host's output, follows the host's gestures, focus and visibility. */
-  init(): void {
-    audio.shutdown();
-    record = freshRecord(null, null);
+  /** Start-up: takes the host's output, follows the host's gestures, focus and visibility while the scope is open. */
+  init(scope: Scope): void {
+    record = freshRecord(scope);
     started = true;
     if (library) attach(record, library, false);
   },
 
-  /** Stops the music and the background rendering and detaches from the host. */
+  /** Stops the music and the background rendering; the scope detaches from the host. */
   shutdown(): void {
     record.music.voice?.stop(0);
     record.bank?.close();
-    record.detach.forEach((detach) => detach());
-    record = freshRecord(null, null);
+    record = freshRecord(Scope.closed());
     started = false;
   },
 

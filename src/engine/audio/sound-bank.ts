@@ -1,6 +1,6 @@
 /** The rendered sounds, made from the library one at a time as they are first needed. */
-import type { AudioClip, AudioOutput, TimerHandle } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import type { AudioClip, AudioOutput, Detach } from '../../platform/platform';
+import type { Scope } from '../host/scope';
 import type { SoundLibrary } from './sound-library';
 
 /**
@@ -12,12 +12,15 @@ import type { SoundLibrary } from './sound-library';
 export class SoundBank {
   private clips = new Map<string, AudioClip>();
   private queue: string[] = [];
-  private timer: TimerHandle | null = null;
+  /** Cancels the next render, while one is waiting. */
+  private cancelNext: Detach | null = null;
 
   constructor(
     private readonly library: SoundLibrary,
     private readonly output: AudioOutput,
     private readonly onRendered: (name: string) => void,
+    /** Holds the timer of the next render. */
+    private readonly scope: Scope,
   ) {}
 
   /** Whether the library has an effect of that name. */
@@ -65,18 +68,18 @@ export class SoundBank {
 
   /** Stops the background rendering. */
   close(): void {
-    if (this.timer !== null) platform().clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelNext?.();
+    this.cancelNext = null;
     this.queue = [];
   }
 
   private schedule(waitMs = 0): void {
-    if (this.timer !== null || this.queue.length === 0 || this.output.state() !== 'running') return;
-    this.timer = platform().setTimeout(() => this.renderNext(), waitMs);
+    if (this.cancelNext !== null || this.queue.length === 0 || this.output.state() !== 'running') return;
+    this.cancelNext = this.scope.timeout(() => this.renderNext(), waitMs);
   }
 
   private renderNext(): void {
-    this.timer = null;
+    this.cancelNext = null;
     const name = this.queue.shift();
     if (name !== undefined && !this.clips.has(name)) {
       this.render(name);

@@ -1,6 +1,6 @@
 /** Where a frame is made: the rules step on their clock and the picture is drawn at the display's frames. */
-import type { Detach } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import type { Scope } from '../host';
 import { drawManager, video } from '../render';
 import { FramePace } from './frame-pace';
 import { game } from '../world';
@@ -13,7 +13,6 @@ interface Resizable {
 
 /** What the presentation holds between display frames; init starts a fresh one. */
 interface PresenterState {
-  detach: Detach[];
   /** The player's choice: a picture at every display frame, between the steps. */
   smooth: boolean;
   /** Set when the device could not keep up: one picture per step until smooth motion is chosen again. */
@@ -32,7 +31,6 @@ interface PresenterState {
 
 function freshPresenter(): PresenterState {
   return {
-    detach: [],
     smooth: true,
     fellBack: false,
     framesArrive: false,
@@ -73,28 +71,22 @@ function displayFrame(): void {
  */
 export const presenter = {
   /**
-   * Starts following the display's frames and the page's visibility; the step lasts stepMs, and
-   * clockRuns tells whether the step clock is running.
+   * Follows the display's frames and the page's visibility while the scope is open; the step lasts
+   * stepMs, and clockRuns tells whether the step clock is running.
    */
-  init(stepMs: number, clockRuns: () => boolean): void {
-    presenter.shutdown();
+  init(scope: Scope, stepMs: number, clockRuns: () => boolean): void {
     const smooth = p.smooth;
     p = freshPresenter();
     p.smooth = smooth;
     p.stepMs = stepMs;
     p.clockRuns = clockRuns;
     motion.init();
-    p.detach.push(
-      platform().onDisplayFrame(displayFrame),
+    scope.own(platform().onDisplayFrame(displayFrame));
+    scope.own(
       platform().onVisibilityChange((hidden) => {
         p.hidden = hidden;
       }),
     );
-  },
-
-  /** Stops following the display's frames. */
-  shutdown(): void {
-    p.detach.splice(0).forEach((detach) => detach());
   },
 
   /** Turns smooth motion on or off; turning it on gives a device that fell back another try. */

@@ -10,13 +10,17 @@ function nothing(): void {}
  * still pending, the latest first; a closed scope starts nothing more.
  */
 export class Scope {
-  private readonly host: Platform;
   /** The clean-ups of what is pending, in the order started. */
   private readonly pending = new Set<Detach>();
-  private open = true;
+  private open: boolean;
 
-  constructor(host: Platform = platform()) {
-    this.host = host;
+  constructor(private readonly host: Platform | null = platform()) {
+    this.open = host !== null;
+  }
+
+  /** A scope closed from the start, for a module's record before its first start: it keeps nothing. */
+  static closed(): Scope {
+    return new Scope(null);
   }
 
   /**
@@ -37,13 +41,14 @@ export class Scope {
 
   /** Calls fn once after ms milliseconds of the host's clock; returns the function that cancels it. */
   timeout(fn: () => void, ms: number): Detach {
-    if (!this.open) return nothing;
-    const handle = this.host.setTimeout(() => {
+    const { host } = this;
+    if (!this.open || !host) return nothing;
+    const handle = host.setTimeout(() => {
       this.pending.delete(cancel);
       fn();
     }, ms);
     const cancel = (): void => {
-      if (this.pending.delete(cancel)) this.host.clearTimeout(handle);
+      if (this.pending.delete(cancel)) host.clearTimeout(handle);
     };
     this.pending.add(cancel);
     return cancel;
@@ -51,20 +56,22 @@ export class Scope {
 
   /** Calls fn every ms milliseconds of the host's clock; returns the function that stops it. */
   interval(fn: () => void, ms: number): Detach {
-    if (!this.open) return nothing;
-    const handle = this.host.setInterval(fn, ms);
-    return this.own(() => this.host.clearInterval(handle));
+    const { host } = this;
+    if (!this.open || !host) return nothing;
+    const handle = host.setInterval(fn, ms);
+    return this.own(() => host.clearInterval(handle));
   }
 
   /** Runs fn(arg) once the present handler or step has ended; returns the function that cancels it. */
   defer<T>(fn: (arg: T) => void, arg: T): Detach {
-    if (!this.open) return nothing;
-    const handle = this.host.defer((value: T) => {
+    const { host } = this;
+    if (!this.open || !host) return nothing;
+    const handle = host.defer((value: T) => {
       this.pending.delete(cancel);
       fn(value);
     }, arg);
     const cancel = (): void => {
-      if (this.pending.delete(cancel)) this.host.cancelDefer(handle);
+      if (this.pending.delete(cancel)) host.cancelDefer(handle);
     };
     this.pending.add(cancel);
     return cancel;

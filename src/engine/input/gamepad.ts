@@ -1,6 +1,7 @@
 /** The gamepads, read once a frame into the key status and the menus, with their layouts and rumble. */
 import type { GamepadSnapshot } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { Scope } from '../host';
 import { frameHooks } from '../frame';
 import { input } from './input';
 import { menuCommands, type MenuCommand } from './menu-commands';
@@ -51,12 +52,22 @@ interface PadState {
   detach: (() => void) | null;
   /** Stops the polls at every frame the display shows, made while a pad is plugged in. */
   detachDisplay: (() => void) | null;
+  /** Holds both polls. */
+  scope: Scope;
 }
 
-let padState: PadState = freshState();
+let padState: PadState = freshState(Scope.closed());
 
-function freshState(): PadState {
-  return { layout: null, held: new Set(), menuHeld: new Set(), seen: [], detach: null, detachDisplay: null };
+function freshState(scope: Scope): PadState {
+  return {
+    layout: null,
+    held: new Set(),
+    menuHeld: new Set(),
+    seen: [],
+    detach: null,
+    detachDisplay: null,
+    scope,
+  };
 }
 
 const D_PAD: [number, Direction][] = [
@@ -92,7 +103,7 @@ function heldBy(pad: GamepadSnapshot, layout: PadLayout, actions: Set<number>, m
 
 /** Reads the pads at every frame the display shows while one is plugged in, and stops when none is. */
 function followDisplay(plugged: boolean): void {
-  if (plugged) padState.detachDisplay ??= platform().onDisplayFrame(() => gamepad.poll());
+  if (plugged) padState.detachDisplay ??= padState.scope.own(platform().onDisplayFrame(() => gamepad.poll()));
   else if (padState.detachDisplay) {
     padState.detachDisplay();
     padState.detachDisplay = null;
@@ -101,9 +112,9 @@ function followDisplay(plugged: boolean): void {
 
 /** The pads, read once a frame and fed into the key status the keyboard feeds, and into the menus. */
 export const gamepad = {
-  /** Forgets the layout and the pads, as at start-up. */
-  init(): void {
-    gamepad.unbind();
+  /** Forgets the layout and the pads, as at start-up; the scope holds the polls from now on. */
+  init(scope: Scope): void {
+    padState = freshState(scope);
   },
 
   /**
@@ -116,7 +127,7 @@ export const gamepad = {
    */
   bind(layout: PadLayout): void {
     padState.layout = layout;
-    padState.detach ??= frameHooks.beforeUpdate(() => gamepad.poll());
+    padState.detach ??= padState.scope.own(frameHooks.beforeUpdate(() => gamepad.poll()));
   },
 
   /** Reads every pad: what any pad holds is pressed, what none holds any more is let go. */
@@ -154,10 +165,10 @@ export const gamepad = {
     padState.detach?.();
     padState.detachDisplay?.();
     padState.held.forEach((action) => input.releaseAction(action));
-    padState = freshState();
+    padState = freshState(padState.scope);
   },
 
-  /** Stops reading the pads at the engine's shutdown. */
+  /** Lets go of what the pads held at the engine's shutdown; the scope stops the polls. */
   shutdown(): void {
     gamepad.unbind();
   },

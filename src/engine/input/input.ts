@@ -1,14 +1,8 @@
 /** The key status and touch positions input events leave for the next frame step, and key bindings. */
-import type {
-  Detach,
-  PointerEventLike,
-  PointerKind,
-  PointerPoint,
-  TimerHandle,
-} from '../../platform/platform';
+import type { Detach, PointerEventLike, PointerKind, PointerPoint } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { frameHooks } from '../frame';
-import { addListener, windowFocus } from '../host';
+import { addListener, Scope, windowFocus } from '../host';
 import { sys } from '../shared';
 import { video } from '../render';
 import { KEY } from './key-codes';
@@ -54,16 +48,16 @@ interface InputState {
   keyCapture: ((code: number) => void) | null;
   /** Listeners of every key press and release, before the bindings see them. */
   keyListeners: Set<KeyListener>;
-  /** The pauses of touch capture after clearTouchPos, while they run. */
-  captureTimers: Set<TimerHandle>;
-  detachKeys: Detach[];
-  detachTouch: Detach[];
-  detachMouse: Detach[];
-  /** Ends the pointers' frame step; every record has its own hook. */
-  detachStep: Detach;
+  /** Holds the host listeners, the pointers' end of step and the pauses of touch capture. */
+  scope: Scope;
+  /** Whether the keyboard listeners are on the host (from the first binding on). */
+  keysHeard: boolean;
+  /** Detach the touch and the mouse listeners, while they are on. */
+  stopTouch: Detach | null;
+  stopMouse: Detach | null;
 }
 
-function freshInput(): InputState {
+function freshInput(scope: Scope): InputState {
   const pointers = new Pointers();
   const latch = new PressLatch();
   return {
@@ -81,18 +75,14 @@ function freshInput(): InputState {
     touchSeen: false,
     keyCapture: null,
     keyListeners: new Set(),
-    captureTimers: new Set(),
-    detachKeys: [],
-    detachTouch: [],
-    detachMouse: [],
-    detachStep: frameHooks.afterStep(() => {
-      pointers.stepEnded();
-      latch.stepEnded();
-    }),
+    scope,
+    keysHeard: false,
+    stopTouch: null,
+    stopMouse: null,
   };
 }
 
-let s: InputState = freshInput();
+let s: InputState = freshInput(Scope.closed());
 
 function press(action: number): void {
   if (s.keyLocked.get(action)) return;
@@ -216,40 +206,38 @@ function onBlur(): void {
   s.latch.clear();
 }
 
-function attach(list: Detach[], handlers: [PointerKind, (event: PointerEventLike) => void][]): void {
+/** Attaches the handlers to the visible canvas, held by the record's scope; returns what detaches them all. */
+function listenPointers(handlers: [PointerKind, (event: PointerEventLike) => void][]): Detach {
   const canvas = video.getScreenCanvas();
-  for (const [kind, handler] of handlers) list.push(platform().listenPointer(canvas, kind, handler));
-}
-
-function detach(list: Detach[]): void {
-  list.splice(0).forEach((off) => off());
+  const detachers = handlers.map(([kind, handler]) =>
+    s.scope.own(platform().listenPointer(canvas, kind, handler)),
+  );
+  return () => detachers.forEach((detach) => detach());
 }
 
 /** Installs the keyboard listeners on the host, once per start. */
 function listenToKeyboard(): void {
-  if (s.detachKeys.length > 0) return;
+  if (s.keysHeard) return;
+  s.keysHeard = true;
   const host = platform();
-  s.detachKeys.push(host.onKeyDown(onKeyDown), host.onKeyUp(onKeyUp), windowFocus.onBlur(onBlur));
+  s.scope.own(host.onKeyDown(onKeyDown));
+  s.scope.own(host.onKeyUp(onKeyUp));
+  s.scope.own(windowFocus.onBlur(onBlur));
 }
 
 /** Key status and touch positions, left by input events for the next frame step to read. */
 export const input = {
   KEY,
 
-  /** Forgets every binding, key and pointer, and detaches every listener, as at start-up. */
-  init(): void {
-    input.shutdown();
-    s = freshInput();
-  },
-
-  /** Detaches the keyboard, touch and mouse listeners and stops the touch pause. */
-  shutdown(): void {
-    detach(s.detachKeys);
-    detach(s.detachTouch);
-    detach(s.detachMouse);
-    s.detachStep();
-    s.captureTimers.forEach((handle) => platform().clearTimeout(handle));
-    s.captureTimers.clear();
+  /** Forgets every binding, key and pointer, as at start-up; the scope holds the listeners made from now on. */
+  init(scope: Scope): void {
+    const fresh = (s = freshInput(scope));
+    scope.own(
+      frameHooks.afterStep(() => {
+        fresh.pointers.stepEnded();
+        fresh.latch.stepEnded();
+      }),
+    );
   },
 
   /** Binds a key code to an action; the first call installs the keyboard listeners. */
@@ -372,30 +360,31 @@ export const input = {
   clearTouchPos(): void {
     s.capture = false;
     s.pointers.clearPoints();
-    const handle = platform().setTimeout(() => {
-      s.captureTimers.delete(handle);
-      s.capture = true;
+    const record = s;
+    s.scope.timeout(() => {
+      record.capture = true;
     }, CAPTURE_PAUSE_MS);
-    s.captureTimers.add(handle);
   },
 
   enableTouchEvent(on: boolean): void {
-    detach(s.detachTouch);
-    if (!on) return;
-    attach(s.detachTouch, [
-      ['touchstart', onTouchDown],
-      ['touchmove', onTouchDown],
-      ['touchend', onTouchUp],
-    ]);
+    s.stopTouch?.();
+    s.stopTouch = on
+      ? listenPointers([
+          ['touchstart', onTouchDown],
+          ['touchmove', onTouchDown],
+          ['touchend', onTouchUp],
+        ])
+      : null;
   },
 
   enableMouseEvent(on: boolean): void {
-    detach(s.detachMouse);
-    if (!on) return;
-    attach(s.detachMouse, [
-      ['mousedown', onMouseDown],
-      ['mousemove', onMouseMove],
-      ['mouseup', onMouseUp],
-    ]);
+    s.stopMouse?.();
+    s.stopMouse = on
+      ? listenPointers([
+          ['mousedown', onMouseDown],
+          ['mousemove', onMouseMove],
+          ['mouseup', onMouseUp],
+        ])
+      : null;
   },
 };

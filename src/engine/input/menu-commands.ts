@@ -10,7 +10,7 @@ export type MenuDevice = 'key' | 'pad' | 'pointer';
 
 type MenuListener = (command: MenuCommand, device: MenuDevice) => void;
 
-const listeners = new Set<MenuListener>();
+let listeners = new Set<MenuListener>();
 
 /** The keys that steer menus whatever the game binds: arrows, Enter and Space press, Escape goes back. */
 const MENU_KEYS = new Map<number, MenuCommand>([
@@ -25,6 +25,11 @@ const MENU_KEYS = new Map<number, MenuCommand>([
 
 /** The channel from the keyboard, the pads and the pointer to whatever steers the menus. */
 export const menuCommands = {
+  /** Starts with no listener, as every start of the engine does. */
+  init(): void {
+    listeners = new Set();
+  },
+
   /** Hands a command, and the device that gave it, to every listener. */
   emit(command: MenuCommand, device: MenuDevice): void {
     for (const listener of listeners) listener(command, device);

@@ -1,6 +1,7 @@
 /** The picture loader: preloading, retries of failed pictures, and the counts since start-up. */
-import type { LoadedImage, TimerHandle } from '../../platform/platform';
+import type { Detach, LoadedImage } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { Scope } from '../host/scope';
 
 /** One image to preload: its lookup name and its path under the asset root. */
 export interface ImageEntry {
@@ -38,27 +39,30 @@ interface LoaderState {
   outstanding: Set<Outstanding>;
   requested: number;
   loaded: number;
-  poll: TimerHandle | null;
+  /** Stops the poll; null while none runs. */
+  stopPoll: Detach | null;
   pollArg: unknown;
+  /** Holds the poll and the pauses before a retry. */
+  scope: Scope;
 }
 
-function freshLoader(): LoaderState {
+function freshLoader(scope: Scope): LoaderState {
   return {
     images: new Map(),
     outstanding: new Set(),
     requested: 0,
     loaded: 0,
-    poll: null,
+    stopPoll: null,
     pollArg: undefined,
+    scope,
   };
 }
 
-let l: LoaderState = freshLoader();
+let l: LoaderState = freshLoader(Scope.closed());
 
 function stopPoll(): void {
-  if (l.poll === null) return;
-  platform().clearInterval(l.poll);
-  l.poll = null;
+  l.stopPoll?.();
+  l.stopPoll = null;
 }
 
 /** Whether an image has arrived and can be drawn. */
@@ -94,7 +98,7 @@ function load(record: Outstanding, state: LoaderState): void {
         platform().log(`${IMAGE_FAILED} ${entry.src}`);
         return;
       }
-      platform().setTimeout(() => {
+      state.scope.timeout(() => {
         if (!record.replaced) load(record, state);
       }, pause);
     },
@@ -122,7 +126,7 @@ function giveUpFailed(): void {
 /** Polls every 100 ms until every request has arrived or failed, then calls back once. */
 function startPoll(): void {
   stopPoll();
-  l.poll = platform().setInterval(() => {
+  l.stopPoll = l.scope.interval(() => {
     const failed = failedCount();
     if (l.loaded + failed < l.requested) return;
     stopPoll();
@@ -139,16 +143,14 @@ export const loader = {
   onfail: null as ((arg?: unknown) => void) | null,
 
   /** Forgets every image, count and callback, as at start-up. */
-  init(): void {
-    loader.shutdown();
-    l = freshLoader();
+  init(scope: Scope): void {
+    l = freshLoader(scope);
     loader.onload = null;
     loader.onfail = null;
   },
 
-  /** Stops the poll; answers of images still on their way count no more. */
+  /** Answers of images still on their way count no more; the scope stops the poll. */
   shutdown(): void {
-    stopPoll();
     for (const record of l.outstanding) record.replaced = true;
   },
 

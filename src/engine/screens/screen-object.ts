@@ -1,5 +1,6 @@
 /** The base of every screen: it holds the screen's widgets and runs the frame step. */
 import type { DrawingContext } from '../../platform/platform';
+import { Scope } from '../host';
 import { frameHooks, presenter } from '../frame';
 import { game } from '../world';
 import { sys, tag } from '../shared';
@@ -33,6 +34,11 @@ export class ScreenObject<Arg = unknown> {
   name = 'screen_object';
   isEntity = false;
   isDestroy = false;
+  /**
+   * What the screen subscribes to, starts or defers on the host; the state machine closes it when the
+   * screen is replaced and when the engine stops.
+   */
+  readonly scope = new Scope();
   /** The logical size the widgets were last placed for. */
   private laidOut = { width: video.getWidth(), height: video.getHeight() };
 

@@ -1,7 +1,6 @@
 /** The screen machine: the step clock, and switches between screens at once or through a fade. */
-import type { Detach, TimerHandle } from '../../platform/platform';
-import { platform } from '../../platform/platform';
-import { DeferredCalls, windowFocus } from '../host';
+import type { Detach } from '../../platform/platform';
+import { Scope, windowFocus } from '../host';
 import { game } from '../world';
 import type { ScreenClass, ScreenObject } from './screen-object';
 import { sys, timer } from '../shared';
@@ -39,14 +38,13 @@ interface MachineState {
   pendingArg: unknown;
   frame: (() => void) | null;
   interval: number;
-  frameTimer: TimerHandle | null;
-  /** Switches asked for and not yet run. */
-  pendingSwitches: DeferredCalls;
-  /** Detaches the focus and blur listeners. */
-  detach: Detach[];
+  /** Stops the frame timer; null while it is stopped. */
+  stopFrames: Detach | null;
+  /** Holds the frame timer, the switches asked for and not yet run, and the focus and blur listeners. */
+  scope: Scope;
 }
 
-function freshMachine(): MachineState {
+function freshMachine(scope: Scope): MachineState {
   return {
     table: new Map(),
     fade: { color: '', duration: 0 },
@@ -55,24 +53,22 @@ function freshMachine(): MachineState {
     pendingArg: undefined,
     frame: null,
     interval: 50,
-    frameTimer: null,
-    pendingSwitches: new DeferredCalls(),
-    detach: [],
+    stopFrames: null,
+    scope,
   };
 }
 
-let m: MachineState = freshMachine();
+let m: MachineState = freshMachine(Scope.closed());
 
 function startLoop(): void {
-  if (m.frameTimer !== null || !m.frame) return;
+  if (m.stopFrames !== null || !m.frame) return;
   timer.reset();
-  m.frameTimer = platform().setInterval(m.frame, m.interval);
+  m.stopFrames = m.scope.interval(m.frame, m.interval);
 }
 
 function stopLoop(): void {
-  if (m.frameTimer === null) return;
-  platform().clearInterval(m.frameTimer);
-  m.frameTimer = null;
+  m.stopFrames?.();
+  m.stopFrames = null;
 }
 
 /** Replaces the current screen by a fresh object of the id's class. */
@@ -82,6 +78,8 @@ function switchTo(id: number): void {
   if (previous?.object) {
     game.remove(previous.object);
     previous.object.destroy();
+    // Nothing the screen started outlives it.
+    previous.object.scope.close();
     previous.object = null;
   }
   m.current = id;
@@ -100,13 +98,14 @@ export const state = {
   ...ids,
 
   /** Subscribes to focus and blur (the game freezes while the window is away) and fixes the frame interval. */
-  init(): void {
-    state.shutdown();
-    m = freshMachine();
-    m.detach.push(
+  init(scope: Scope): void {
+    m = freshMachine(scope);
+    scope.own(
       windowFocus.onBlur(() => {
         if (m.current !== ids.LOADING) stopLoop();
       }),
+    );
+    scope.own(
       windowFocus.onFocus(() => {
         if (m.current !== ids.LOADING) startLoop();
       }),
@@ -114,11 +113,10 @@ export const state = {
     m.interval = Math.trunc(1000 / sys.fps);
   },
 
-  /** Stops the frame timer, drops a switch not yet run and detaches the focus and blur listeners. */
+  /** Stops the frame timer and whatever the current screen started; its scope drops a switch not yet run. */
   shutdown(): void {
     stopLoop();
-    m.pendingSwitches.cancelAll();
-    m.detach.splice(0).forEach((detach) => detach());
+    state.current()?.scope.close();
   },
 
   /** Registers or replaces the screen class of an id. */
@@ -147,7 +145,7 @@ export const state = {
       game.viewport.fadeIn(m.fade.color, m.fade.duration, () => switchTo(id));
       return;
     }
-    m.pendingSwitches.defer(switchTo, id);
+    m.scope.defer(switchTo, id);
   },
 
   pause(): void {
@@ -157,7 +155,7 @@ export const state = {
     startLoop();
   },
   isRunning(): boolean {
-    return m.frameTimer !== null;
+    return m.stopFrames !== null;
   },
   /** The current state id; -1 before the first switch. */
   isCurrent(id: number): boolean {

@@ -3,7 +3,7 @@
  * member types.
  */
 export type { EntityDescriptor } from './entity-descriptor';
-export { debug, sys } from './sys';
+export { debug, settingsSystem, sys } from './sys';
 export { tag } from './tag';
 export { timer } from './timer';
 export type {

@@ -1,5 +1,6 @@
 /** The focus for keys and pads: which widget is chosen, how it moves, and modal layers. */
 import type { DrawingContext } from '../../platform/platform';
+import type { Scope } from '../host';
 import { frameHooks } from '../frame';
 import { state, type Widget } from '../screens';
 import { menuCommands, type MenuCommand, type MenuDevice } from '../input';
@@ -28,13 +29,12 @@ interface FocusState {
   history: UIEntity[];
   /** The outline shows after a key or pad press and hides at a pointer or touch. */
   shown: boolean;
-  detach: (() => void)[];
 }
 
 let focusState: FocusState = freshState();
 
 function freshState(): FocusState {
-  return { screen: null, focused: null, history: [], shown: false, detach: [] };
+  return { screen: null, focused: null, history: [], shown: false };
 }
 
 function canFocus(widget: UIEntity): boolean {
@@ -195,10 +195,11 @@ function drawFocus(ctx: DrawingContext): void {
  * widgets' touch areas; a screen may say where the focus starts and what back means.
  */
 export const uiFocus = {
-  /** Listens to the menu commands and draws the outline over every screen; a second call changes nothing. */
-  init(): void {
-    if (focusState.detach.length > 0) return;
-    focusState.detach.push(menuCommands.listen(onCommand), frameHooks.overlay(drawFocus));
+  /** Listens to the menu commands and draws the outline over every screen while the scope is open. */
+  init(scope: Scope): void {
+    focusState = freshState();
+    scope.own(menuCommands.listen(onCommand));
+    scope.own(frameHooks.overlay(drawFocus));
   },
 
   /** The widget that holds the focus now, or none. */
@@ -226,9 +227,8 @@ export const uiFocus = {
     return focusState.shown;
   },
 
-  /** Stops listening and forgets the focus. */
+  /** Forgets the focus; the scope stops the listening. */
   shutdown(): void {
-    focusState.detach.forEach((off) => off());
     focusState = freshState();
   },
 };

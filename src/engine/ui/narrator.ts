@@ -6,12 +6,12 @@
 import { frameHooks } from '../frame';
 import { state } from '../screens';
 import { platform } from '../../platform/platform';
+import type { Scope } from '../host/scope';
 import { modalLayer, uiFocus } from './focus';
 import { sentences, spokenTextOf } from './spoken';
 
 /** The last words said of the screen and of the focused widget. */
 let said = { screen: '', focus: '' };
-let detach: (() => void) | null = null;
 
 /** What the screen shows now, and what the focused widget is. */
 function currentWords(): { screen: string; focus: string } {
@@ -33,15 +33,9 @@ function tell(): void {
 
 /** The screen's words for a screen reader, told at the end of every frame step that changed them. */
 export const narrator = {
-  /** Starts telling; a second call changes nothing. */
-  init(): void {
-    detach ??= frameHooks.afterStep(tell);
-  },
-
-  /** Stops telling and forgets what was said. */
-  shutdown(): void {
-    detach?.();
-    detach = null;
+  /** Tells while the scope is open, with nothing said yet. */
+  init(scope: Scope): void {
     said = { screen: '', focus: '' };
+    scope.own(frameHooks.afterStep(tell));
   },
 };

@@ -1,5 +1,5 @@
 /** The world: its objects, the level's records, the layers, the camera and the attack scan. */
-import type { DrawingContext } from '../../platform/platform';
+import type { Detach, DrawingContext } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Rect } from '../geometry/rect';
 import {
@@ -15,7 +15,7 @@ import {
   type WorldObject,
 } from '../shared';
 import { entityPool } from './entity-pool';
-import { DeferredCalls } from '../host';
+import { Scope } from '../host';
 import { drawManager, video } from '../render';
 import { isImageReady, loader } from '../resources';
 import { Viewport } from './viewport';
@@ -27,8 +27,12 @@ interface WorldState {
   backgrounds: WorldLayer[];
   foregrounds: WorldLayer[];
   context: DrawingContext | null;
-  /** Removals asked for in this step, run after it. */
-  pendingRemovals: DeferredCalls;
+  /** Objects taken out in this step, dropped from the list after it. */
+  removing: WorldObject[];
+  /** Cancels the drop after the step, while one is asked for. */
+  cancelDrop: Detach | null;
+  /** Holds the drop after the step. */
+  scope: Scope;
   sortCount: number;
   /** The objects of the types an attack may hit, in list order, by the attack's list of types; emptied on every change of the list. */
   targetsByTypes: Map<string, WorldObject[]>;
@@ -37,14 +41,16 @@ interface WorldState {
   started: boolean;
 }
 
-function freshWorld(): WorldState {
+function freshWorld(scope: Scope): WorldState {
   return {
     objects: [],
     objectsProp: [],
     backgrounds: [],
     foregrounds: [],
     context: null,
-    pendingRemovals: new DeferredCalls(),
+    removing: [],
+    cancelDrop: null,
+    scope,
     sortCount: 0,
     targetsByTypes: new Map(),
     paused: false,
@@ -52,13 +58,27 @@ function freshWorld(): WorldState {
   };
 }
 
-let w: WorldState = freshWorld();
+let w: WorldState = freshWorld(Scope.closed());
 
 /** The sort period, taken from the settings when the world module is made. */
 const orderStep = sys.orderStep;
 
 function cancelRemovals(): void {
-  w.pendingRemovals.cancelAll();
+  w.cancelDrop?.();
+  w.cancelDrop = null;
+  w.removing.length = 0;
+}
+
+/** Drops the objects taken out in the step that has ended from the list. */
+function dropRemoved(): void {
+  const { objects, removing } = w;
+  w.cancelDrop = null;
+  for (const object of removing) {
+    const index = objects.indexOf(object);
+    if (index >= 0) objects.splice(index, 1);
+  }
+  removing.length = 0;
+  listChanged();
 }
 
 function updateLayers(layers: WorldLayer[]): void {
@@ -122,9 +142,8 @@ export const game = {
   currentLevel: null as LevelMap | null,
 
   /** Starts an empty world: a new camera over the back buffer's size and the back buffer's context. */
-  init(): void {
-    game.shutdown();
-    w = freshWorld();
+  init(scope: Scope): void {
+    w = freshWorld(scope);
     game.collisionMap = null;
     game.currentLevel = null;
     game.viewport = new Viewport(0, 0, video.getWidth(), video.getHeight());
@@ -134,15 +153,10 @@ export const game = {
     w.started = true;
   },
 
-  /** Drops the removals still waiting for the end of the step. */
-  shutdown(): void {
-    cancelRemovals();
-  },
-
   /** Empties the world for a new screen; fades and shakes in progress go on. */
   reset(): void {
     cancelRemovals();
-    if (!w.started) game.init();
+    if (!w.started) game.init(w.scope);
     game.removeAll();
     game.viewport.reset();
     drawManager.reset(game.viewport);
@@ -192,12 +206,8 @@ export const game = {
     object.visible = false;
     object.isEntity = false;
     object.isDestroy = true;
-    const { objects } = w;
-    w.pendingRemovals.defer(() => {
-      const index = objects.indexOf(object);
-      if (index >= 0) objects.splice(index, 1);
-      listChanged();
-    }, undefined);
+    w.removing.push(object);
+    w.cancelDrop ??= w.scope.defer(dropRemoved, undefined);
   },
 
   /** Empties every list; objects are not destroyed. */

@@ -1,4 +1,5 @@
 import { audio } from '../../engine/audio';
+import type { Scope } from '../../engine/host/scope';
 import { input, KEY } from '../../engine/input';
 import { getSettings, onSettingsChange, updateSettings } from '../settings';
 
@@ -14,13 +15,10 @@ export function isMuted(): boolean {
   return getSettings().sound.muted;
 }
 
-/** Stops the volumes following the settings of the last install, so a second install follows once. */
-let stopFollowing: (() => void) | null = null;
-
 /** M switches the sound; a held key switches it once, not on every repeat. */
-function listenMuteKey(): void {
+function listenMuteKey(scope: Scope): void {
   let held = false;
-  input.listenKeys({
+  const stop = input.listenKeys({
     down: (code) => {
       if (code !== KEY.M) return false;
       if (!held) toggleMute();
@@ -33,13 +31,12 @@ function listenMuteKey(): void {
       return true;
     },
   });
+  scope.own(stop);
 }
 
 /** Start-up (after the engine's): the engine's volumes follow the sound settings, and the M key mutes. */
-export function installSoundSettings(): void {
+export function installSoundSettings(scope: Scope): void {
   audio.setVolumes(getSettings().sound);
-  stopFollowing?.();
-  const follow = onSettingsChange((settings) => audio.setVolumes(settings.sound));
-  stopFollowing = () => void follow();
-  listenMuteKey();
+  scope.own(onSettingsChange((settings) => audio.setVolumes(settings.sound)));
+  listenMuteKey(scope);
 }

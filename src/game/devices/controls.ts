@@ -1,3 +1,4 @@
+import type { Scope } from '../../engine/host';
 import { gamepad, input, KEY, PAD_BUTTON, type PadLayout } from '../../engine/input';
 import { platform } from '../../platform/platform';
 import { GAME_ACTIONS, getSettings, onSettingsChange, type GameAction, type Settings } from '../settings';
@@ -33,8 +34,6 @@ const PAD_LAYOUT: PadLayout = {
 };
 
 let boundCodes: number[] = [];
-/** Stops the rebinding of the last install, so a second install listens once. */
-let stopRebinding: (() => void) | null = null;
 
 /** Binds the chosen key of every action; pause reports one press per press, so holding it doesn't flicker. */
 function bindKeys(keys: Settings['keys']): void {
@@ -61,13 +60,14 @@ function bindPads(settings: Readonly<Settings>): void {
 }
 
 /** Binds the chosen keys and the pads, and binds both again whenever the player changes them. */
-export function installControls(): void {
+export function installControls(scope: Scope): void {
   boundCodes = [];
   bindKeys(getSettings().keys);
   bindPads(getSettings());
-  stopRebinding?.();
-  stopRebinding = onSettingsChange((settings) => {
-    if (!sameKeys(settings.keys)) bindKeys(settings.keys);
-    bindPads(settings);
-  });
+  scope.own(
+    onSettingsChange((settings) => {
+      if (!sameKeys(settings.keys)) bindKeys(settings.keys);
+      bindPads(settings);
+    }),
+  );
 }

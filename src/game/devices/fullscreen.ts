@@ -1,3 +1,4 @@
+import type { Scope } from '../../engine/host';
 import { input, KEY } from '../../engine/input';
 import { platform } from '../../platform/platform';
 import { getSettings } from '../settings';
@@ -14,14 +15,10 @@ function fIsBound(): boolean {
   return Object.values(getSettings().keys).includes(KEY.F);
 }
 
-/** Stops the F key of the last install, so a second install listens once. */
-let stopListening: (() => void) | null = null;
-
 /** F toggles full screen, once a press (a held key's repeats change nothing), unless an action uses F. */
-export function installFullscreenKey(): void {
-  stopListening?.();
+export function installFullscreenKey(scope: Scope): void {
   let held = false;
-  stopListening = input.listenKeys({
+  const stop = input.listenKeys({
     down: (code) => {
       if (code !== KEY.F || fIsBound()) return false;
       if (!held) toggleFullscreen();
@@ -34,4 +31,5 @@ export function installFullscreenKey(): void {
       return true;
     },
   });
+  scope.own(stop);
 }

@@ -1,23 +1,24 @@
+import type { Scope } from '../../engine/host';
 import { video } from '../../engine/render';
 import { input } from '../../engine/input';
-import { platform, type Detach } from '../../platform/platform';
+import { platform } from '../../platform/platform';
 import { padsOn } from '../devices/controls';
 
 /**
  * Tells a new press of anything: a key going down (not a key held, nor its repeats), a finger or the
  * mouse button going down, or a pad button that was up at the last look. Keys are followed from the
- * moment it is made, so a key held since then and repeating is never taken for a new press.
+ * moment it is made, so a key held since then and repeating is never taken for a new press. It listens
+ * for as long as the scope it is given stays open.
  */
 export class FreshPresses {
   private readonly keysDown = new Set<number>();
   private padButtonsDown = new Set<string>();
   private pressed = false;
-  private readonly detachers: Detach[];
 
-  constructor() {
+  constructor(scope: Scope) {
     const canvas = video.getScreenCanvas();
     const onPointer = () => (this.pressed = true);
-    this.detachers = [
+    scope.own(
       input.listenKeys({
         down: (code) => {
           if (!this.keysDown.has(code)) this.pressed = true;
@@ -26,9 +27,9 @@ export class FreshPresses {
         },
         up: (code) => this.keysDown.delete(code) && false,
       }),
-      platform().listenPointer(canvas, 'touchstart', onPointer),
-      platform().listenPointer(canvas, 'mousedown', onPointer),
-    ];
+    );
+    scope.own(platform().listenPointer(canvas, 'touchstart', onPointer));
+    scope.own(platform().listenPointer(canvas, 'mousedown', onPointer));
     this.padButtonsDown = this.padButtons();
   }
 
@@ -40,11 +41,6 @@ export class FreshPresses {
     const pressed = this.pressed || newButton;
     this.pressed = false;
     return pressed;
-  }
-
-  /** Stops listening. */
-  detach(): void {
-    this.detachers.splice(0).forEach((off) => off());
   }
 
   /** The buttons the pads hold, each as "pad:slot"; none while the pads are not read. */

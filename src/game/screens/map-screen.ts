@@ -15,7 +15,6 @@ import {
   type UIEntity,
 } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
-import { platform } from '../../platform/platform';
 import { playScreenMusic, playSound } from '../audio';
 import { prepareStageMusic } from '../audio/stage-music';
 import { storage } from '../progress';
@@ -167,7 +166,7 @@ export class MapScreenObject extends ScreenObject {
   /** Starts the stage 300 ms after its pictures have arrived. */
   onPreLoad(stage: number): void {
     const start: PlayScreenArg = [stage];
-    platform().setTimeout(() => state.change(state.PLAY, start), START_DELAY_MS);
+    this.scope.timeout(() => state.change(state.PLAY, start), START_DELAY_MS);
   }
 
   /** The visible part of the map follows the new size, kept inside the picture; the pins' strip too. */

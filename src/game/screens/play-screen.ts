@@ -62,8 +62,6 @@ export class PlayScreenObject extends ScreenObject<PlayScreenArg> {
   /** First-time hints beside the controls. */
   readonly hints: HintLayer;
   settingsPanel: SettingsPanel;
-  /** Stops the listeners of the page's visibility, the window's focus and the portrait check. */
-  private detachAttention: (() => void)[] = [];
   /** The results of a win, shown before the stage complete dialog. */
   readonly results: ResultsPanel;
   /** The try being fought, from the hero's first step. */
@@ -72,7 +70,7 @@ export class PlayScreenObject extends ScreenObject<PlayScreenArg> {
   constructor() {
     super(true);
     this.settingsPanel = this.addUI(new SettingsPanel());
-    this.results = this.addUI(new ResultsPanel());
+    this.results = this.addUI(new ResultsPanel(this.scope));
     const saved = storage.getPlayerStorage();
     this.savedStage = saved.currentStage;
     this.maxHp = storage.getStats().hp;
@@ -126,23 +124,23 @@ export class PlayScreenObject extends ScreenObject<PlayScreenArg> {
    * where the window still shows: a hidden page, a window that lost the focus, a turn to portrait.
    */
   private followAttention(): void {
-    this.detachAttention.push(
+    const { scope } = this;
+    scope.own(
       platform().onVisibilityChange((hidden) => {
         if (hidden) this.pauseIfFighting();
       }),
+    );
+    scope.own(
       windowFocus.onBlur(() => {
         // The frame timer stops on blur: one more step draws the dialog, or the picture would freeze without it.
         if (this.pauseIfFighting()) this.onUpdateFrame();
       }),
+    );
+    scope.own(
       frameHooks.beforeUpdate(() => {
         if (video.rotateIcon) this.pauseIfFighting();
       }),
     );
-  }
-
-  onDestroyEvent(): void {
-    this.detachAttention.splice(0).forEach((detach) => detach());
-    this.results.detach();
   }
 
   /** The stage, and the text of the dialog shown over it. */

@@ -7,6 +7,7 @@ import { drawPartAt } from '../../engine/ui';
 import type { DrawingContext } from '../../platform/platform';
 import { STAR_NAMES, type WinOutcome } from '../stars';
 import { FreshPresses } from './fresh-presses';
+import type { Scope } from '../../engine/host/scope';
 import type { TrySummary } from './stage-try';
 import { picture } from './widgets';
 
@@ -52,7 +53,7 @@ interface Shown {
  */
 export class ResultsPanel implements Widget {
   private shown: Shown | null = null;
-  private readonly presses = new FreshPresses();
+  private readonly presses: FreshPresses;
   private readonly parts = {
     box: picture({ name: 'msgBox' }),
     earned: picture({ name: 'starEarned' }),
@@ -66,6 +67,11 @@ export class ResultsPanel implements Widget {
     assist: font(16, COLOURS.record),
     hint: font(14, COLOURS.hint, false),
   };
+
+  /** Listens for the presses that skip it while the scope (its screen's) is open. */
+  constructor(scope: Scope) {
+    this.presses = new FreshPresses(scope);
+  }
 
   /** Shows the results of a win. */
   open(stage: number, outcome: WinOutcome, summary: TrySummary): void {
@@ -145,11 +151,6 @@ export class ResultsPanel implements Widget {
 
   private centred(ctx: DrawingContext, shownFont: Font, text: string, x: number, y: number): void {
     shownFont.draw(ctx, text, x - shownFont.measureText(ctx, text).width / 2, y);
-  }
-
-  /** Stops listening for presses, as the screen ends. */
-  detach(): void {
-    this.presses.detach();
   }
 }
 

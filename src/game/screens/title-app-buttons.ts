@@ -1,3 +1,4 @@
+import type { Scope } from '../../engine/host/scope';
 import type { UIEntity } from '../../engine/ui';
 import { platform, type AppStatus } from '../../platform/platform';
 import { toggleFullscreen } from '../devices/fullscreen';
@@ -11,8 +12,6 @@ export interface TitleAppButtons {
   installUI: UIEntity;
   /** "Full screen": shows the game in full screen, or leaves it; shown where the host allows it. */
   fullscreenUI: UIEntity;
-  /** Stops following the host's app status. */
-  detach(): void;
 }
 
 /**
@@ -21,8 +20,8 @@ export interface TitleAppButtons {
  */
 const PLACE = { middle: true, ref: 'sys', y: -0.445, touch: true, delay: 20, lockUI: true, visible: false };
 
-/** Makes the update, install and full-screen plaques and keeps the first two in step with the host. */
-export function titleAppButtons(): TitleAppButtons {
+/** Makes the update, install and full-screen plaques and keeps the first two in step with the host while the scope is open. */
+export function titleAppButtons(scope: Scope): TitleAppButtons {
   const updateUI = button({ name: 'updateBtn', x: -0.085, ...PLACE }, () => platform().applyUpdate());
   const installUI = button({ name: 'installBtn', x: 0.145, ...PLACE }, () => platform().promptInstall());
   // Full screen sits apart, at the left end of the strip, clear of the gear in the top right corner.
@@ -30,9 +29,11 @@ export function titleAppButtons(): TitleAppButtons {
     { name: 'fullscreenBtn', x: -0.4, ...PLACE, visible: platform().fullscreenAllowed() },
     toggleFullscreen,
   );
-  const detach = platform().onAppStatus((status: AppStatus) => {
-    updateUI.visible = status.updateReady;
-    installUI.visible = status.installOffered;
-  });
-  return { updateUI, installUI, fullscreenUI, detach };
+  scope.own(
+    platform().onAppStatus((status: AppStatus) => {
+      updateUI.visible = status.updateReady;
+      installUI.visible = status.installOffered;
+    }),
+  );
+  return { updateUI, installUI, fullscreenUI };
 }

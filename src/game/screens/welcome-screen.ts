@@ -46,7 +46,7 @@ export class WelcomeScreenObject extends ScreenObject {
         () => this.closeHelp(),
       ),
     );
-    this.app = titleAppButtons();
+    this.app = titleAppButtons(this.scope);
     this.addUI(this.app.updateUI);
     this.addUI(this.app.installUI);
     this.addUI(this.app.fullscreenUI);
@@ -81,10 +81,6 @@ export class WelcomeScreenObject extends ScreenObject {
   private addPanel(panelClass: typeof SettingsPanel): SettingsPanel {
     this.panel ??= this.addUIBelow(this.notice, new panelClass({ withProgress: true }));
     return this.panel;
-  }
-
-  onDestroyEvent(): void {
-    this.app.detach();
   }
 
   /** The title, or its help page while it is open. */

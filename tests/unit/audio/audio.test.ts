@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audio, MAX_EFFECT_VOICES, MERGE_MS } from '../../../src/engine/audio';
+import { windowFocus } from '../../../src/engine/host/window-focus';
+import { EngineRun } from '../../../src/engine/host/engine-run';
 import type { FakeAudioOutput } from '../../support/fake-audio';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
 import { FIXTURE_EFFECTS, fixtureSoundLibrary } from '../../support/fixture-sounds';
@@ -7,13 +9,16 @@ import { FIXTURE_EFFECTS, fixtureSoundLibrary } from '../../support/fixture-soun
 let fake: FakePlatform;
 let output: FakeAudioOutput;
 let library: ReturnType<typeof fixtureSoundLibrary>;
+/** The sound started as the engine starts it, after the window's focus it follows. */
+const run = new EngineRun();
+const startAudio = () => run.start([windowFocus, audio]);
 
 /** A host with sound, the fixture library installed and the engine's sound started on it. */
 function start(options: { audio?: boolean } = {}): void {
   fake = installFakePlatform({ audio: options.audio ?? true });
   library = fixtureSoundLibrary();
   audio.setLibrary(library);
-  audio.init();
+  startAudio();
   if (fake.audio) output = fake.audio;
 }
 
@@ -35,7 +40,7 @@ beforeEach(() => {
   renderEffects();
 });
 afterEach(() => {
-  audio.shutdown();
+  run.shutdown();
   audio.setLibrary(null);
   expect(fake.errors).toEqual([]);
 });
@@ -57,7 +62,7 @@ describe('starting the sound', () => {
   it.each([
     ['the output refuses to start', () => (output.refusesToStart = true)],
     ['the host has no output', () => start({ audio: false })],
-    ['no library is installed', () => (audio.setLibrary(null), audio.init())],
+    ['no library is installed', () => (audio.setLibrary(null), startAudio())],
   ])('is silent without an error when %s', (_case, arrange) => {
     start();
     arrange();
@@ -77,7 +82,7 @@ describe('starting the sound', () => {
     (_case, gestureFirst) => {
       fake = installFakePlatform({ audio: true });
       audio.setLibrary(null);
-      audio.init();
+      startAudio();
       audio.setVolumes({ master: 0.5, music: 0.8, effects: 1, muted: false });
       audio.playMusic('title');
       if (gestureFirst) unlock();
@@ -98,7 +103,7 @@ describe('starting the sound', () => {
   it('forgets a loop asked for before the library came that the library does not hold', () => {
     fake = installFakePlatform({ audio: true });
     audio.setLibrary(null);
-    audio.init();
+    startAudio();
     audio.playMusic('no-such-loop');
     audio.setLibrary(fixtureSoundLibrary());
     unlock();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { soundLibrary } from '../../../src/game/sound-library';
 import { audio } from '../../../src/engine/audio';
+import { EngineRun } from '../../../src/engine/host/engine-run';
 import {
   EVENT_SOUNDS,
   districtMusic,
@@ -16,11 +17,13 @@ import { fixtureSoundLibrary } from '../../support/fixture-sounds';
 const library = fixtureSoundLibrary();
 let output: FakeAudioOutput;
 let fake: FakePlatform;
+/** The engine's sound alone, started and stopped as the engine does. */
+const run = new EngineRun();
 
 beforeEach(() => {
   fake = installFakePlatform({ audio: true });
   audio.setLibrary(library);
-  audio.init();
+  run.start([audio]);
   fake.keyDown(65);
   if (fake.audio) output = fake.audio;
   audio.prepareEffects();
@@ -28,7 +31,7 @@ beforeEach(() => {
   playKills(0, 40);
 });
 afterEach(() => {
-  audio.shutdown();
+  run.shutdown();
   audio.setLibrary(null);
 });
 

@@ -1,5 +1,5 @@
 import type { FakePlatform } from '../../support/fake-platform';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenObject, state } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';
 import { chooseLevel, uiFocus, UIEntity, WidgetLayer } from '../../../src/engine/ui';
@@ -10,10 +10,8 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = bootUi();
   input.bindKey(KEY.Z, KEY.Z);
-  uiFocus.init();
   state.set(SCREEN_ID, GridScreen);
 });
-afterAll(() => uiFocus.shutdown());
 
 /** Logs each pressed widget's name. */
 const pressedLog: string[] = [];
