@@ -206,8 +206,26 @@ function onBlur(): void {
   s.latch.clear();
 }
 
-/** Attaches the handlers to the visible canvas, held by the record's scope; returns what detaches them all. */
-function listenPointers(handlers: [PointerKind, (event: PointerEventLike) => void][]): Detach {
+type PointerHandlers = [PointerKind, (event: PointerEventLike) => void][];
+
+const TOUCH_HANDLERS: PointerHandlers = [
+  ['touchstart', onTouchDown],
+  ['touchmove', onTouchDown],
+  ['touchend', onTouchUp],
+];
+const MOUSE_HANDLERS: PointerHandlers = [
+  ['mousedown', onMouseDown],
+  ['mousemove', onMouseMove],
+  ['mouseup', onMouseUp],
+];
+
+/**
+ * Detaches the listeners one device had on the visible canvas and, when on, attaches its handlers
+ * again, held by the record's scope; returns what detaches the new ones.
+ */
+function listenPointers(stop: Detach | null, on: boolean, handlers: PointerHandlers): Detach | null {
+  stop?.();
+  if (!on) return null;
   const canvas = video.getScreenCanvas();
   const detachers = handlers.map(([kind, handler]) =>
     s.scope.own(platform().listenPointer(canvas, kind, handler)),
@@ -367,24 +385,10 @@ export const input = {
   },
 
   enableTouchEvent(on: boolean): void {
-    s.stopTouch?.();
-    s.stopTouch = on
-      ? listenPointers([
-          ['touchstart', onTouchDown],
-          ['touchmove', onTouchDown],
-          ['touchend', onTouchUp],
-        ])
-      : null;
+    s.stopTouch = listenPointers(s.stopTouch, on, TOUCH_HANDLERS);
   },
 
   enableMouseEvent(on: boolean): void {
-    s.stopMouse?.();
-    s.stopMouse = on
-      ? listenPointers([
-          ['mousedown', onMouseDown],
-          ['mousemove', onMouseMove],
-          ['mouseup', onMouseUp],
-        ])
-      : null;
+    s.stopMouse = listenPointers(s.stopMouse, on, MOUSE_HANDLERS);
   },
 };
