@@ -1,18 +1,19 @@
 /**
  * The busy stage with crowds of 10, 50, 200 and 1,000 monsters in view, for the current build alone
  * or paired with an earlier commit built the same way: rounds alternate between the builds at each
- * size, each in a fresh page, with each build's own drawing paths. Each round measures the frame
- * step in the page (the world's update and its drawing timed apart) and the CPU of the painting
- * thread per frame.
+ * size, each in a fresh page, with each build's own drawing paths. Each round times in the page the
+ * rules' step (the world's update) and the picture (the world drawn and shown: at each step in a
+ * build that draws at the steps, at each presented display frame in one that draws at the display's
+ * frames), and reads the CPU of the painting thread per picture and of the main thread per second.
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder, type StaticSite } from '../../tests/e2e/support/static-server';
 import { buildEarlier } from './earlier-build';
 import { cpuBetween, readBrowserCpu, threadsBetween } from './process-cpu';
-import { keepMonstersInView, openStagePage, takeFrameSteps, walkAbout } from './stage-page';
+import { keepMonstersInView, openStagePage, takeTimings, walkAbout } from './stage-page';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 export const CROWD_SIZES = [10, 50, 200, 1000];
@@ -28,14 +29,17 @@ interface CrowdBuild {
   url: string;
 }
 
-/** One round's figures, per frame step, in milliseconds. */
+/** One round's figures, in milliseconds. */
 export interface CrowdRound {
+  /** The rules' step (the world's update), per step. */
   stepMs: number;
-  updateMs: number;
-  drawMs: number;
+  /** A picture drawn and shown on the page's thread, per picture. */
+  pictureMs: number;
+  picturesPerSecond: number;
+  /** The painting thread's CPU per picture. */
   paintingMs: number;
-  mainMs: number;
-  frames: number;
+  /** The main thread's CPU per second. */
+  mainMsPerSecond: number;
   inView: number;
 }
 
@@ -44,44 +48,6 @@ export interface CrowdFigures extends CrowdRound {
   build: string;
   monsters: number;
   rounds: CrowdRound[];
-}
-
-type PartsWindow = {
-  crowdParts?: { update: number; draw: number };
-  me: { game: { update(): void; draw(): void } };
-};
-
-/** Sums the time of the world's update and of its drawing in the page, apart. */
-async function timeParts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as PartsWindow;
-    const parts = { update: 0, draw: 0 };
-    w.crowdParts = parts;
-    const { game } = w.me;
-    const update = game.update.bind(game);
-    const draw = game.draw.bind(game);
-    game.update = () => {
-      const start = performance.now();
-      update();
-      parts.update += performance.now() - start;
-    };
-    game.draw = () => {
-      const start = performance.now();
-      draw();
-      parts.draw += performance.now() - start;
-    };
-  });
-}
-
-/** The summed update and drawing times since the last call. */
-function takeParts(page: Page): Promise<{ update: number; draw: number }> {
-  return page.evaluate(() => {
-    const parts = (window as unknown as PartsWindow).crowdParts ?? { update: 0, draw: 0 };
-    const taken = { ...parts };
-    parts.update = 0;
-    parts.draw = 0;
-    return taken;
-  });
 }
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
@@ -95,25 +61,23 @@ function median(values: number[]): number {
 async function crowdRound(browser: Browser, build: CrowdBuild, monsters: number): Promise<CrowdRound> {
   const page = await openStagePage(browser, build.url, { width: 1280, height: 720, silent: true });
   try {
-    await timeParts(page);
     await keepMonstersInView(page, monsters);
     await walkAbout(page, WARM_UP_MS);
     await keepMonstersInView(page, monsters);
-    await takeFrameSteps(page);
-    await takeParts(page);
+    await takeTimings(page);
     const before = readBrowserCpu();
+    const started = performance.now();
     await walkAbout(page, MEASURE_MS);
+    const seconds = (performance.now() - started) / 1000;
     const after = readBrowserCpu();
-    const { frames, steps } = await takeFrameSteps(page);
-    const parts = await takeParts(page);
+    const { steps, pictures } = await takeTimings(page);
     const painting = threadsBetween(before, after).get(PAINTING_THREAD) ?? 0;
     return {
       stepMs: mean(steps),
-      updateMs: parts.update / frames,
-      drawMs: parts.draw / frames,
-      paintingMs: painting / frames,
-      mainMs: cpuBetween(before, after).mainMs / frames,
-      frames,
+      pictureMs: mean(pictures),
+      picturesPerSecond: pictures.length / seconds,
+      paintingMs: painting / pictures.length,
+      mainMsPerSecond: cpuBetween(before, after).mainMs / seconds,
       inView: await keepMonstersInView(page, 0),
     };
   } finally {
@@ -123,7 +87,14 @@ async function crowdRound(browser: Browser, build: CrowdBuild, monsters: number)
 
 function mediansOf(build: string, monsters: number, rounds: CrowdRound[]): CrowdFigures {
   const of = (key: keyof CrowdRound) => median(rounds.map((round) => round[key]));
-  const keys = ['stepMs', 'updateMs', 'drawMs', 'paintingMs', 'mainMs', 'frames', 'inView'] as const;
+  const keys = [
+    'stepMs',
+    'pictureMs',
+    'picturesPerSecond',
+    'paintingMs',
+    'mainMsPerSecond',
+    'inView',
+  ] as const;
   const figures = Object.fromEntries(keys.map((key) => [key, of(key)])) as unknown as CrowdRound;
   return { ...figures, build, monsters, rounds };
 }

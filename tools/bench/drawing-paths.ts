@@ -1,9 +1,9 @@
 /**
  * The busy stage in Chromium under the engine's new drawing paths and under the previous ones, side
  * by side in one run: rounds alternate between the two, each in a fresh page, and each round measures
- * the CPU of every browser process and of the renderer's main thread per frame step. The figures are
- * reported as ratios of the medians, new over previous. A second part fills the view with 200
- * monsters and reports the longest frame step.
+ * the CPU of every browser process and of the renderer's main thread per presented picture. The
+ * figures are reported as ratios of the medians, new over previous. A second part fills the view with
+ * 200 monsters and reports the longest step and the longest picture.
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,7 @@ import { drawingPaths } from '../../src/engine/render';
 import {
   keepMonstersInView,
   openStagePage,
-  takeFrameSteps,
+  takeTimings,
   walkAbout,
   type DrawingPaths,
   type PageSetup,
@@ -44,14 +44,19 @@ export interface Variant {
   against?: string;
 }
 
-/** The per-frame figures of one round. */
+/** The figures of one round; "per frame" is per presented picture. */
 export interface RoundFigures {
   allMsPerFrame: number;
   mainMsPerFrame: number;
+  /** Pictures presented in the round. */
   frames: number;
+  picturesPerSecond: number;
+  /** Rounds whose smooth motion had fallen back to a picture per step by their end (a round's: 0 or 1). */
+  fellBack: number;
   longestStepMs: number;
+  longestPictureMs: number;
   monstersInView: number;
-  /** CPU per frame step of each thread, by process kind and thread name ("renderer/Compositor"). */
+  /** CPU per picture of each thread, by process kind and thread name ("renderer/Compositor"). */
   threadMs: Record<string, number>;
 }
 
@@ -80,11 +85,14 @@ async function measureRound(
     await keepMonstersInView(page, monsters);
     await walkAbout(page, WARM_UP_MS);
     await keepMonstersInView(page, monsters);
-    await takeFrameSteps(page);
+    await takeTimings(page);
     const before = readBrowserCpu();
+    const started = performance.now();
     await walkAbout(page, MEASURE_MS);
+    const seconds = (performance.now() - started) / 1000;
     const after = readBrowserCpu();
-    const { frames, steps } = await takeFrameSteps(page);
+    const { steps, pictures, fellBack } = await takeTimings(page);
+    const frames = pictures.length;
     const inView = await keepMonstersInView(page, 0);
     const cpu = cpuBetween(before, after);
     const threads = [...threadsBetween(before, after)].map(([key, ms]) => [key, ms / frames]);
@@ -93,7 +101,10 @@ async function measureRound(
       allMsPerFrame: cpu.allMs / frames,
       mainMsPerFrame: cpu.mainMs / frames,
       frames,
+      picturesPerSecond: frames / seconds,
+      fellBack: fellBack ? 1 : 0,
       longestStepMs: Math.max(...steps),
+      longestPictureMs: Math.max(...pictures),
       monstersInView: inView,
     };
   } finally {
@@ -108,7 +119,10 @@ function mediansOf(label: string, rounds: RoundFigures[]): VariantFigures {
     allMsPerFrame: of('allMsPerFrame'),
     mainMsPerFrame: of('mainMsPerFrame'),
     frames: of('frames'),
+    picturesPerSecond: of('picturesPerSecond'),
+    fellBack: rounds.reduce((sum, round) => sum + round.fellBack, 0),
     longestStepMs: Math.max(...rounds.map((round) => round.longestStepMs)),
+    longestPictureMs: Math.max(...rounds.map((round) => round.longestPictureMs)),
     monstersInView: of('monstersInView'),
     threadMs: Object.fromEntries(
       Object.keys(rounds[0].threadMs).map((key) => [

@@ -26,14 +26,14 @@ export function reportVariants(title: string, figures: VariantFigures[]): void {
   const baselineOf = (figure: VariantFigures) => figures.find((f) => f.label === figure.against) ?? first;
   console.log(title);
   console.log(
-    '  variant                          all processes / frame   main thread / frame   frames  monsters  against',
+    '  variant                          all processes / frame   main thread / frame   pictures/s  fell back  monsters  against',
   );
   for (const figure of figures) {
     const base = baselineOf(figure);
     const all = `${ms(figure.allMsPerFrame)} (${ratio(figure.allMsPerFrame, base.allMsPerFrame)})`;
     const main = `${ms(figure.mainMsPerFrame)} (${ratio(figure.mainMsPerFrame, base.mainMsPerFrame)})`;
     console.log(
-      `  ${figure.label.padEnd(32)} ${all.padEnd(23)} ${main.padEnd(21)} ${String(figure.frames).padEnd(7)} ${String(figure.monstersInView).padEnd(9)} ${base.label}`,
+      `  ${figure.label.padEnd(32)} ${all.padEnd(23)} ${main.padEnd(21)} ${figure.picturesPerSecond.toFixed(1).padEnd(11)} ${`${figure.fellBack}/${figure.rounds.length}`.padEnd(10)} ${String(figure.monstersInView).padEnd(9)} ${base.label}`,
     );
   }
   for (const figure of figures.slice(1)) {
@@ -49,14 +49,15 @@ export function reportVariants(title: string, figures: VariantFigures[]): void {
   }
 }
 
-/** The crowd's figures: the longest frame step against the 50 ms frame. */
+/** The crowd's figures: the longest step and the longest picture against the 50 ms frame. */
 export function reportCrowd(figures: RoundFigures): void {
   console.log(
-    `Chromium, ${figures.monstersInView} monsters in view, new paths, ${figures.frames} frame steps:`,
+    `Chromium, ${figures.monstersInView} monsters in view, new paths, ${figures.frames} pictures (${figures.picturesPerSecond.toFixed(1)} a second):`,
   );
-  console.log(`  longest frame step       ${ms(figures.longestStepMs)} (the frame is 50 ms)`);
-  console.log(`  main thread / frame      ${ms(figures.mainMsPerFrame)}`);
-  console.log(`  all processes / frame    ${ms(figures.allMsPerFrame)}`);
+  console.log(`  longest step             ${ms(figures.longestStepMs)} (the frame is 50 ms)`);
+  console.log(`  longest picture          ${ms(figures.longestPictureMs)}`);
+  console.log(`  main thread / picture    ${ms(figures.mainMsPerFrame)}`);
+  console.log(`  all processes / picture  ${ms(figures.allMsPerFrame)}`);
 }
 
 /** A figure and, after the first build's row, its ratio to the first build's. */
@@ -65,9 +66,10 @@ function withRatio(value: number, first: number, isFirst: boolean): string {
 }
 
 /**
- * The crowds, size by size: each build's frame step, the world's update and its drawing within it
- * (the drawing's recording, where a painting thread paints), and the painting thread's CPU, per frame
- * step; the ratios to the first build, and their spread round by round.
+ * The crowds, size by size: each build's rules' step (the world's update) per step, its picture (the
+ * world drawn and shown on the page's thread) per picture and pictures a second, the painting
+ * thread's CPU per picture and the main thread's per second; the ratios to the first build, and their
+ * spread round by round.
  */
 export function reportCrowds(figures: CrowdFigures[]): void {
   const builds = [...new Set(figures.map((figure) => figure.build))];
@@ -75,7 +77,7 @@ export function reportCrowds(figures: CrowdFigures[]): void {
     `Chromium, stage 20 at 1280 × 720, crowds in view, medians of the rounds (${builds.join(' against ')}):`,
   );
   console.log(
-    '  monsters  build     frame step         update             drawing            painting thread   main thread   in view',
+    '  monsters  build     step (update)      picture            pictures/s  painting thread / picture  main thread / s  in view',
   );
   for (const monsters of CROWD_SIZES) {
     const row = figures.filter((figure) => figure.monsters === monsters);
@@ -86,21 +88,21 @@ export function reportCrowds(figures: CrowdFigures[]): void {
         String(monsters).padEnd(9),
         figure.build.padEnd(9),
         withRatio(figure.stepMs, first.stepMs, isFirst).padEnd(18),
-        withRatio(figure.updateMs, first.updateMs, isFirst).padEnd(18),
-        withRatio(figure.drawMs, first.drawMs, isFirst).padEnd(18),
-        ms(figure.paintingMs).padEnd(17),
-        ms(figure.mainMs).padEnd(13),
+        withRatio(figure.pictureMs, first.pictureMs, isFirst).padEnd(18),
+        figure.picturesPerSecond.toFixed(1).padEnd(11),
+        ms(figure.paintingMs).padEnd(26),
+        ms(figure.mainMsPerSecond).padEnd(16),
         String(figure.inView),
       ];
       console.log(`  ${cells.join(' ')}`);
     }
     for (const figure of row.slice(1)) {
-      const spread = (key: 'stepMs' | 'updateMs') => {
+      const spread = (key: 'stepMs' | 'pictureMs') => {
         const ratios = figure.rounds.map((round, i) => round[key] / first.rounds[i][key]);
         return `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}x`;
       };
       console.log(
-        `            ${figure.build}, round by round: frame step ${spread('stepMs')}, update ${spread('updateMs')}`,
+        `            ${figure.build}, round by round: step ${spread('stepMs')}, picture ${spread('pictureMs')}`,
       );
     }
   }

@@ -1,8 +1,8 @@
 /**
  * A busy stage of the built game in a Chromium page, set up for measuring: stage 20 with a fully
  * equipped hero who cannot die, a given number of monsters kept in view, the hero walking left and
- * right, and each frame step timed in the page (from the size check that opens it to the copy or
- * showing of the back buffer that closes it).
+ * right, and in the page the rules' steps (the world's update) and the pictures (the world drawn and
+ * shown, at the display's frames or at the steps) timed apart.
  */
 import type { Browser, Page } from 'playwright-core';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
@@ -47,12 +47,19 @@ interface Sprite {
 }
 /** The parts of the page's `me` this file uses. */
 type BenchWindow = {
-  bench?: { steps: number[]; frames: number; stepStart: number };
+  bench?: { steps: number[]; pictures: number[]; pictureStart: number };
   me: {
     storage?: { loadProgress(): void };
     tag: { TAG_ENTITY_MONSTER: string | number };
-    video: { videoSizeCheck(): void; blitSurface(): void };
-    game: { viewport: { pos: { x: number } }; getGameObjects(): Sprite[]; addEntity(d: object): Sprite };
+    video: { blitSurface(): void };
+    presenter?: { fellBack(): boolean };
+    game: {
+      viewport: { pos: { x: number } };
+      getGameObjects(): Sprite[];
+      addEntity(d: object): Sprite;
+      update(): void;
+      draw(): void;
+    };
     state: {
       WELCOME: number;
       MENU: number;
@@ -98,7 +105,7 @@ export async function openStagePage(browser: Browser, url: string, setup: PageSe
   if (setup.copyUnsmoothed) await copyWithoutSmoothing(page);
   await enterStage(page, BENCH_STAGE);
   if (setup.shownPixelated) await showPixelated(page);
-  await timeFrameSteps(page);
+  await timeStepsAndPictures(page);
   return page;
 }
 
@@ -145,23 +152,32 @@ export async function enterStage(page: Page, stage: number): Promise<void> {
   });
 }
 
-/** Times each frame step from its size check to its copy (or showing) of the back buffer. */
-async function timeFrameSteps(page: Page): Promise<void> {
+/**
+ * Times each rules' step (the world's update, in every build once a step) and each picture, from the
+ * world's drawing to the showing of the back buffer: one per step in a build that draws at the steps,
+ * one per presented display frame in one that draws at the display's frames.
+ */
+async function timeStepsAndPictures(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as BenchWindow;
-    const bench = { steps: [] as number[], frames: 0, stepStart: 0 };
+    const bench = { steps: [] as number[], pictures: [] as number[], pictureStart: 0 };
     w.bench = bench;
-    const { video } = w.me;
-    const check = video.videoSizeCheck.bind(video);
+    const { game, video } = w.me;
+    const update = game.update.bind(game);
+    const draw = game.draw.bind(game);
     const blit = video.blitSurface.bind(video);
-    video.videoSizeCheck = () => {
-      bench.stepStart = performance.now();
-      check();
+    game.update = () => {
+      const start = performance.now();
+      update();
+      bench.steps.push(performance.now() - start);
+    };
+    game.draw = () => {
+      bench.pictureStart = performance.now();
+      draw();
     };
     video.blitSurface = () => {
       blit();
-      bench.frames += 1;
-      bench.steps.push(performance.now() - bench.stepStart);
+      bench.pictures.push(performance.now() - bench.pictureStart);
     };
   });
 }
@@ -183,14 +199,22 @@ export async function keepMonstersInView(page: Page, count: number): Promise<num
   }, count);
 }
 
-/** The frame steps since the last call: how many, and each one's duration in milliseconds. */
-export async function takeFrameSteps(page: Page): Promise<{ frames: number; steps: number[] }> {
+/** The steps and pictures since the last call, with whether smooth motion fell back to a picture per step. */
+export interface Timings {
+  /** Each step's update, in milliseconds. */
+  steps: number[];
+  /** Each picture's drawing and showing, in milliseconds. */
+  pictures: number[];
+  fellBack: boolean;
+}
+
+/** The steps' and pictures' times since the last call. */
+export async function takeTimings(page: Page): Promise<Timings> {
   return page.evaluate(() => {
-    const bench = (window as unknown as BenchWindow).bench;
-    if (!bench) return { frames: 0, steps: [] };
-    const taken = { frames: bench.frames, steps: bench.steps.splice(0) };
-    bench.frames = 0;
-    return taken;
+    const { bench, me } = window as unknown as BenchWindow;
+    const fellBack = me.presenter?.fellBack() ?? false;
+    if (!bench) return { steps: [], pictures: [], fellBack };
+    return { steps: bench.steps.splice(0), pictures: bench.pictures.splice(0), fellBack };
   });
 }
 
