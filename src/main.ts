@@ -1,7 +1,7 @@
 /** Browser entry: the engine namespace and the game's start-up, started in the page. */
 import { me } from './engine/me';
 import { main } from './game/main';
-import { startInBrowser } from './platform/browser-start';
+import { startInBrowser } from './platform/browser/browser-start';
 import './fonts.css';
 import './page.css';
 

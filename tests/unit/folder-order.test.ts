@@ -99,6 +99,54 @@ describe.each(AREAS)('the $name folders', (area) => {
   });
 });
 
+/** Every folder of src, subfolders included, with the folders its files import from. */
+function folderGraph(): Map<string, Set<string>> {
+  const graph = new Map<string, Set<string>>();
+  for (const file of sourceFiles(SRC)) {
+    const from = relative(SRC, dirname(file));
+    for (const match of readFileSync(file, 'utf8').matchAll(/(?:from |import\()'(\.[^'?]*)/g)) {
+      const target = resolve(dirname(file), match[1]);
+      const to = relative(SRC, existsSync(`${target}.ts`) ? dirname(target) : target);
+      if (to !== from) graph.set(from, (graph.get(from) ?? new Set()).add(to));
+    }
+  }
+  return graph;
+}
+
+/** The first cycle a walk of the graph finds, as its folders in order; empty when there is none. */
+function firstCycle(graph: Map<string, Set<string>>): string[] {
+  const done = new Set<string>();
+  const walk = (folder: string, path: string[]): string[] => {
+    if (path.includes(folder)) return [...path.slice(path.indexOf(folder)), folder];
+    if (done.has(folder)) return [];
+    for (const next of graph.get(folder) ?? []) {
+      const cycle = walk(next, [...path, folder]);
+      if (cycle.length > 0) return cycle;
+    }
+    done.add(folder);
+    return [];
+  };
+  for (const folder of graph.keys()) {
+    const cycle = walk(folder, []);
+    if (cycle.length > 0) return cycle;
+  }
+  return [];
+}
+
+describe('the folders of src', () => {
+  it('form no cycle of imports, subfolders included', () => {
+    expect(firstCycle(folderGraph())).toEqual([]);
+  });
+
+  it('would show a cycle between a folder and its subfolder', () => {
+    const graph = new Map([
+      ['game/screens', new Set(['game/screens/settings', 'engine'])],
+      ['game/screens/settings', new Set(['game/screens'])],
+    ]);
+    expect(firstCycle(graph)).toEqual(['game/screens', 'game/screens/settings', 'game/screens']);
+  });
+});
+
 describe('the engine', () => {
   it('imports nothing of the game or its data', () => {
     const [engine] = AREAS;

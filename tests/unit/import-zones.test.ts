@@ -31,7 +31,7 @@ const CASES: [string, string, string | null][] = [
   ['src/platform/probe.ts', "import { storage } from '../game/progress';", 'import-x/no-restricted-paths'],
   [
     'src/engine/probe.ts',
-    "import { engineKeyCode } from '../platform/browser-keys';",
+    "import { engineKeyCode } from '../platform/browser/browser-keys';",
     'import-x/no-restricted-paths',
   ],
   [
@@ -43,7 +43,7 @@ const CASES: [string, string, string | null][] = [
   ['src/engine/render/probe.ts', "import { initialCanvasStyles } from '../../platform/canvas-state';", null],
   [
     'src/game/probe.ts',
-    "import { startInBrowser } from '../platform/browser-start';",
+    "import { startInBrowser } from '../platform/browser/browser-start';",
     'import-x/no-restricted-paths',
   ],
   ['src/game/probe.ts', "import { platform } from '../platform/platform';", null],

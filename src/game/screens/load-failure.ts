@@ -1,7 +1,7 @@
 import { video } from '../../engine/render';
 import { Font } from '../../engine/text';
 import { TextButton, type Text } from '../../engine/ui';
-import { label, setVisible } from './widgets';
+import { label, setVisible } from './widgets/widgets';
 
 /** The message and the retry button shown when pictures failed to load. */
 export interface LoadFailurePanel {

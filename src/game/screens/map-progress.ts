@@ -7,7 +7,7 @@ import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';
 import { LAST_OPEN_STAGE, storage } from '../progress';
 import { loadStars, STAR_NAMES, stageRecords, STARS_PER_STAGE, totalStars } from '../stars';
-import { picture } from './widgets';
+import { picture } from './widgets/widgets';
 
 /** The last stage; beyond it every stage is cleared. */
 const LAST_STAGE = LAST_OPEN_STAGE - 1;

@@ -26,7 +26,7 @@ import { stageImages } from './stage-images';
 import { STAGE_PINS } from './stage-pins';
 import { NoticeDialog } from './notice-dialog';
 import { SettingsPanel } from './settings/settings-panel';
-import { backdrop, button, label, picture, setEnabled, setVisible } from './widgets';
+import { backdrop, button, label, picture, setEnabled, setVisible } from './widgets/widgets';
 
 /** How far in from either side the stage loading picture is bare board, outside its glow. */
 const LOADING_PLAIN_EDGE = 96;

@@ -1,7 +1,7 @@
 import { WidgetLayer } from '../../engine/ui';
 import { currentNotice, dismissNotice } from '../progress';
-import { DialogMessage } from './dialog-message';
-import { button, picture } from './widgets';
+import { DialogMessage } from './widgets/dialog-message';
+import { button, picture } from './widgets/widgets';
 
 /**
  * The game's own notice: the message box with a text and an OK button, shown over a screen while a

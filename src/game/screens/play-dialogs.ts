@@ -2,7 +2,7 @@ import type { Text, UIEntity } from '../../engine/ui';
 import { platform } from '../../platform/platform';
 import { toggleFullscreen } from '../devices/fullscreen';
 import { soundButton } from './sound-button';
-import { button, label, picture } from './widgets';
+import { button, label, picture } from './widgets/widgets';
 
 /** The message box, its three messages and its four buttons, shared by the play screen's dialogs. */
 export interface PlayDialogs {

@@ -2,7 +2,7 @@ import { KEY } from '../../engine/input';
 import type { Text, UIEntity } from '../../engine/ui';
 import { TEXT_EDGE } from '../feedback/text-edges';
 import { CornerControl } from './corner-control';
-import { button, label, picture } from './widgets';
+import { button, label, picture } from './widgets/widgets';
 
 /** The touch controls and the HUD of the play screen. */
 export interface PlayHud {

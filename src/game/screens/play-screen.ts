@@ -24,7 +24,7 @@ import { followTouchSettings } from './touch-controls';
 import { ResultsPanel } from './results-panel';
 import { SettingsPanel } from './settings/settings-panel';
 import { StageTry } from './stage-try';
-import { hpBarWidth, setEnabled, setVisible, showPicture } from './widgets';
+import { hpBarWidth, setEnabled, setVisible, showPicture } from './widgets/widgets';
 
 /** The kills that clear a stage: every stage holds exactly this many monsters. */
 const STAGE_KILLS = 40;

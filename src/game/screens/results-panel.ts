@@ -9,7 +9,7 @@ import { STAR_NAMES, type WinOutcome } from '../stars';
 import { FreshPresses } from './fresh-presses';
 import type { Scope } from '../../engine/host/scope';
 import type { TrySummary } from './stage-try';
-import { picture } from './widgets';
+import { picture } from './widgets/widgets';
 
 /** Frames before the first star shows, and between one star and the next. */
 const STAR_START = 6;

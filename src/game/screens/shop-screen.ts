@@ -7,7 +7,7 @@ import { ShopExplain } from './shop-explain';
 import { REFILL_HP, REFILL_PRICE, SHOP_LINES, type ShopLine } from './shop-lines';
 import { NoticeDialog } from './notice-dialog';
 import type { ShopItem } from './shop-types';
-import { backdrop, button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets';
+import { backdrop, button, hpBarWidth, label, picture, setEnabled, setVisible } from './widgets/widgets';
 
 /** How far in from either side the shop picture is bare wall, before its board and plaques begin. */
 const SHOP_PLAIN_EDGE = 64;

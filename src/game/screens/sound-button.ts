@@ -1,7 +1,7 @@
 import type { EntityDescriptor } from '../../engine/entity';
 import { UIEntity } from '../../engine/ui';
 import { isMuted, playSound, toggleMute } from '../audio';
-import { showPicture } from './widgets';
+import { showPicture } from './widgets/widgets';
 
 /** The speaker of the sound switch, as the sound is now. */
 const pictureName = () => (isMuted() ? 'soundOffBtn' : 'soundOnBtn');

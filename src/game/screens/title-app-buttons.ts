@@ -2,7 +2,7 @@ import type { Scope } from '../../engine/host/scope';
 import type { UIEntity } from '../../engine/ui';
 import { platform, type AppStatus } from '../../platform/platform';
 import { toggleFullscreen } from '../devices/fullscreen';
-import { button } from './widgets';
+import { button } from './widgets/widgets';
 
 /** The title screen's small plaques along the top edge, each shown only while the host offers its action. */
 export interface TitleAppButtons {

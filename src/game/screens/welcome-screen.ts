@@ -9,7 +9,7 @@ import { soundButton } from './sound-button';
 import { NoticeDialog } from './notice-dialog';
 import type { SettingsPanel } from './settings/settings-panel';
 import { titleAppButtons, type TitleAppButtons } from './title-app-buttons';
-import { backdrop, button, label, pressable, setEnabled } from './widgets';
+import { backdrop, button, label, pressable, setEnabled } from './widgets/widgets';
 import { HELP_WORDS } from './picture-words';
 
 /** How far in from either side the help page is bare background, before its parchment begins. */

@@ -6,7 +6,10 @@
  * only then, so a page whose worker runs never loads it.
  */
 import type { PainterMessage, PainterReply } from './painter-messages';
-import { PAINT_WORKER_URL } from '../script-policy';
+import paintWorkerUrl from './paint-worker?worker&url';
+
+/** The painting worker's file, which the page's script policy lets through. */
+export const PAINT_WORKER_URL = paintWorkerUrl;
 
 /** How long a starting worker may take to answer before the page paints instead. */
 export const WORKER_ANSWER_MS = 600;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NOTICES } from '../../../src/game/progress';
-import { layoutMessage } from '../../../src/game/screens/dialog-message';
+import { layoutMessage } from '../../../src/game/screens/widgets/dialog-message';
 import { REFUSALS } from '../../../src/game/transfer';
 
 /** Bold Arial runs a little over half its size per letter; a touch wider here, to be safe. */

@@ -6,7 +6,7 @@ import {
   pickProgressFile,
   type ProgressFileContents,
 } from '../../transfer';
-import type { ConfirmDialog } from '../confirm-dialog';
+import type { ConfirmDialog } from '../widgets/confirm-dialog';
 import type { SettingsSection } from './settings-rows';
 
 /** What the unreadable-saves row shows: how many texts are kept aside to download. */

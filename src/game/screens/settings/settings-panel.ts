@@ -2,8 +2,8 @@ import { video } from '../../../engine/render';
 import { input, KEY } from '../../../engine/input';
 import { sentences, spokenTextOf, uiFocus, UIEntity, WidgetLayer, type Text } from '../../../engine/ui';
 import { getSettings, keyName, keyTakenBy, updateSettings, type GameAction } from '../../settings';
-import { ConfirmDialog } from '../confirm-dialog';
-import { button, label } from '../widgets';
+import { ConfirmDialog } from '../widgets/confirm-dialog';
+import { button, label } from '../widgets/widgets';
 import { PANEL_COLOURS, PanelBoard, ValueButton } from './panel-widgets';
 import { progressSection } from './progress-section';
 import {

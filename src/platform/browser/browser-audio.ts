@@ -1,6 +1,6 @@
 /** The page's Web Audio output, and the user gestures that may unlock it. */
 import { listen } from './browser-listeners';
-import type { AudioClip, AudioOutput, AudioVoice, Detach, PlayOptions } from './platform';
+import type { AudioClip, AudioOutput, AudioVoice, Detach, PlayOptions } from '../platform';
 
 /** A clip of the Web Audio output: its buffer. */
 interface BufferClip extends AudioClip {

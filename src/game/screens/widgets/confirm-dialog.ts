@@ -1,4 +1,4 @@
-import { WidgetLayer } from '../../engine/ui';
+import { WidgetLayer } from '../../../engine/ui';
 import { DialogMessage } from './dialog-message';
 import { button, picture } from './widgets';
 

@@ -1,7 +1,7 @@
-import { video } from '../../engine/render';
-import type { Widget } from '../../engine/screens';
-import { Font } from '../../engine/text';
-import type { DrawingContext } from '../../platform/platform';
+import { video } from '../../../engine/render';
+import type { Widget } from '../../../engine/screens';
+import { Font } from '../../../engine/text';
+import type { DrawingContext } from '../../../platform/platform';
 
 /** The widest a line of a message may run inside the message box. */
 const LINE_WIDTH = 360;

@@ -1,5 +1,5 @@
 /** Listeners on page targets, each added with the function that takes it off. */
-import type { Detach } from './platform';
+import type { Detach } from '../platform';
 
 /** Adds a listener to a page target and returns the function that takes it off again. */
 export function listen<E extends Event>(

@@ -1,6 +1,6 @@
 /** The browser's gamepads, their rumble and the device's vibration. */
 import { listen } from './browser-listeners';
-import type { Detach, GamepadSnapshot } from './platform';
+import type { Detach, GamepadSnapshot } from '../platform';
 
 /** A pad's rumble motor, where the browser offers one. */
 interface RumbleActuator {

@@ -1,5 +1,5 @@
 /** The browser side of storage persistence, file download and file picking. */
-import type { PickedFile } from './platform';
+import type { PickedFile } from '../platform';
 
 /** Asks the browser to keep this site's storage; the answer, and any failure, is ignored. */
 export function persistStorage(): void {

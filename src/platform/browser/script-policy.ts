@@ -4,13 +4,10 @@
  * page's default, lets exactly those two through and refuses any other, so that libraries which hand
  * the browser a plain address (the worker registration) pass it too.
  */
-import paintWorkerUrl from './painting/paint-worker?worker&url';
+import { PAINT_WORKER_URL } from '../painting/paint-channel';
 
 /** The service worker file the production build writes beside the page. */
 export const SERVICE_WORKER_URL = './sw.js';
-
-/** The painting worker's file. */
-export const PAINT_WORKER_URL = paintWorkerUrl;
 
 /** The part of the Trusted Types factory the policy needs; the DOM library has no type for it. */
 interface TrustedTypesFactory {

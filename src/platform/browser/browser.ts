@@ -19,9 +19,9 @@ import type {
   PointerKind,
   ScreenCanvas,
   Surface,
-} from './platform';
+} from '../platform';
 import { browserAudioOutput, listenGestures } from './browser-audio';
-import { createBrowserPainter, elementShowing } from './painting/browser-painter';
+import { createBrowserPainter, elementShowing } from '../painting/browser-painter';
 import { downloadFile, persistStorage, pickFile } from './browser-files';
 import {
   deviceCanVibrate,

@@ -1,7 +1,7 @@
 /** The browser side of the installed app: the service worker, its updates and the install offer. */
 import { registerSW } from 'virtual:pwa-register';
 import { listen } from './browser-listeners';
-import type { AppStatus, Detach } from './platform';
+import type { AppStatus, Detach } from '../platform';
 
 /** The browser's install offer, which has no type in the DOM library. */
 interface InstallPromptEvent extends Event {

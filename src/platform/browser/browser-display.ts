@@ -1,5 +1,5 @@
 /** The browser's display frames and full screen. */
-import type { Detach } from './platform';
+import type { Detach } from '../platform';
 
 /** Calls the handler before every frame the browser paints, until detached. */
 export function everyDisplayFrame(handler: () => void): Detach {

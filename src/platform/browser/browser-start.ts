@@ -2,7 +2,7 @@
 import { listen } from './browser-listeners';
 import { browserPlatform } from './browser';
 import { startApp } from './browser-app';
-import { installPlatform } from './platform';
+import { installPlatform } from '../platform';
 import { trustOwnScripts } from './script-policy';
 
 /**

@@ -1,6 +1,6 @@
-import type { EntityDescriptor } from '../../engine/entity';
-import { Backdrop, Text, UIEntity } from '../../engine/ui';
-import { playSound } from '../audio';
+import type { EntityDescriptor } from '../../../engine/entity';
+import { Backdrop, Text, UIEntity } from '../../../engine/ui';
+import { playSound } from '../../audio';
 
 /** A picture widget of the "ui" sprite set. */
 export function picture(descriptor: EntityDescriptor & { name: string }): UIEntity {
