@@ -1,3 +1,4 @@
+/** The player's chosen keys and the pad bound to the hero's actions, and whether the pads are read. */
 import type { Scope } from '../../engine/host';
 import { gamepad, input, KEY, PAD_BUTTON, type PadLayout } from '../../engine/input';
 import { platform } from '../../platform/platform';

@@ -1,3 +1,4 @@
+/** Full screen: the toggle, and the F key that toggles it unless an action has F. */
 import type { Scope } from '../../engine/host';
 import { input, KEY } from '../../engine/input';
 import { platform } from '../../platform/platform';

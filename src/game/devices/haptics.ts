@@ -1,3 +1,4 @@
+/** The shake of a hit: a pad's rumble or the device's vibration, as the player chose. */
 import { gamepad } from '../../engine/input';
 import { platform } from '../../platform/platform';
 import { getSettings } from '../settings';

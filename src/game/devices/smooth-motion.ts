@@ -1,3 +1,4 @@
+/** The presentation follows the player's "Smooth motion" setting. */
 import type { Scope } from '../../engine/host';
 import { presenter } from '../../engine/frame';
 import { getSettings, onSettingsChange } from '../settings';

@@ -1,3 +1,4 @@
+/** The ink outline and shadow of the texts that lie over the scenery and the pictures. */
 import type { TextEdge } from '../../engine/text';
 
 /** The kit's ink, the dark of every outline in the pictures. */

@@ -1,3 +1,4 @@
+/** The part of the game past the title: fetched while the title shows, and installed once it is there. */
 import type { ChangeArg } from '../../engine/screens';
 import { tell } from '../progress';
 import { state, type GameScreenArgs } from './screen-state';

@@ -1,3 +1,4 @@
+/** The shop's explanations: what each line's next level gives, and the flash of a purchase. */
 import type { Widget } from '../../engine/screens';
 import { Font } from '../../engine/text';
 import type { DrawingContext } from '../../platform/platform';

@@ -1,3 +1,4 @@
+/** The shop's equipment lines and the refill: where each sits, its top level and the refill's price. */
 import type { EquipLevels } from '../progress';
 
 /** One equipment line of the shop: where its button and labels sit, and its top level. */

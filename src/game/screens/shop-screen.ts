@@ -1,3 +1,4 @@
+/** The shop screen: the next level of each equipment line and a refill, each bought after a confirmation. */
 import { ScreenObject } from '../../engine/screens';
 import { state } from './screen-state';
 import { sentences, spokenTextOf, type Text, type UIEntity } from '../../engine/ui';

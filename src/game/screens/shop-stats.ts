@@ -1,3 +1,4 @@
+/** What buying a line's next level changes in the hero's stats, from the equipment catalogue. */
 import { ARMOUR_LADDER, findEquipItem, storage, type EquipItem, type EquipLevels } from '../progress';
 import type { ShopLine } from './shop-lines';
 

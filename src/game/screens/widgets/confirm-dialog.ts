@@ -1,3 +1,4 @@
+/** A question in the message box, answered Yes or No. */
 import { WidgetLayer } from '../../../engine/ui';
 import { DialogMessage } from './dialog-message';
 import { button, picture } from './widgets';

@@ -1,3 +1,4 @@
+/** A message laid out to fit the message box, its size chosen so it stays between the box's rules. */
 import { video } from '../../../engine/render';
 import type { Widget } from '../../../engine/screens';
 import { Font } from '../../../engine/text';

@@ -1,3 +1,4 @@
+/** Builders of the screens' widgets: pictures, backdrops, buttons and labels, and pressing them. */
 import type { EntityDescriptor } from '../../../engine/entity';
 import { Backdrop, Text, UIEntity } from '../../../engine/ui';
 import { playSound } from '../../audio';
