@@ -1,10 +1,9 @@
 import type { GameContent } from '../engine/game-content';
-import { state } from './screens/screen-state';
 import { uiSprites } from '../data/sprites/ui';
 import { gameSpriteRules } from './actors/sprite-rules';
 import { storage } from './progress';
 import { LoadingScreenObject } from './screens/loading-screen';
-import type { GameScreenArgs } from './screens/screen-state';
+import { state, type GameScreenArgs } from './screens/screen-state';
 import { WelcomeScreenObject } from './screens/welcome-screen';
 
 /** The title's part of the game's content: the interface sprites, the sprite rules, the progress store, the first two screens. */

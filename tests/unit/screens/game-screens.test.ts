@@ -5,7 +5,7 @@ import { laterContent } from '../../../src/game/later-game';
 import { LoadingScreenObject } from '../../../src/game/screens/loading-screen';
 import { MapScreenObject } from '../../../src/game/screens/map-screen';
 import { PlayScreenObject } from '../../../src/game/screens/play-screen';
-import { state, type PlayScreenArg } from '../../../src/game/screens/screen-state';
+import { state, type GameScreenArgs, type PlayScreenArg } from '../../../src/game/screens/screen-state';
 import { ShopScreenObject } from '../../../src/game/screens/shop-screen';
 import { WelcomeScreenObject } from '../../../src/game/screens/welcome-screen';
 import { titleContent } from '../../../src/game/title-content';
@@ -33,6 +33,7 @@ describe("the game's screens", () => {
   });
 
   it("give the tests and the console each id's own screen class", () => {
+    expectTypeOf<keyof GameScreens>().toEqualTypeOf<keyof GameScreenArgs>();
     expectTypeOf<GameScreens[typeof state.PLAY]>().toEqualTypeOf<PlayScreenObject>();
     expectTypeOf<GameScreens[typeof state.MENU]>().toEqualTypeOf<MapScreenObject>();
     expectTypeOf<GameNamespace['sys']['player']>().toEqualTypeOf<PlayScreenObject['player']>();
