@@ -22,6 +22,14 @@ export class Rect {
     this.hHeight = Math.trunc(height / 2);
   }
 
+  /** Gives the rectangle a new size, its halves with it. */
+  setSize(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+    this.hWidth = Math.trunc(width / 2);
+    this.hHeight = Math.trunc(height / 2);
+  }
+
   /** Sets the camera whose position debug outlines are drawn relative to. */
   static setOutlineOrigin(origin: { pos: Vector2d } | null): void {
     outlineOrigin = origin;

@@ -86,8 +86,11 @@ export class TiledLayer {
       const tile = this.collidableTile(x, box.bottom - 1) ?? this.collidableTile(x, box.top);
       if (tile) this.report(result, 'x', tile);
     }
-    const [near, far] = vel.x < 0 ? [box.left, box.right] : [box.right, box.left];
-    const tile = this.collidableTile(near, y) ?? this.collidableTile(far, y);
+    // The leading side first; no pair is made, as this runs for every moving object every step.
+    const leftFirst = vel.x < 0;
+    const tile =
+      this.collidableTile(leftFirst ? box.left : box.right, y) ??
+      this.collidableTile(leftFirst ? box.right : box.left, y);
     if (tile) this.report(result, 'y', tile);
     return result;
   }

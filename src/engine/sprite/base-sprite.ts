@@ -287,8 +287,8 @@ export class BaseSprite extends Rect {
   /** The attack and body boxes of the current frame in world pixels; the depth is the body's bottom. */
   updateCollisionBox(): void {
     const frame = this.currentSpriteFrameBox;
-    this.collisionActBox = frameBox(frame.actRect, this.pos, this.lastflipX);
-    this.collisionBodyBox = frameBox(frame.bodyRect, this.pos, this.lastflipX);
+    this.collisionActBox = frameBox(frame.actRect, this.pos, this.lastflipX, this.collisionActBox);
+    this.collisionBodyBox = frameBox(frame.bodyRect, this.pos, this.lastflipX, this.collisionBodyBox);
     const depthBox = this.collisionBodyBox ?? this.collisionActBox;
     if (depthBox) this.z = depthBox.bottom;
   }

@@ -17,12 +17,23 @@ export interface Fighter {
   onBodyCollision(hit: HitVector): void;
 }
 
-/** A box of the current frame in world pixels, mirrored about the anchor when the sprite is. */
-export function frameBox(data: RectData | undefined, pos: Vector2d, mirrored: boolean): Rect | null {
+/**
+ * A box of the current frame in world pixels, mirrored about the anchor when the sprite is. It is
+ * written into the given box where there is one, so a sprite keeps its boxes from step to step.
+ */
+export function frameBox(
+  data: RectData | undefined,
+  pos: Vector2d,
+  mirrored: boolean,
+  into: Rect | null = null,
+): Rect | null {
   if (!data) return null;
   const [ox, oy, w, h] = data;
-  const x = mirrored ? -ox - w : ox;
-  return new Rect(new Vector2d(pos.x + x, pos.y + oy), w, h);
+  const x = pos.x + (mirrored ? -ox - w : ox);
+  if (!into) return new Rect(new Vector2d(x, pos.y + oy), w, h);
+  into.pos.set(x, pos.y + oy);
+  into.setSize(w, h);
+  return into;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { game } from '../../engine/world';
 import { tag, type WorldObject } from '../../engine/shared';
 import type { BaseStats } from '../../engine/sprite';
 import type { DrawingContext } from '../../platform/platform';
@@ -14,11 +13,9 @@ export interface Fighter extends WorldObject {
   draw(ctx: DrawingContext): void;
 }
 
-/** The hero and the monsters now in the world, the hero first when he is there. */
-export function fightersInWorld(): Fighter[] {
-  return (game.getGameObjects() as Fighter[]).filter(
-    (object) => object.type === tag.TAG_ENTITY_MONSTER || object.type === tag.TAG_ENTITY_PLAYER,
-  );
+/** Whether a world object is a fighter: the hero or a monster. */
+export function isFighter(object: WorldObject): object is Fighter {
+  return object.type === tag.TAG_ENTITY_MONSTER || object.type === tag.TAG_ENTITY_PLAYER;
 }
 
 /** Whether a fighter is the hero. */

@@ -1,4 +1,5 @@
-import { fightersInWorld, isHero, type Fighter } from './fighters';
+import { game } from '../../engine/world';
+import { isFighter, isHero, type Fighter } from './fighters';
 
 /** What the watch saw happen to a fighter between two frames. */
 export interface HitListener {
@@ -21,7 +22,9 @@ export class HitWatch {
 
   /** Compares every fighter with the last frame; to be called once a frame after the world's update. */
   look(): void {
-    for (const fighter of fightersInWorld()) {
+    // The world's list is read in place: this runs every step, for every object.
+    for (const fighter of game.getGameObjects()) {
+      if (!isFighter(fighter)) continue;
       const hp = fighter.baseStats.currentHp;
       const before = this.lastHp.get(fighter);
       if (hp === before) continue;

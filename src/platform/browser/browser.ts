@@ -83,6 +83,13 @@ const SHOWN_RENDERING = 'auto';
 /** The page's visible canvas, once handed out: while a surface is shown over it, it only takes the pointer. */
 let screenElement: HTMLCanvasElement | null = null;
 
+/** Whether the browser has touch events: asked once, as the check is slow and its answer stays while the page runs. */
+let touchEvents: boolean | undefined;
+function hasTouchEvents(): boolean {
+  touchEvents ??= 'ontouchstart' in window;
+  return touchEvents;
+}
+
 function showCanvas(canvas: HTMLCanvasElement, place: WindowRect | null): void {
   // Not painting the canvas underneath spares the compositor a whole layer; the page's black shows instead.
   if (screenElement) screenElement.style.opacity = place ? '0' : '';
@@ -148,7 +155,7 @@ export const browserPlatform: Platform = {
   onBlur: (handler) => listen(window, 'blur', handler),
   onKeyDown: (handler) => listen(window, 'keydown', keyListener(handler)),
   onKeyUp: (handler) => listen(window, 'keyup', keyListener(handler)),
-  hasTouchScreen: () => navigator.maxTouchPoints > 0 || 'ontouchstart' in window,
+  hasTouchScreen: () => navigator.maxTouchPoints > 0 || hasTouchEvents(),
   hasFinePointer: () => window.matchMedia('(pointer: fine)').matches,
   scrollTo: (x, y) => window.scrollTo(x, y),
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { sys } from '../../../src/engine/shared';
-import type { Vector2d } from '../../../src/engine/geometry';
+import type { Rect, Vector2d } from '../../../src/engine/geometry';
 import { BaseSprite, type HitVector } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps } from '../../support/fixtures/fixture-sprite';
 import { FIXTURE_SPRITE } from '../../support/fixtures/fixture-sprites';
@@ -57,15 +57,15 @@ function foeAt(x: number, y = 300, anim = 'hurt'): Recorder {
 
 describe('boxes and depth', () => {
   it.each([
-    { mirrored: false, act: [210, 260, 60, 40], body: [190, 260, 20, 40] },
-    { mirrored: true, act: [130, 260, 60, 40], body: [190, 260, 20, 40] },
-  ])('places the boxes of the frame (mirrored: $mirrored)', ({ mirrored, act, body }) => {
+    { mirrored: false, act: [210, 260, 60, 40, 30, 20], body: [190, 260, 20, 40, 10, 20] },
+    { mirrored: true, act: [130, 260, 60, 40, 30, 20], body: [190, 260, 20, 40, 10, 20] },
+  ])('places the boxes of the frame, halves too (mirrored: $mirrored)', ({ mirrored, act, body }) => {
+    // The boxes of the first frame shown are placed again for the new one, size and halves included.
     const sprite = recorder('fighter', 200, 300, 'attack');
     sprite.flipX(mirrored);
     sprite.setCurrentSpriteFrame(1);
     sprite.updateCollisionBox();
-    const box = (r: { left: number; top: number; width: number; height: number } | null) =>
-      r && [r.left, r.top, r.width, r.height];
+    const box = (r: Rect | null) => r && [r.left, r.top, r.width, r.height, r.hWidth, r.hHeight];
     expect(box(sprite.collisionActBox)).toEqual(act);
     expect(box(sprite.collisionBodyBox)).toEqual(body);
   });
