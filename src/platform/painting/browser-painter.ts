@@ -91,10 +91,7 @@ export function createBrowserPainter(): SurfacePainter | null {
       return measuring.measureText(text);
     },
     send: (list, pictures) =>
-      post(
-        { kind: 'batch', list, pictures },
-        pictures.map(([, bitmap]) => bitmap),
-      ),
+      post({ kind: 'batch', list, pictures }, [list.numbers.buffer, ...pictures.map(([, bitmap]) => bitmap)]),
     later: (run) => queueMicrotask(run),
   };
   const recorder = new PaintRecorder(host);

@@ -1,10 +1,11 @@
 /**
  * The drawing calls of a frame as a flat list, so that they can be recorded on one thread and painted
  * on another. Each call is its code, the id of the surface it draws on, then its arguments; a picture
- * drawn is named by its id. The list holds only numbers and strings, which pass between threads cheaply.
+ * drawn is named by its id, a text by its index among the list's texts.
  */
 
 import type { ExactSampling } from './exact-sampling';
+import type { PaintList } from './paint-list';
 
 /** The codes of the calls, and below, how many arguments each takes. */
 export const PaintCode = {
@@ -37,9 +38,6 @@ export const PaintCode = {
 export type PaintCodeValue = (typeof PaintCode)[keyof typeof PaintCode];
 
 const ARGUMENTS: readonly number[] = [2, 2, 1, 1, 1, 1, 1, 3, 5, 9, 4, 4, 4, 3, 2, 6, 0];
-
-/** One entry of the list: a code, a surface id, or an argument. */
-export type PaintEntry = number | string;
 
 /** The pictures and surfaces a painting thread knows, by id. */
 export interface PaintTargets<Context, Picture> {
@@ -83,27 +81,26 @@ export function entriesOf(code: PaintCodeValue): number {
  * call of every frame, so it reads the list in place and makes no objects.
  */
 export function paintList<Picture, Context extends PaintableContext<Picture>>(
-  list: readonly PaintEntry[],
+  list: PaintList,
   targets: PaintTargets<Context, Picture>,
   sampling: ExactSampling,
 ): void {
-  for (let at = 0; at < list.length; at += entriesOf(list[at] as PaintCodeValue)) {
-    const code = list[at] as PaintCodeValue;
-    const id = list[at + 1] as number;
+  const { numbers } = list;
+  for (let at = 0; at < numbers.length; at += entriesOf(numbers[at] as PaintCodeValue)) {
+    const code = numbers[at] as PaintCodeValue;
+    const id = numbers[at + 1];
     if (code === PaintCode.create || code === PaintCode.size || code === PaintCode.drop) {
       sampling.reset(id);
-      if (code === PaintCode.create)
-        targets.createSurface(id, list[at + 2] as number, list[at + 3] as number);
-      else if (code === PaintCode.size) targets.resize(id, list[at + 2] as number, list[at + 3] as number);
+      if (code === PaintCode.create) targets.createSurface(id, numbers[at + 2], numbers[at + 3]);
+      else if (code === PaintCode.size) targets.resize(id, numbers[at + 2], numbers[at + 3]);
       else targets.drop(id);
       continue;
     }
     const ctx = targets.context(id);
     if (!ctx) continue;
     if (code === PaintCode.image3 || code === PaintCode.image5 || code === PaintCode.image9) {
-      const picture = targets.picture(list[at + 2] as number);
-      if (picture !== undefined)
-        paintPicture(ctx, code, list as readonly number[], at + 3, picture, sampling, id);
+      const picture = targets.picture(numbers[at + 2]);
+      if (picture !== undefined) paintPicture(ctx, code, numbers, at + 3, picture, sampling, id);
     } else paintCall(ctx, code, list, at + 2, sampling, id);
   }
 }
@@ -115,7 +112,7 @@ export function paintList<Picture, Context extends PaintableContext<Picture>>(
 function paintPicture<Picture>(
   ctx: PaintableContext<Picture>,
   code: PaintCodeValue,
-  list: readonly number[],
+  list: Float64Array,
   from: number,
   picture: Picture,
   sampling: ExactSampling,
@@ -150,28 +147,28 @@ function setSmoothing(ctx: PaintableContext<unknown>, smooth: boolean): void {
 function paintCall<Picture>(
   ctx: PaintableContext<Picture>,
   code: PaintCodeValue,
-  list: readonly PaintEntry[],
+  list: PaintList,
   from: number,
   sampling: ExactSampling,
   id: number,
 ): void {
-  const n = list as readonly number[];
-  const text = list as readonly string[];
+  const n = list.numbers;
+  const { texts } = list;
   switch (code) {
     case PaintCode.fillStyle:
-      ctx.fillStyle = text[from];
+      ctx.fillStyle = texts[n[from]];
       return;
     case PaintCode.strokeStyle:
-      ctx.strokeStyle = text[from];
+      ctx.strokeStyle = texts[n[from]];
       return;
     case PaintCode.font:
-      ctx.font = text[from];
+      ctx.font = texts[n[from]];
       return;
     case PaintCode.globalAlpha:
       ctx.globalAlpha = n[from];
       return;
     case PaintCode.globalCompositeOperation:
-      ctx.globalCompositeOperation = text[from];
+      ctx.globalCompositeOperation = texts[n[from]];
       return;
     case PaintCode.fillRect:
       ctx.fillRect(n[from], n[from + 1], n[from + 2], n[from + 3]);
@@ -183,7 +180,7 @@ function paintCall<Picture>(
       ctx.clearRect(n[from], n[from + 1], n[from + 2], n[from + 3]);
       return;
     case PaintCode.fillText:
-      ctx.fillText(text[from], n[from + 1], n[from + 2]);
+      ctx.fillText(texts[n[from]], n[from + 1], n[from + 2]);
       return;
     case PaintCode.scale:
       sampling.scale(id, n[from], n[from + 1]);

@@ -4,7 +4,8 @@
  * with every picture the list names handed over the first time it is drawn.
  */
 import { initialCanvasStyles } from '../canvas-state';
-import { PaintCode, type PaintCodeValue, type PaintEntry } from './paint-ops';
+import { PaintCode, type PaintCodeValue } from './paint-ops';
+import { PaintListWriter, type PaintEntry, type PaintList } from './paint-list';
 import type { Drawable, DrawingContext, Surface, TextMetricsLike } from '../platform';
 
 /** What the recorder needs from its host. */
@@ -16,14 +17,14 @@ export interface RecorderHost<Bitmap> {
   /** The width of a text in a font, measured on this thread. */
   measure(font: string, text: string): TextMetricsLike;
   /** Sends a batch: the calls, and the pictures first named in them. */
-  send(list: PaintEntry[], pictures: [number, Bitmap][]): void;
+  send(list: PaintList, pictures: [number, Bitmap][]): void;
   /** Runs a function once the running task is done. */
   later(run: () => void): void;
 }
 
 /** One list of calls for every surface of a painter, and the ids of the pictures it has handed over. */
 export class PaintRecorder<Bitmap> {
-  private list: PaintEntry[] = [];
+  private readonly list = new PaintListWriter();
   private pictures: [number, Bitmap][] = [];
   private nextId = 1;
   private readonly ids = new WeakMap<object, number>();
@@ -46,17 +47,19 @@ export class PaintRecorder<Bitmap> {
 
   /** Adds a call to the batch, and sends the batch on once the running task is done. */
   record(code: PaintCodeValue, surface: number, ...args: PaintEntry[]): void {
-    if (this.list.length === 0) this.host.later(() => this.flush());
-    this.list.push(code, surface, ...args);
+    const { list } = this;
+    if (list.size === 0) this.host.later(() => this.flush());
+    list.push(code);
+    list.push(surface);
+    for (const arg of args) list.push(arg);
   }
 
   /** Sends the calls recorded so far, if any. */
   flush(): void {
-    if (this.list.length === 0) return;
-    const { list, pictures } = this;
-    this.list = [];
+    if (this.list.size === 0) return;
+    const { pictures } = this;
     this.pictures = [];
-    this.host.send(list, pictures);
+    this.host.send(this.list.take(), pictures);
   }
 
   /**

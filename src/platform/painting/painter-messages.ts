@@ -1,5 +1,5 @@
 /** The messages between the page and the painting worker. */
-import type { PaintEntry } from './paint-ops';
+import type { PaintList } from './paint-list';
 
 /** A web font of the page, as the painting thread makes it again. */
 export interface FontFaceSource {
@@ -16,7 +16,7 @@ export type PainterMessage =
   /** A web font's file, fetched by the page (and so from its offline cache when there is no network). */
   | { kind: 'font'; family: string; data: ArrayBuffer; descriptors: FontFaceDescriptors }
   /** Recorded calls, with the pictures first named in them. */
-  | { kind: 'batch'; list: PaintEntry[]; pictures: [number, ImageBitmap][] };
+  | { kind: 'batch'; list: PaintList; pictures: [number, ImageBitmap][] };
 
 /** What the painting thread sends back: that it has started, and that it has painted a batch. */
 export interface PainterReply {

@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ExactSampling } from '../../../src/platform/painting/exact-sampling';
-import {
-  PaintCode,
-  paintList,
-  type PaintEntry,
-  type PaintTargets,
-} from '../../../src/platform/painting/paint-ops';
+import { PaintCode, paintList, type PaintTargets } from '../../../src/platform/painting/paint-ops';
+import { PaintListWriter, type PaintEntry, type PaintList } from '../../../src/platform/painting/paint-list';
 import { PaintRecorder, type RecorderHost } from '../../../src/platform/painting/paint-recorder';
 import type { Drawable, DrawingContext } from '../../../src/platform/platform';
 import { RecordingContext, RecordingSurface } from '../../support/recording-context';
@@ -50,13 +46,13 @@ class PaintingSide implements PaintTargets<RecordingContext, Drawable> {
     this.surfaces.delete(id);
   }
   /** Takes a batch as the worker does: its pictures first, then its calls. */
-  take(batch: { list: PaintEntry[]; pictures: [number, Bitmap][] }) {
+  take(batch: { list: PaintList; pictures: [number, Bitmap][] }) {
     for (const [id, bitmap] of batch.pictures) this.pictures.set(id, new Picture(`bitmap of ${bitmap.of}`));
     paintList(batch.list, this, this.sampling);
   }
 }
 
-let batches: { list: PaintEntry[]; pictures: [number, Bitmap][] }[];
+let batches: { list: PaintList; pictures: [number, Bitmap][] }[];
 let pending: (() => void)[];
 let measured: string[];
 let recorder: PaintRecorder<Bitmap>;
@@ -79,6 +75,13 @@ beforeEach(() => {
   recorder = new PaintRecorder(host);
   side = new PaintingSide();
 });
+
+/** A list of calls written entry by entry, as the recorder writes them. */
+function listOf(entries: readonly PaintEntry[]): PaintList {
+  const writer = new PaintListWriter();
+  entries.forEach((entry) => writer.push(entry));
+  return writer.take();
+}
 
 /** Ends the running task: what was put off runs, so the batch is sent, and the painting side takes it. */
 function endTask(): void {
@@ -148,7 +151,20 @@ describe('drawing calls recorded and painted elsewhere', () => {
     pending.splice(0).forEach((run) => run());
     context.fillRect(2, 2, 1, 1);
     pending.splice(0).forEach((run) => run());
-    expect(batches.map((batch) => batch.list.length)).toEqual([12, 6]);
+    expect(batches.map((batch) => batch.list.numbers.length)).toEqual([12, 6]);
+  });
+
+  it('sends a frame far longer than the list first holds whole, each text in its place', () => {
+    const { context, painted } = surfacePair();
+    const labels = Array.from({ length: 3000 }, (_, i) => `label ${i}`);
+    labels.forEach((label, i) => {
+      context.fillStyle = i % 2 ? 'red' : 'blue';
+      context.fillText(label, i, -i / 4);
+    });
+    endTask();
+    const texts = painted.calls.filter(({ op }) => op === 'fillText');
+    expect(texts.map(({ args }) => args)).toEqual(labels.map((label, i) => [label, i, -i / 4]));
+    expect(painted.calls.filter(({ op }) => op === 'fillStyle')).toHaveLength(3000);
   });
 
   it('measures text here, in the font last set', () => {
@@ -240,7 +256,7 @@ describe('painting a list', () => {
     const { surface, painted } = surfacePair();
     const known = surface.id;
     paintList(
-      [
+      listOf([
         PaintCode.fillRect,
         99,
         0,
@@ -263,7 +279,7 @@ describe('painting a list', () => {
         'kills',
         4,
         5,
-      ],
+      ]),
       side,
       side.sampling,
     );
@@ -313,7 +329,7 @@ describe('painting a list', () => {
       atDraws.push(painted.imageSmoothingEnabled);
       draw(...args);
     };
-    paintList(list, side, side.sampling);
+    paintList(listOf(list), side, side.sampling);
     expect(atDraws).toEqual([smoothed]);
   });
 });
