@@ -31,3 +31,11 @@ export function probeScreen(name: string): ScreenClass {
 export function takeLog(): string[] {
   return screenLog.splice(0);
 }
+
+/** A stage screen that keeps the argument it started with. */
+export class StageScreen extends ScreenObject<[stage: number]> {
+  started: [stage: number] | null = null;
+  onResetEvent(arg: [stage: number]): void {
+    this.started = arg;
+  }
+}

@@ -2,14 +2,7 @@ import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { screenMachine, type ScreenFor, ScreenObject, state } from '../../../src/engine/screens';
 import type { FakePlatform } from '../../support/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
-
-/** A stage screen that keeps the argument it started with. */
-class StageScreen extends ScreenObject<[stage: number]> {
-  started: [stage: number] | null = null;
-  onResetEvent(arg: [stage: number]): void {
-    this.started = arg;
-  }
-}
+import { StageScreen } from './probe-screens';
 
 /** A screen that starts with nothing. */
 class MapScreen extends ScreenObject {}

@@ -12,15 +12,8 @@ import type { FakePlatform } from '../../support/fake-platform';
 import { fixtureSoundLibrary } from '../../support/fixture-sounds';
 import { FakeProgress } from '../../support/fixtures/fake-progress';
 import { FIXTURE_SET } from '../../support/fixtures/fixture-sprites';
+import { StageScreen } from '../screens/probe-screens';
 import { bootEngine } from './boot-engine';
-
-/** A stage screen that keeps the argument it started with. */
-class StageScreen extends ScreenObject<[stage: number]> {
-  started: [stage: number] | null = null;
-  onResetEvent(arg: [stage: number]): void {
-    this.started = arg;
-  }
-}
 
 /** An entity class that keeps the descriptor it was built from. */
 class Crate {
