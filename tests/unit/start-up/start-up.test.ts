@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../../../src/engine/screens';
-import { input, KEY } from '../../../src/engine/input';
+import { debug, sys } from '../../../src/engine/shared';
+import { input, KEY, menuCommands } from '../../../src/engine/input';
 import { _init_ME, shutdown } from '../../../src/engine/start-up';
 import { main } from '../../support/whole-game';
 import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
@@ -22,6 +23,23 @@ function startEngine(): void {
 }
 
 describe('starting and stopping the engine', () => {
+  it('begins every start with the settings and the debug switches as at the first, and no menu listener', () => {
+    installFakePlatform();
+    startEngine();
+    const first = { sys: { ...sys }, debug: { ...debug } };
+    const heard: string[] = [];
+    menuCommands.listen((command) => heard.push(command));
+    Object.assign(sys, {
+      player: { baseStats: {} },
+      spriteName: 'play',
+      orderMaxNumber: sys.orderMaxNumber + 7,
+    });
+    Object.assign(debug, { displayFPS: true, renderCollisionBox: true, renderTouchBox: true });
+    startEngine();
+    menuCommands.emit('press', 'key');
+    expect({ sys: { ...sys }, debug: { ...debug }, heard }).toEqual({ ...first, heard: [] });
+  });
+
   it('leaves one listener of each kind on the host when started twice', () => {
     const fake = installFakePlatform();
     fake.run(startEngine);
