@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
 const HOST_RULES = new Set(['no-restricted-globals', 'no-restricted-properties']);
@@ -14,6 +14,9 @@ const eslint = new ESLint({
   overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
   ruleFilter: ({ ruleId }) => HOST_RULES.has(ruleId),
 });
+
+// Loading the configuration, its plugins and the parser is the slow part: done once, before the cases.
+beforeAll(() => eslint.lintText('', { filePath: 'src/engine/host/fixture.ts' }), 60_000);
 
 async function hostRuleErrors(path: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path });
