@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { decodeAlpha, type Alpha } from '../../tools/lib/png';
+import { pngAlphaNow, pngSizeNow } from '../../tools/lib/png-now';
 import { seededRandom } from '../../src/engine/host';
 import {
   installPlatform,
@@ -35,31 +35,32 @@ export class FakeImage implements LoadedImage {
   constructor(readonly src: string) {}
 }
 
-/** The PNG files a fake host can load, the game's pictures and the tests' fixtures, by asset path ("image/ui/btn.png"). */
-function pictureSources(): string[] {
-  const under = (dir: string, keep: (file: string) => boolean): string[] =>
-    readdirSync(join(ASSET_ROOT, dir), { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.png') && keep(file))
-      .map((file) => join(dir, file));
-  return [...under('image', () => true), ...under('../tests', (file) => file.includes('fixtures'))];
+/** The sizes and alpha channels read so far, by asset path: reading a large PNG once per run is enough. */
+const sizeByPath = new Map<string, { width: number; height: number }>();
+const alphaByPath = new Map<string, Uint8Array>();
+
+/** The real PNG file behind an asset path; null when it is missing. */
+function assetFile(src: string): string | null {
+  const path = join(ASSET_ROOT, src);
+  return existsSync(path) ? path : null;
 }
 
-async function readPicture(src: string): Promise<[string, Alpha]> {
-  return [src, await decodeAlpha(readFileSync(join(ASSET_ROOT, src)))];
-}
-
-/** Every picture a fake host can load, decoded once when this module loads: the host reads them synchronously. */
-const PICTURES = new Map(await Promise.all(pictureSources().map(readPicture)));
-
-/** A picture's width and height; null when the file is missing. */
+/** A picture's width and height, from its real PNG file; null when the file is missing. */
 export function pngSize(src: string): { width: number; height: number } | null {
-  const picture = PICTURES.get(src);
-  return picture ? { width: picture.width, height: picture.height } : null;
+  const path = assetFile(src);
+  if (!path) return null;
+  const size = sizeByPath.get(src) ?? pngSizeNow(path);
+  sizeByPath.set(src, size);
+  return size;
 }
 
 /** The alpha channel of a picture's real PNG file, one byte per pixel; null when the file is missing. */
 export function pngAlpha(src: string): Uint8Array | null {
-  return PICTURES.get(src)?.alpha ?? null;
+  const path = assetFile(src);
+  if (!path) return null;
+  const alpha = alphaByPath.get(src) ?? pngAlphaNow(path).alpha;
+  alphaByPath.set(src, alpha);
+  return alpha;
 }
 
 class FakeCanvas extends RecordingSurface implements ScreenCanvas {

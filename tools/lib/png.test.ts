@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { decodeAlpha, decodePng, encodePng, type Rgba } from './png';
+import { decodePng, encodePng, type Rgba } from './png';
 
 /** A 2 × 2 picture with the pixels a premultiplying decoder would change: faint, half clear and clear. */
 const FAINT: Rgba = {
@@ -46,13 +46,10 @@ describe('PNG files', () => {
     expect(distinctColours(back)).toBeLessThanOrEqual(256);
   });
 
-  it('read the alpha channel alone, and a file without one as opaque', async () => {
-    expect(Array.from((await decodeAlpha(await encodePng(FAINT))).alpha)).toEqual([3, 128, 255, 0]);
+  it('read a file without an alpha channel as opaque', async () => {
     const rgb = await sharp(Buffer.from([1, 2, 3, 4, 5, 6]), { raw: { width: 2, height: 1, channels: 3 } })
       .png()
       .toBuffer();
     expect(Array.from((await decodePng(rgb)).data)).toEqual([1, 2, 3, 255, 4, 5, 6, 255]);
-    const { width, height, alpha } = await decodeAlpha(rgb);
-    expect([width, height, Array.from(alpha)]).toEqual([2, 1, [255, 255]]);
   });
 });

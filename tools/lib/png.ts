@@ -18,23 +18,6 @@ export async function decodePng(png: Buffer): Promise<Rgba> {
   return { width: info.width, height: info.height, data };
 }
 
-/** A picture's alpha channel alone: one byte a pixel. */
-export interface Alpha {
-  width: number;
-  height: number;
-  alpha: Uint8Array;
-}
-
-/** The alpha channel of a PNG file, opaque throughout when the file has none. */
-export async function decodeAlpha(png: Buffer): Promise<Alpha> {
-  const { data, info } = await sharp(png)
-    .ensureAlpha()
-    .extractChannel(3)
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, alpha: data };
-}
-
 /**
  * Encodes pixels as a PNG, with every colour unless told to reduce them to a palette of at most 256
  * (without dithering, whose noise would grow the file and shimmer when the picture is scaled). The
