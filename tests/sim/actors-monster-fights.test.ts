@@ -1,27 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { player } from '../../src/game/actors/hero';
-import type { FakePlatform } from '../support/fake-platform';
-import {
-  bootStage,
-  frames,
-  framesUntil,
-  makeHero,
-  openStage,
-  spawnMonster,
-} from '../unit/actors/actor-stage';
+import { describe, expect, it } from 'vitest';
+import { useActorStage, frames, framesUntil, spawnMonster } from '../unit/actors/actor-stage';
 
 const HERO = { x: 400, y: 300 };
 
-let fake: FakePlatform;
-let hero: player;
-
-beforeAll(() => {
-  fake = bootStage(7);
-});
-beforeEach(() => {
-  openStage();
-  hero = makeHero(HERO.x, HERO.y);
-});
+const stage = useActorStage({ seed: 7, heroAt: HERO, bootOnce: true });
 
 describe('monsters chasing the hero from 200 pixels away and 40 lower', () => {
   it.each([
@@ -32,8 +14,7 @@ describe('monsters chasing the hero from 200 pixels away and 40 lower', () => {
     { kind: 5, speed: 7 },
   ])('monster$kind heads for him at $speed across and 3 up, facing him', ({ kind, speed }) => {
     for (const side of [1, -1]) {
-      openStage();
-      hero = makeHero(HERO.x, HERO.y);
+      stage.reopen();
       const monster = spawnMonster(`monster${kind}`, HERO.x + 200 * side, HERO.y + 40);
       // Its first decision comes within its largest decision interval.
       framesUntil(() => monster.vel.x !== 0, 81);
@@ -86,18 +67,18 @@ describe('monsters walking up to an idle hero and striking', () => {
     { name: 'boss_monster5', damage: 450 },
   ])('$name takes $damage hit points with its first blow', ({ name, damage }) => {
     const monster = spawnMonster(name, HERO.x + 200, HERO.y, name.startsWith('boss') ? 1.3 : undefined);
-    framesUntil(() => hero.baseStats.currentHp < 1000, 300);
+    framesUntil(() => stage.hero.baseStats.currentHp < 1000, 300);
     expect(monster.currentAnim).toBe('attack');
-    expect(1000 - hero.baseStats.currentHp).toBe(damage);
-    expect(hero.currentAnim).toBe('hurt_sword');
-    expect(fake.errors).toEqual([]);
+    expect(1000 - stage.hero.baseStats.currentHp).toBe(damage);
+    expect(stage.hero.currentAnim).toBe('hurt_sword');
+    expect(stage.fake.errors).toEqual([]);
   });
 
   it("takes the hero's defence off each blow", () => {
-    hero.baseStats.def = 35;
+    stage.hero.baseStats.def = 35;
     spawnMonster('monster2', HERO.x + 200, HERO.y);
-    framesUntil(() => hero.baseStats.currentHp < 1000, 300);
-    expect(1000 - hero.baseStats.currentHp).toBe(100 - 35);
+    framesUntil(() => stage.hero.baseStats.currentHp < 1000, 300);
+    expect(1000 - stage.hero.baseStats.currentHp).toBe(100 - 35);
   });
 
   it('boss_monster1 strikes with the box of the step before, which has none, so it never hurts him', () => {
@@ -109,6 +90,6 @@ describe('monsters walking up to an idle hero and striking', () => {
       if (wasAttacking && boss.currentAnim !== 'attack') attacks += 1;
     }
     expect(attacks).toBe(12);
-    expect(hero.baseStats.currentHp).toBe(1000);
+    expect(stage.hero.baseStats.currentHp).toBe(1000);
   });
 });

@@ -1,3 +1,4 @@
+import { beforeAll, beforeEach } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { loader } from '../../../src/engine/resources';
 import { ScreenObject } from '../../../src/engine/screens';
@@ -22,7 +23,7 @@ let fake: FakePlatform;
 
 /**
  * Boots the game's engine on the fake host with the real sprite sets, entity classes, key bindings and
- * the pictures of stage 1, then opens stage 1 in an empty world.
+ * the pictures of stage 1.
  */
 export function bootStage(seed = 1): FakePlatform {
   fake = installFakePlatform({ width: 854, height: 480, seed });
@@ -32,8 +33,56 @@ export function bootStage(seed = 1): FakePlatform {
   });
   for (let t = 0; loader.getLoadPercent() < 1 && t < LOAD_LIMIT_MS; t += 50) fake.advance(50);
   if (loader.getLoadPercent() < 1) throw new Error('the stage pictures did not load');
-  openStage();
   return fake;
+}
+
+/** What a test of actors reaches: the fake host and the hero standing on stage 1. */
+export interface ActorStage {
+  readonly fake: FakePlatform;
+  readonly hero: player;
+  /** Opens a fresh stage again in the middle of a test, a new hero at the same point. */
+  reopen(): void;
+}
+
+/** How a file's actor stage is set up. */
+export interface ActorStageOptions {
+  /** The seed of the fake host's random numbers. */
+  seed?: number;
+  /** Where the hero stands. */
+  heroAt?: { x: number; y: number };
+  /** Boots the engine once for the file instead of before each test (the stage is fresh for each). */
+  bootOnce?: boolean;
+}
+
+/**
+ * Boots the engine with stage 1's pictures and, before each test, opens a fresh stage 1 with the hero
+ * standing at his point. Read `fake` and `hero` inside the tests and hooks: they change for each test.
+ */
+export function useActorStage({
+  seed = 1,
+  heroAt = { x: 400, y: 300 },
+  bootOnce = false,
+}: ActorStageOptions = {}): ActorStage {
+  let hero: player | null = null;
+  const reopen = () => {
+    openStage();
+    hero = makeHero(heroAt.x, heroAt.y);
+  };
+  if (bootOnce) beforeAll(() => void bootStage(seed));
+  beforeEach(() => {
+    if (!bootOnce) bootStage(seed);
+    reopen();
+  });
+  return {
+    get fake() {
+      return fake;
+    },
+    get hero() {
+      if (!hero) throw new Error('the actor stage opens before each test');
+      return hero;
+    },
+    reopen,
+  };
 }
 
 /** Longer than any camera fade or shake the actors start. */

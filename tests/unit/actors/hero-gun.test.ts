@@ -2,16 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';
-import type { player } from '../../../src/game/actors/hero';
-import type { FakePlatform } from '../../support/fake-platform';
 import {
-  bootStage,
+  useActorStage,
   entitiesNamed,
   frames,
   framesUntil,
   holdStill,
-  makeHero,
-  openStage,
   spawnMonster,
   tap,
   unlockedUpdatesBetweenTakenPresses,
@@ -19,46 +15,40 @@ import {
 
 const BOLTS = ['player_bullet1', 'player_bullet2', 'player_bullet3'];
 
-let fake: FakePlatform;
-let hero: player;
+const stage = useActorStage();
 
 beforeEach(() => {
-  fake = bootStage();
-});
-beforeEach(() => {
-  openStage();
-  hero = makeHero(400, 300);
-  hero.changeWeapon();
+  stage.hero.changeWeapon();
 });
 
 /** The bolt of a name that the gun fires next, and where it lies from the hero when it appears. */
 function nextBolt(name: string): { bolt: BaseSprite; ahead: number; above: number } {
   framesUntil(() => entitiesNamed(name).length > 0, 60);
   const bolt = entitiesNamed(name)[0];
-  return { bolt, ahead: bolt.pos.x - hero.pos.x, above: hero.pos.y - bolt.pos.y };
+  return { bolt, ahead: bolt.pos.x - stage.hero.pos.x, above: stage.hero.pos.y - bolt.pos.y };
 }
 
 /** Fires the bolt of a combo stage with one press of Z. */
-function fireStage(stage: number): BaseSprite {
-  hero.animStageIndex = stage - 1;
-  fake.keyDown(KEY.Z);
-  const { bolt } = nextBolt(BOLTS[stage - 1]);
-  fake.keyUp(KEY.Z);
+function fireStage(combo: number): BaseSprite {
+  stage.hero.animStageIndex = combo - 1;
+  stage.fake.keyDown(KEY.Z);
+  const { bolt } = nextBolt(BOLTS[combo - 1]);
+  stage.fake.keyUp(KEY.Z);
   return bolt;
 }
 
 describe('the gun', () => {
   it('takes a held Z again only on the eleventh unlocked update after the last one taken', () => {
-    const gaps = unlockedUpdatesBetweenTakenPresses(hero, 80);
+    const gaps = unlockedUpdatesBetweenTakenPresses(stage.hero, 80);
     expect(gaps.length).toBeGreaterThan(2);
     expect(new Set(gaps)).toEqual(new Set([11]));
   });
 
   it('lets the hero keep the velocity he had when he fires', () => {
-    hero.vel.set(10, 0);
+    stage.hero.vel.set(10, 0);
     tap(KEY.Z);
-    expect(hero.currentAnim).toBe('attack_gun1');
-    expect(hero.vel.x).toBe(10);
+    expect(stage.hero.currentAnim).toBe('attack_gun1');
+    expect(stage.hero.vel.x).toBe(10);
   });
 
   it.each([
@@ -69,9 +59,9 @@ describe('the gun', () => {
     ({ facing, ahead, speed, mirrored }) => {
       if (facing === 'left') tap(KEY.LEFT);
       frames(2);
-      fake.keyDown(KEY.Z);
+      stage.fake.keyDown(KEY.Z);
       const fired = BOLTS.map((name) => ({ name, ...nextBolt(name) }));
-      fake.keyUp(KEY.Z);
+      stage.fake.keyUp(KEY.Z);
       expect(fired.map((shot) => [shot.ahead, shot.above])).toEqual([
         [ahead, 4],
         [ahead, 14],
@@ -86,26 +76,26 @@ describe('the gun', () => {
       const x = last.pos.x;
       frames();
       expect(last.pos.x).toBe(x + speed);
-      expect(fake.errors).toEqual([]);
+      expect(stage.fake.errors).toEqual([]);
     },
   );
 
   it.each([
-    { stage: 1, def: 0, damage: 16 },
-    { stage: 1, def: 5, damage: 11 },
-    { stage: 2, def: 5, damage: 15 },
-    { stage: 3, def: 5, damage: 19 },
+    { combo: 1, def: 0, damage: 16 },
+    { combo: 1, def: 5, damage: 11 },
+    { combo: 2, def: 5, damage: 15 },
+    { combo: 3, def: 5, damage: 19 },
   ])(
-    'a bolt of stage $stage hits a monster of defence $def for $damage and is gone',
-    ({ stage, def, damage }) => {
+    'a bolt of stage $combo hits a monster of defence $def for $damage and is gone',
+    ({ combo, def, damage }) => {
       const monsters = [spawnMonster('monster3', 760, 300), spawnMonster('monster3', 780, 300)];
       for (const monster of monsters) {
         holdStill(monster);
         monster.setBaseStats({ hp: 1000, currentHp: 1000, def });
       }
-      const bolt = fireStage(stage);
+      const bolt = fireStage(combo);
       // The bolt carries a copy of the hero's stats of the moment it was fired.
-      hero.baseStats.currentAttack = 999;
+      stage.hero.baseStats.currentAttack = 999;
       framesUntil(() => bolt.isDestroy, 20);
       expect(monsters.map((m) => 1000 - m.baseStats.currentHp)).toEqual([damage, damage]);
       frames();

@@ -2,25 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { game, Viewport } from '../../../src/engine/world';
 import { KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';
-import type { player } from '../../../src/game/actors/hero';
 import { updateSettings } from '../../../src/game/settings';
-import type { FakePlatform } from '../../support/fake-platform';
-import { bootStage, fireShot, frames, framesUntil, makeHero, openStage, tap } from './actor-stage';
+import { useActorStage, fireShot, frames, framesUntil, tap } from './actor-stage';
 
-let fake: FakePlatform;
-let hero: player;
-
-beforeEach(() => {
-  fake = bootStage();
-});
-beforeEach(() => {
-  openStage();
-  hero = makeHero(400, 300);
-});
+const stage = useActorStage();
 
 /** A monster's fireball flying at the hero from his left, carrying the given attack. */
 function fireballAt(attack: number): BaseSprite {
-  return fireShot('bullet_monster4', hero.pos.x - 60, hero.pos.y, attack);
+  return fireShot('bullet_monster4', stage.hero.pos.x - 60, stage.hero.pos.y, attack);
 }
 
 /** Lets a fireball fly until it has hit or passed the hero. */
@@ -33,10 +22,10 @@ function letFly(shot: BaseSprite): void {
  * an update that stepped leaves the step gate at 0; the hero is updated after the shot that hit him.
  */
 function stepsSinceHit(done: () => boolean, limit: number): number {
-  let steps = hero.fpscount === 0 ? 1 : 0;
+  let steps = stage.hero.fpscount === 0 ? 1 : 0;
   for (let i = 0; i < limit && !done(); i++) {
     frames();
-    if (hero.fpscount === 0) steps += 1;
+    if (stage.hero.fpscount === 0) steps += 1;
   }
   expect(done()).toBe(true);
   return steps;
@@ -49,54 +38,62 @@ describe('the hero hit by a 100 attack', () => {
   ])('rolling: $rolling leaves $hp hit points and $anim', ({ rolling, hp, anim, shotGone }) => {
     if (rolling) tap(KEY.X);
     const shot = fireballAt(100);
-    framesUntil(() => shot.isDestroy || shot.pos.x > hero.pos.x + 40, 12);
-    expect(hero.baseStats.currentHp).toBe(hp);
-    expect(hero.currentAnim).toBe(anim);
+    framesUntil(() => shot.isDestroy || shot.pos.x > stage.hero.pos.x + 40, 12);
+    expect(stage.hero.baseStats.currentHp).toBe(hp);
+    expect(stage.hero.currentAnim).toBe(anim);
     expect(shot.isDestroy).toBe(shotGone);
   });
 
   it('flinches: "hurt_sword" for three more steps, unlocked, and "stand_sword" on the fourth', () => {
     letFly(fireballAt(100));
-    expect(hero).toMatchObject({ currentAnim: 'hurt_sword', resetAnim: 'stand_sword', lastFrameDelay: 4 });
-    expect(hero.currentAnimLock).toBe(false);
-    expect(stepsSinceHit(() => hero.currentAnim !== 'hurt_sword', 12)).toBe(4);
-    expect(hero.currentAnim).toBe('stand_sword');
+    expect(stage.hero).toMatchObject({
+      currentAnim: 'hurt_sword',
+      resetAnim: 'stand_sword',
+      lastFrameDelay: 4,
+    });
+    expect(stage.hero.currentAnimLock).toBe(false);
+    expect(stepsSinceHit(() => stage.hero.currentAnim !== 'hurt_sword', 12)).toBe(4);
+    expect(stage.hero.currentAnim).toBe('stand_sword');
   });
 
   it.each([
     { weapon: 'sword', dead: 'dead_sword' },
     { weapon: 'gun', dead: 'dead_gun' },
   ])('with 85 hit points and the $weapon: 0 hit points and $dead, locked', ({ weapon, dead }) => {
-    if (weapon === 'gun') hero.changeWeapon();
-    hero.baseStats.currentHp = 85;
+    if (weapon === 'gun') stage.hero.changeWeapon();
+    stage.hero.baseStats.currentHp = 85;
     letFly(fireballAt(100));
-    expect(hero.baseStats.currentHp).toBe(0);
-    expect(hero).toMatchObject({ currentAnim: dead, resetAnim: 'destroy', lastFrameDelay: 300 });
-    expect(hero.currentAnimLock).toBe(true);
-    fake.keyDown(KEY.LEFT);
-    fake.keyDown(KEY.Z);
+    expect(stage.hero.baseStats.currentHp).toBe(0);
+    expect(stage.hero).toMatchObject({ currentAnim: dead, resetAnim: 'destroy', lastFrameDelay: 300 });
+    expect(stage.hero.currentAnimLock).toBe(true);
+    stage.fake.keyDown(KEY.LEFT);
+    stage.fake.keyDown(KEY.Z);
     frames(6);
-    expect(hero.pos.x).toBe(400);
-    expect(hero.currentAnim).toBe(dead);
+    expect(stage.hero.pos.x).toBe(400);
+    expect(stage.hero.currentAnim).toBe(dead);
   });
 
   it('dying, is set back to 0 by a further hit and nothing else changes', () => {
-    hero.baseStats.currentHp = 85;
+    stage.hero.baseStats.currentHp = 85;
     letFly(fireballAt(100));
     frames(2);
-    const dying = { currentAnim: hero.currentAnim, resetAnim: hero.resetAnim, lastFrameDelay: 300 };
+    const dying = {
+      currentAnim: stage.hero.currentAnim,
+      resetAnim: stage.hero.resetAnim,
+      lastFrameDelay: 300,
+    };
     letFly(fireballAt(100));
-    expect(hero.baseStats.currentHp).toBe(0);
-    expect(hero).toMatchObject(dying);
+    expect(stage.hero.baseStats.currentHp).toBe(0);
+    expect(stage.hero).toMatchObject(dying);
   });
 
   it('dying, stays for his five steps and a hold of 300 steps, then leaves the world', () => {
-    hero.baseStats.currentHp = 85;
+    stage.hero.baseStats.currentHp = 85;
     letFly(fireballAt(100));
     // Four steps to the last picture, which then stays for 300 steps in all.
-    expect(stepsSinceHit(() => hero.isDestroy, 700)).toBe(4 + 300);
+    expect(stepsSinceHit(() => stage.hero.isDestroy, 700)).toBe(4 + 300);
     frames();
-    expect(game.getGameObjects()).not.toContain(hero);
+    expect(game.getGameObjects()).not.toContain(stage.hero);
   });
 });
 
@@ -104,31 +101,31 @@ describe('rolling with X', () => {
   it.each(['sword', 'gun'])(
     'with the %s, a held X is taken again on the sixth update after the last',
     (weapon) => {
-      if (weapon === 'gun') hero.changeWeapon();
-      fake.keyDown(KEY.X);
-      const gate = hero.listenKeyDelays[hero.listenKeys.indexOf(KEY.X)];
+      if (weapon === 'gun') stage.hero.changeWeapon();
+      stage.fake.keyDown(KEY.X);
+      const gate = stage.hero.listenKeyDelays[stage.hero.listenKeys.indexOf(KEY.X)];
       const taken: number[] = [];
       for (let i = 1; i <= 30; i++) {
         frames();
         if (gate?.idx === 0) taken.push(i);
       }
-      fake.keyUp(KEY.X);
+      stage.fake.keyUp(KEY.X);
       expect(taken).toEqual([1, 7, 13, 19, 25]);
-      expect(hero.currentAnim).toBe(`roll_${weapon}`);
+      expect(stage.hero.currentAnim).toBe(`roll_${weapon}`);
     },
   );
 
   it('can be steered while it plays at 10 pixels a frame across and 5 up, and is not locked', () => {
     tap(KEY.X);
-    expect(hero.currentAnimLock).toBe(false);
-    const start = { x: hero.pos.x, y: hero.pos.y };
-    fake.keyDown(KEY.LEFT);
-    fake.keyDown(KEY.UP);
+    expect(stage.hero.currentAnimLock).toBe(false);
+    const start = { x: stage.hero.pos.x, y: stage.hero.pos.y };
+    stage.fake.keyDown(KEY.LEFT);
+    stage.fake.keyDown(KEY.UP);
     frames(3);
-    fake.keyUp(KEY.LEFT);
-    fake.keyUp(KEY.UP);
-    expect([hero.pos.x, hero.pos.y]).toEqual([start.x - 3 * 10, start.y - 3 * 5]);
-    expect(hero.currentAnim).toBe('roll_sword');
+    stage.fake.keyUp(KEY.LEFT);
+    stage.fake.keyUp(KEY.UP);
+    expect([stage.hero.pos.x, stage.hero.pos.y]).toEqual([start.x - 3 * 10, start.y - 3 * 5]);
+    expect(stage.hero.currentAnim).toBe('roll_sword');
   });
 });
 
@@ -139,7 +136,7 @@ describe("the hero's screen effects", () => {
     { when: 'hurt', hp: 1000, alpha: 0.6, duration: 10 },
     { when: 'dying', hp: 50, alpha: 0.8, duration: 30 },
   ])('flashes dark red when $when', ({ hp, alpha, duration }) => {
-    hero.baseStats.currentHp = hp;
+    stage.hero.baseStats.currentHp = hp;
     const shot = fireballAt(100);
     framesUntil(() => game.viewport._fadeOut.alpha > 0, 12);
     expect(shot.isDestroy).toBe(true);
@@ -154,12 +151,12 @@ describe("the hero's screen effects", () => {
     { weapon: 'sword', intensity: 6, duration: 8 },
     { weapon: 'gun', intensity: 4, duration: 6 },
   ])('shakes the camera vertically on the third $weapon attack', ({ weapon, intensity, duration }) => {
-    if (weapon === 'gun') hero.changeWeapon();
-    hero.animStageIndex = 2;
+    if (weapon === 'gun') stage.hero.changeWeapon();
+    stage.hero.animStageIndex = 2;
     tap(KEY.Z);
-    expect(hero.currentAnim).toBe(`attack_${weapon}3`);
+    expect(stage.hero.currentAnim).toBe(`attack_${weapon}3`);
     framesUntil(() => game.viewport._shake.duration > 0, 6);
-    expect(hero.currentSpriteIndex).toBeGreaterThanOrEqual(1);
+    expect(stage.hero.currentSpriteIndex).toBeGreaterThanOrEqual(1);
     expect(game.viewport._shake).toMatchObject({ intensity, axis: VERTICAL, duration: duration - 1 });
   });
 
@@ -182,6 +179,6 @@ describe('the hero with assist on', () => {
     [1, 999],
   ])('takes half of a %i attack, rounded up: %i hit points left', (attack, hp) => {
     letFly(fireballAt(attack));
-    expect(hero.baseStats.currentHp).toBe(hp);
+    expect(stage.hero.baseStats.currentHp).toBe(hp);
   });
 });

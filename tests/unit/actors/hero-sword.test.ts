@@ -2,11 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { KEY } from '../../../src/engine/input';
 import { storage } from '../../../src/game/progress';
-import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';
-import type { FakePlatform } from '../../support/fake-platform';
 import {
-  bootStage,
+  useActorStage,
   frames,
   holdStill,
   makeHero,
@@ -19,16 +17,10 @@ import {
 /** Hit points large enough that no combo kills the dummy. */
 const DUMMY_HP = 10_000;
 
-let fake: FakePlatform;
-let hero: player;
+const stage = useActorStage();
 let dummy: Monster;
 
 beforeEach(() => {
-  fake = bootStage();
-});
-beforeEach(() => {
-  openStage();
-  hero = makeHero(400, 300);
   // A monster standing inside the sword's wide box in front of the hero.
   dummy = spawnMonster('monster2', 500, 300);
   holdStill(dummy);
@@ -39,9 +31,9 @@ beforeEach(() => {
 function strike(): { anim: string; damage: number } {
   const before = dummy.baseStats.currentHp;
   tap(KEY.Z);
-  const anim = hero.currentAnim;
-  for (let i = 0; hero.currentAnimLock && i < 40; i++) frames();
-  expect(hero.currentAnimLock).toBe(false);
+  const anim = stage.hero.currentAnim;
+  for (let i = 0; stage.hero.currentAnimLock && i < 40; i++) frames();
+  expect(stage.hero.currentAnimLock).toBe(false);
   return { anim, damage: before - dummy.baseStats.currentHp };
 }
 
@@ -54,16 +46,16 @@ describe('the sword combo at sword level 0 (attack 25)', () => {
       { anim: 'attack_sword3', damage: 30 },
       { anim: 'attack_sword1', damage: 20 },
     ]);
-    expect(fake.errors).toEqual([]);
+    expect(stage.fake.errors).toEqual([]);
   });
 
   it('stops the hero and locks him for the pass, then stands again', () => {
-    hero.vel.set(10, 0);
+    stage.hero.vel.set(10, 0);
     tap(KEY.Z);
-    expect(hero.vel.x).toBe(0);
-    expect(hero.currentAnimLock).toBe(true);
-    for (let i = 0; hero.currentAnimLock && i < 40; i++) frames();
-    expect(hero.currentAnim).toBe('stand_sword');
+    expect(stage.hero.vel.x).toBe(0);
+    expect(stage.hero.currentAnimLock).toBe(true);
+    for (let i = 0; stage.hero.currentAnimLock && i < 40; i++) frames();
+    expect(stage.hero.currentAnim).toBe('stand_sword');
   });
 
   it('hits objects of type monster only', () => {
@@ -77,13 +69,13 @@ describe('the sword combo at sword level 0 (attack 25)', () => {
   ])('a press $gap updates after the previous one taken plays $anim', ({ gap, anim }) => {
     tap(KEY.Z);
     frames(gap - 1);
-    expect(hero.currentAnimLock).toBe(false);
+    expect(stage.hero.currentAnimLock).toBe(false);
     tap(KEY.Z);
-    expect(hero.currentAnim).toBe(anim);
+    expect(stage.hero.currentAnim).toBe(anim);
   });
 
   it('attacks again on the first unlocked update while Z is held', () => {
-    const gaps = unlockedUpdatesBetweenTakenPresses(hero, 40);
+    const gaps = unlockedUpdatesBetweenTakenPresses(stage.hero, 40);
     expect(gaps.length).toBeGreaterThan(1);
     expect(new Set(gaps)).toEqual(new Set([1]));
   });
@@ -96,7 +88,7 @@ describe('the sword of the saved progress', () => {
     storage.saveProgress();
     // The hero reads the saved record itself when he is built.
     storage.resetProgress();
-    hero = makeHero(400, 300);
+    const hero = makeHero(400, 300);
     const foe = spawnMonster('monster2', 500, 300);
     holdStill(foe);
     expect(hero.baseStats).toMatchObject({ attack: 150, currentAttack: 150 });

@@ -1,23 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { input, KEY } from '../../../src/engine/input';
-import type { player } from '../../../src/game/actors/hero';
-import type { FakePlatform } from '../../support/fake-platform';
-import { bootStage, frames, makeHero, openStage, tap } from './actor-stage';
+import { useActorStage, frames, tap } from './actor-stage';
 
-let fake: FakePlatform;
-let hero: player;
-
-beforeEach(() => {
-  fake = bootStage();
-});
-beforeEach(() => {
-  openStage();
-  hero = makeHero(400, 300);
-});
+const stage = useActorStage();
 
 function playToEnd(): void {
-  for (let i = 0; hero.currentAnimLock && i < 40; i++) frames();
-  expect(hero.currentAnimLock).toBe(false);
+  for (let i = 0; stage.hero.currentAnimLock && i < 40; i++) frames();
+  expect(stage.hero.currentAnimLock).toBe(false);
 }
 
 /** Waits out the gun's repeat gate on Z (ten unlocked updates after the last press taken). */
@@ -29,21 +18,21 @@ describe('changing weapon with C', () => {
   beforeEach(() => {
     tap(KEY.Z);
     playToEnd();
-    expect(hero.animStageIndex).toBe(1);
-    fake.keyDown(KEY.RIGHT);
-    fake.touch(100, 100);
-    hero.vel.set(10, 5);
+    expect(stage.hero.animStageIndex).toBe(1);
+    stage.fake.keyDown(KEY.RIGHT);
+    stage.fake.touch(100, 100);
+    stage.hero.vel.set(10, 5);
     tap(KEY.C);
   });
 
   it('shows the gun standing, locked for one pass, with the hero stopped', () => {
-    expect(hero.weapon).toBe(1);
-    expect(hero.currentAnim).toBe('stand_gun');
-    expect(hero.currentAnimLock).toBe(true);
-    expect(hero.vel.x).toBe(0);
-    expect(hero.vel.y).toBe(0);
+    expect(stage.hero.weapon).toBe(1);
+    expect(stage.hero.currentAnim).toBe('stand_gun');
+    expect(stage.hero.currentAnimLock).toBe(true);
+    expect(stage.hero.vel.x).toBe(0);
+    expect(stage.hero.vel.y).toBe(0);
     playToEnd();
-    expect(hero.currentAnim).toBe('stand_gun');
+    expect(stage.hero.currentAnim).toBe('stand_gun');
   });
 
   it('clears the keys held and the touches', () => {
@@ -52,20 +41,20 @@ describe('changing weapon with C', () => {
   });
 
   it("takes the gun's stats and starts the next attack at its first stage", () => {
-    expect(hero.baseStats).toMatchObject({ hp: 1000, attack: 20, currentAttack: 20, def: 0 });
-    expect(hero.animStageIndex).toBeNull();
+    expect(stage.hero.baseStats).toMatchObject({ hp: 1000, attack: 20, currentAttack: 20, def: 0 });
+    expect(stage.hero.animStageIndex).toBeNull();
     playToEnd();
     waitGunGate();
     tap(KEY.Z);
-    expect(hero.currentAnim).toBe('attack_gun1');
-    expect(hero.baseStats.currentAttack).toBe(16);
+    expect(stage.hero.currentAnim).toBe('attack_gun1');
+    expect(stage.hero.baseStats.currentAttack).toBe(16);
   });
 
   it('goes back to the sword on the next C', () => {
     playToEnd();
     tap(KEY.C);
-    expect(hero.currentAnim).toBe('stand_sword');
-    expect(hero.baseStats).toMatchObject({ attack: 25, currentAttack: 25 });
+    expect(stage.hero.currentAnim).toBe('stand_sword');
+    expect(stage.hero.baseStats).toMatchObject({ attack: 25, currentAttack: 25 });
   });
 });
 
@@ -74,14 +63,14 @@ describe('changing weapon directly, as the play screen button does', () => {
     tap(KEY.Z);
     playToEnd();
     tap(KEY.Z);
-    expect(hero.currentAnim).toBe('attack_sword2');
-    const step = hero.currentSpriteIndex;
-    hero.changeWeapon();
-    expect(hero.weapon).toBe(1);
-    expect(hero.baseStats).toMatchObject({ attack: 20, currentAttack: 20 });
-    expect(hero.currentAnim).toBe('attack_sword2');
-    expect(hero.currentSpriteIndex).toBe(step);
-    expect(hero.currentAnimLock).toBe(true);
-    expect(hero.animStageIndex).toBe(2);
+    expect(stage.hero.currentAnim).toBe('attack_sword2');
+    const step = stage.hero.currentSpriteIndex;
+    stage.hero.changeWeapon();
+    expect(stage.hero.weapon).toBe(1);
+    expect(stage.hero.baseStats).toMatchObject({ attack: 20, currentAttack: 20 });
+    expect(stage.hero.currentAnim).toBe('attack_sword2');
+    expect(stage.hero.currentSpriteIndex).toBe(step);
+    expect(stage.hero.currentAnimLock).toBe(true);
+    expect(stage.hero.animStageIndex).toBe(2);
   });
 });

@@ -2,29 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import type { EffectSprite } from '../../../src/engine/entity';
 import type { Monster } from '../../../src/game/actors/monster';
-import type { FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
 import {
+  useActorStage,
   boltAt,
-  bootStage,
   entitiesNamed,
   frames,
   framesUntil,
   holdStill,
-  makeHero,
-  openStage,
   spawnMonster,
 } from './actor-stage';
 
-let fake: FakePlatform;
-
-beforeEach(() => {
-  fake = bootStage();
-});
-beforeEach(() => {
-  openStage();
-  makeHero(400, 300);
-});
+const stage = useActorStage();
 
 /** A monster of a kind standing still at (650, 300), mirrored or not. */
 function standingMonster(kind: number, mirrored = false): Monster {
@@ -61,7 +50,7 @@ describe('the splash of a hurt monster', () => {
     expect(splash.z).toBe(monster.z + 1);
     // Its three steps at one step every second update, the first at once; gone at the end of the pass.
     expect(framesUntil(() => splash.isDestroy, 20)).toBe(5);
-    expect(fake.errors).toEqual([]);
+    expect(stage.fake.errors).toEqual([]);
   });
 
   it.each([3, 4, 5])('monster%i does not splash', (kind) => {

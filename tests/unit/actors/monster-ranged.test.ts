@@ -1,31 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../../src/engine/world';
 import type { Attacker } from '../../../src/engine/shared';
 import type { BaseSprite } from '../../../src/engine/sprite';
-import type { player } from '../../../src/game/actors/hero';
-import type { FakePlatform } from '../../support/fake-platform';
-import {
-  bootStage,
-  entitiesNamed,
-  frames,
-  framesUntil,
-  makeHero,
-  openStage,
-  spawnMonster,
-} from './actor-stage';
+import { useActorStage, entitiesNamed, frames, framesUntil, spawnMonster } from './actor-stage';
 
 const HERO = { x: 400, y: 300 };
 
-let fake: FakePlatform;
-let hero: player;
-
-beforeEach(() => {
-  fake = bootStage();
-});
-beforeEach(() => {
-  openStage();
-  hero = makeHero(HERO.x, HERO.y);
-});
+const stage = useActorStage({ heroAt: HERO });
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -49,7 +30,7 @@ describe.each([
     const { shot, from } = nextShot(shotName, monster);
     expect([shot.pos.x, shot.pos.y]).toEqual(from);
     expect(monster.vel.x).toBe(0);
-    expect(fake.errors).toEqual([]);
+    expect(stage.fake.errors).toEqual([]);
   });
 
   it('keeps moving to line up when the hero is 12 pixels higher, attacking only once level', () => {
@@ -58,7 +39,7 @@ describe.each([
     let movedBeforeAttack = false;
     for (let i = 0; i < 100; i++) {
       frames();
-      const level = Math.abs(monster.pos.y - hero.pos.y) < 10;
+      const level = Math.abs(monster.pos.y - stage.hero.pos.y) < 10;
       if (monster.currentAnim === 'attack') expect(level).toBe(true);
       if (entitiesNamed(shotName).length === 0 && (monster.pos.x !== start.x || monster.pos.y !== start.y))
         movedBeforeAttack = true;
@@ -97,12 +78,12 @@ describe.each([
   );
 
   it(`takes the monster's attack ${attack} minus the hero's defence and is gone`, () => {
-    hero.baseStats.def = 30;
+    stage.hero.baseStats.def = 30;
     const monster = spawnMonster(`monster${kind}`, HERO.x + 350, HERO.y + 5);
     const { shot } = nextShot(shotName, monster);
-    const hp = hero.baseStats.currentHp;
+    const hp = stage.hero.baseStats.currentHp;
     framesUntil(() => shot.isDestroy, 40);
-    expect(hp - hero.baseStats.currentHp).toBe(attack - 30);
+    expect(hp - stage.hero.baseStats.currentHp).toBe(attack - 30);
   });
 });
 
@@ -111,7 +92,7 @@ describe('the hit tests of monster shots', () => {
     { kind: 3, steps: [0, 1] },
     { kind: 4, steps: [0] },
   ])('bullet_monster$kind tests on every step of its "show": $steps', ({ kind, steps }) => {
-    hero.pos.y = 100;
+    stage.hero.pos.y = 100;
     const tested = new Set<number>();
     vi.spyOn(game, 'collide').mockImplementation((attacker: Attacker) => {
       const sprite = attacker as BaseSprite;

@@ -1,32 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { monsterSprites } from '../../../src/data/sprites/monster';
-import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';
 import * as monsters from '../../../src/game/actors/monsters';
-import type { FakePlatform } from '../../support/fake-platform';
 import { RecordingSurface } from '../../support/recording-context';
-import {
-  boltAt,
-  bootStage,
-  frames,
-  framesUntil,
-  holdStill,
-  makeHero,
-  openStage,
-  spawnMonster,
-} from './actor-stage';
+import { useActorStage, boltAt, frames, framesUntil, holdStill, spawnMonster } from './actor-stage';
 
-let fake: FakePlatform;
-let hero: player;
-
-beforeEach(() => {
-  fake = bootStage();
-});
-beforeEach(() => {
-  openStage();
-  hero = makeHero(400, 300);
-});
+const stage = useActorStage();
 
 /** The hero's gold and kills at the moment of each hit the monster takes, after its reaction. */
 function recordHits(monster: Monster): { gold: number; kills: number }[] {
@@ -34,7 +14,7 @@ function recordHits(monster: Monster): { gold: number; kills: number }[] {
   const react = monster.onBodyCollision.bind(monster);
   monster.onBodyCollision = () => {
     react();
-    seen.push({ gold: hero.baseStats.gold, kills: hero.baseStats.kills });
+    seen.push({ gold: stage.hero.baseStats.gold, kills: stage.hero.baseStats.kills });
   };
   return seen;
 }
@@ -54,13 +34,13 @@ describe('what a kill pays', () => {
       const hits = recordHits(monster);
       boltAt(monster, attack);
       expect(hits).toEqual([{ gold: atOnce, kills: 0 }]);
-      framesUntil(() => hero.baseStats.kills === 1, 6);
-      expect(hero.baseStats.gold).toBe(killed);
+      framesUntil(() => stage.hero.baseStats.kills === 1, 6);
+      expect(stage.hero.baseStats.gold).toBe(killed);
       boltAt(monster, attack);
       expect(hits).toHaveLength(2);
       framesUntil(() => monster.isDestroy, 30);
-      expect(hero.baseStats).toMatchObject({ gold: corpse, kills: 1 });
-      expect(fake.errors).toEqual([]);
+      expect(stage.hero.baseStats).toMatchObject({ gold: corpse, kills: 1 });
+      expect(stage.fake.errors).toEqual([]);
     },
   );
 
@@ -72,7 +52,7 @@ describe('what a kill pays', () => {
     expect(monster.currentAnimLock).toBe(false);
     frames(20);
     expect(monster.currentAnim).toBe('walk');
-    expect(hero.baseStats).toMatchObject({ gold: 0, kills: 0 });
+    expect(stage.hero.baseStats).toMatchObject({ gold: 0, kills: 0 });
   });
 
   it('a dying monster is locked, shows its four steps and four more of the last, then is gone', () => {
