@@ -12,8 +12,9 @@ afterAll(() => Promise.all(opened.map((game) => game.close())));
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+/** What the axe script leaves on the window, and its answer once it has one. */
 interface AxeWindow {
-  axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
+  axe?: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
   axeFound?: string[];
 }
 
@@ -24,8 +25,9 @@ interface AxeWindow {
 async function violations(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE);
   await page.evaluate(() => {
-    const w = window as unknown as AxeWindow;
+    const w = window as Window & AxeWindow;
     w.axeFound = undefined;
+    if (!w.axe) throw new Error('axe is not loaded');
     void w.axe.run().then((result) => {
       w.axeFound = result.violations.map(
         (rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(', ')}`,
@@ -33,7 +35,7 @@ async function violations(page: Page): Promise<string[]> {
     });
   });
   for (let step = 0; step < 200; step++) {
-    const found = await page.evaluate(() => (window as unknown as AxeWindow).axeFound);
+    const found = await page.evaluate(() => (window as Window & AxeWindow).axeFound);
     if (found) return found;
     await page.clock.runFor(20);
   }

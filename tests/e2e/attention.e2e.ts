@@ -2,15 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emptyStreet, mouseToStageOne, reach, screenValue, STATES } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
 /** Whether the pause dialog shows and the world stands still. */
 async function paused(page: Page): Promise<[boolean, boolean]> {
   const dialog = (await screenValue(page, 'dialogs.pauseMsgUI.visible')) as boolean;
-  const still = await page.evaluate(() =>
-    (window as unknown as { me: { game: { isPaused(): boolean } } }).me.game.isPaused(),
-  );
+  const still = await inPage(page, ({ me }) => me.game.isPaused());
   return [dialog, still];
 }
 

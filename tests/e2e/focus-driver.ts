@@ -1,5 +1,11 @@
 import type { Page } from 'playwright-core';
+import type { Widget } from '../../src/engine/screens/screen-object';
+import type { UIEntity } from '../../src/engine/ui';
 import { runFrames } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
+
+/** A widget of a screen as the focus walk reads it: a layer of widgets or a widget of its own. */
+type Node = Widget & Partial<Omit<UIEntity, keyof Widget>> & { uiObjects?: Node[]; modal?: boolean };
 
 /** A key pressed and released, then a few frames for a press to run its action. */
 export async function tap(page: Page, key: string, frames = 3): Promise<void> {
@@ -14,35 +20,29 @@ export async function tap(page: Page, key: string, frames = 3): Promise<void> {
  * modal layer's alone, layers flattened). With an index given, the focus is first put on that widget.
  */
 export function focusView(page: Page, focusOn = -1): Promise<{ focused: number; reachable: number[] }> {
-  return page.evaluate((target) => {
-    interface Node {
-      uiObjects?: Node[];
-      modal?: boolean;
-      visible: boolean;
-      enable?: boolean;
-      focusable?: boolean;
-      touchCallback?: unknown;
-      touchAreaSet?: unknown[];
-    }
-    const { me } = window as unknown as {
-      me: { state: { current(): Node }; uiFocus: { focused(): Node | null; focusOn(node: Node): boolean } };
-    };
-    const flat: Node[] = [];
-    const walk = (nodes: Node[]) =>
-      nodes.forEach((node) => (node.uiObjects ? node.visible && walk(node.uiObjects) : flat.push(node)));
-    const screen = me.state.current();
-    const modal = (screen.uiObjects ?? []).find((node) => node.uiObjects && node.visible && node.modal);
-    walk(modal ? (modal.uiObjects ?? []) : (screen.uiObjects ?? []));
-    if (target >= 0) me.uiFocus.focusOn(flat[target]);
-    const canFocus = (node: Node) =>
-      node.visible &&
-      node.enable &&
-      node.focusable &&
-      !!node.touchCallback &&
-      (node.touchAreaSet?.length ?? 0) > 0;
-    const reachable = flat.flatMap((node, index) => (canFocus(node) ? [index] : []));
-    return { focused: flat.indexOf(me.uiFocus.focused() as Node), reachable };
-  }, focusOn);
+  return inPage(
+    page,
+    ({ me, screen }, target) => {
+      const flat: Node[] = [];
+      const walk = (nodes: Node[]) =>
+        nodes.forEach((node) => (node.uiObjects ? node.visible && walk(node.uiObjects) : flat.push(node)));
+      const top: Node[] = screen?.uiObjects ?? [];
+      const modal = top.find((node) => node.uiObjects && node.visible && node.modal);
+      walk(modal?.uiObjects ?? top);
+      // A node that is no layer is a widget the focus can hold.
+      if (target >= 0) me.uiFocus.focusOn(flat[target] as UIEntity);
+      const canFocus = (node: Node) =>
+        node.visible &&
+        node.enable &&
+        node.focusable &&
+        !!node.touchCallback &&
+        (node.touchAreaSet?.length ?? 0) > 0;
+      const reachable = flat.flatMap((node, index) => (canFocus(node) ? [index] : []));
+      const focused = me.uiFocus.focused();
+      return { focused: focused ? flat.indexOf(focused) : -1, reachable };
+    },
+    focusOn,
+  );
 }
 
 const ARROWS = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'];

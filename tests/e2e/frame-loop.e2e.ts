@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runFrames, useGameHost } from './support/game-page';
 import { installProbeScreens, probeLog, showProbeAtOnce } from './support/probe-screens';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -24,8 +25,8 @@ describe('the frame loop in the browser', () => {
     const game = await host.open();
     await installProbeScreens(game.page);
     await showProbeAtOnce(game.page, 'red');
-    await game.page.evaluate(() => {
-      (window as unknown as { probe: { throwAt: number } }).probe.throwAt = 2;
+    await inPage(game.page, ({ notes }) => {
+      if (notes.probe) notes.probe.throwAt = 2;
     });
     await runFrames(game.page, 1);
     // The test clock hands an error thrown in a timer back to the caller that moved time.

@@ -1,7 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { EngineWindow } from './support/engine-window';
+import type { chooseLevel, UIEntity } from '../../src/engine/ui';
 import { runFrames } from './support/game-page';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 /** The key under which the game stores its progress. */
 export const SAVE_KEY = 'gameData_vorlaks';
@@ -22,20 +23,7 @@ export async function storeProgress(page: Page, record: object): Promise<void> {
 /** The state ids the tests wait for. */
 export const STATES = { WELCOME: 1, MENU: 2, PLAY: 4, SHOP: 10 } as const;
 
-/** What the page's screens and hero look like to a test: widgets by member name, the hero's numbers. */
-interface TouchWidget {
-  touchAreaSet: { x: number; y: number; w: number; h: number }[];
-  scale: number;
-  vpX?: number;
-  vp: { pos: { x: number; y: number } };
-  visible: boolean;
-}
-export type GameWindow = EngineWindow & {
-  me: EngineWindow['me'] & {
-    sys: { player: HeroView | null; bufferCanvasScale: number };
-    storage: { getPlayerStorage(): { currentStage: number; gold: number; equip: Record<string, number> } };
-  };
-};
+/** What a test reads of the hero: where he is, what he does, his numbers. */
 export interface HeroView {
   pos: { x: number; y: number };
   currentAnim: string;
@@ -49,16 +37,14 @@ export interface HeroView {
  * its scale and the map's scroll.
  */
 export function widgetPoint(page: Page, path: string, areaIndex = 0): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([memberPath, index]) => {
-      const { me } = window as unknown as GameWindow;
-      let target: unknown = me.state.current();
-      for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
-      const widget = target as TouchWidget;
+  return inPage(
+    page,
+    ({ me, member }, [memberPath, index]) => {
+      const widget = member(memberPath) as UIEntity & Partial<chooseLevel>;
       const area = widget.touchAreaSet[index];
-      const isPin = widget.vpX !== undefined;
+      const isPin = widget.vpX !== undefined && widget.vp !== undefined;
       const scale = isPin ? widget.scale : 1;
-      const shift = isPin ? widget.vp.pos : { x: 0, y: 0 };
+      const shift = isPin && widget.vp ? widget.vp.pos : { x: 0, y: 0 };
       const x = area.x - shift.x + (area.w * scale) / 2;
       const y = area.y - shift.y + (area.h * scale) / 2;
       // Logical pixels to window pixels, wherever the picture sits in the window.
@@ -164,20 +150,21 @@ export class Fingers {
 
 /** The settings panel's value button that shows this text, pressed with the mouse. */
 export async function pressPanelRow(page: Page, text: string): Promise<void> {
-  const index = await page.evaluate((wanted) => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      settingsPanel: { values: { text(): string }[] };
-    };
-    return screen.settingsPanel.values.findIndex((value) => value.text() === wanted);
-  }, text);
+  const index = await inPage(
+    page,
+    ({ screens }, wanted) => {
+      const panel = (screens.title ?? screens.map ?? screens.play)?.settingsPanel;
+      return panel ? panel.values.findIndex((value) => value.text() === wanted) : -1;
+    },
+    text,
+  );
   expect(index, `a row showing "${text}"`).toBeGreaterThanOrEqual(0);
   await click(page, `settingsPanel.values.${index}`);
 }
 
 /** Moves time on in steps until the state is current and its fade from black is over. */
 export async function reach(page: Page, id: number, maxFrames = 200): Promise<void> {
-  const isCurrent = () =>
-    page.evaluate((state) => (window as unknown as GameWindow).me.state.isCurrent(state), id);
+  const isCurrent = () => inPage(page, ({ me }, state) => me.state.isCurrent(state), id);
   for (let frames = 0; frames < maxFrames && !(await isCurrent()); frames += 5) await runFrames(page, 5);
   expect(await isCurrent(), `state ${id} reached`).toBe(true);
   await runFrames(page, 10);
@@ -185,17 +172,12 @@ export async function reach(page: Page, id: number, maxFrames = 200): Promise<vo
 
 /** A value of the current screen, named by its path ("passLevel", "dialogs.levelMsgUI.text"). */
 export function screenValue(page: Page, path: string): Promise<unknown> {
-  return page.evaluate((memberPath) => {
-    let target: unknown = (window as unknown as GameWindow).me.state.current();
-    for (const part of memberPath.split('.')) target = (target as Record<string, unknown>)[part];
-    return target;
-  }, path);
+  return inPage(page, ({ member }, memberPath) => member(memberPath), path);
 }
 
 /** The hero of the current stage. */
 export function hero(page: Page): Promise<HeroView | null> {
-  return page.evaluate(() => {
-    const player = (window as unknown as GameWindow).me.sys.player;
+  return inPage(page, ({ hero: player }) => {
     return (
       player && {
         pos: { ...player.pos },
@@ -208,9 +190,8 @@ export function hero(page: Page): Promise<HeroView | null> {
 
 /** Takes the monsters off the street and sends no more, so no blow interrupts the hero's own moves. */
 export async function emptyStreet(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
-    (me.state.current() as unknown as { gameObjectsProp: unknown[] }).gameObjectsProp = [];
+  await inPage(page, ({ me, screens }) => {
+    if (screens.play) screens.play.gameObjectsProp = [];
     for (const object of me.game.getGameObjects()) if (object.type === 'monster') me.game.remove(object);
   });
   await runFrames(page, 1);
@@ -248,13 +229,8 @@ export async function mouseToStageOne(page: Page): Promise<void> {
 export async function heldClockToStage(page: Page, stage: number): Promise<void> {
   await click(page, 'startUI');
   await reach(page, STATES.MENU);
-  await page.evaluate((n) => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      loadRes(stage: number): void;
-    };
-    screen.loadRes(n);
-  }, stage);
-  await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+  await inPage(page, ({ screens }, n) => screens.map?.loadRes(n), stage);
+  await untilInPage(page, ({ me }) => me.loader.getLoadPercent() === 1);
   await reach(page, STATES.PLAY);
   await runFrames(page, 20);
 }

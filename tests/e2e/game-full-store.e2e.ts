@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import {
-  click,
-  reach,
-  savedRecord,
-  SAVE_KEY,
-  screenValue,
-  skipResults,
-  STATES,
-  type GameWindow,
-} from './game-driver';
+import { click, reach, savedRecord, SAVE_KEY, screenValue, skipResults, STATES } from './game-driver';
 import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -37,8 +29,8 @@ const freeStore = (page: Page, count: number) =>
   }, count);
 
 const progress = (page: Page) =>
-  page.evaluate(() => {
-    const { equip, gold, currentStage } = (window as unknown as GameWindow).me.storage.getPlayerStorage();
+  inPage(page, ({ me }) => {
+    const { equip, gold, currentStage } = me.storage.getPlayerStorage();
     return { equip: { ...equip }, gold, currentStage };
   });
 
@@ -53,8 +45,7 @@ async function winStage(page: Page, stage: number): Promise<void> {
   await click(page, 'yesUI');
   await reach(page, STATES.PLAY);
   await runFrames(page, 20);
-  await page.evaluate(() => {
-    const hero = (window as unknown as GameWindow).me.sys.player;
+  await inPage(page, ({ hero }) => {
     if (hero) hero.baseStats.kills = 40;
   });
   await runFrames(page, 25);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, reach, savedRecord, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
+import { click, reach, savedRecord, SAVE_KEY, screenValue, STATES } from './game-driver';
 import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -16,12 +17,7 @@ function collectNotices(page: Page): string[] {
 }
 
 const visiblePins = (page: Page) =>
-  page.evaluate(() => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      pins: { visible: boolean }[];
-    };
-    return screen.pins.filter((pin) => pin.visible).length;
-  });
+  inPage(page, ({ screens }) => screens.map?.pins.filter((pin) => pin.visible).length ?? 0);
 
 const store = (page: Page, text: string) =>
   page.evaluate(([key, value]) => localStorage.setItem(key, value), [SAVE_KEY, text]);
@@ -45,9 +41,7 @@ describe('the saved record in the browser', () => {
     await click(page, 'startUI');
     await reach(page, STATES.MENU);
     expect(await visiblePins(page)).toBe(3);
-    const progress = await page.evaluate(() =>
-      (window as unknown as GameWindow).me.storage.getPlayerStorage(),
-    );
+    const progress = await inPage(page, ({ me }) => me.storage.getPlayerStorage());
     expect(progress).toMatchObject({ gold: 12500, currentStage: 3, equip: { sword_level: 1 } });
     expect(game.errors).toEqual([]);
     await game.close();

@@ -9,9 +9,9 @@ import {
   STATES,
   swingsWithin,
   widgetPoint,
-  type GameWindow,
 } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 let game: GamePage;
@@ -26,8 +26,7 @@ beforeAll(async () => {
 afterAll(() => game.close());
 
 const rightPressed = () =>
-  game.page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
+  inPage(game.page, ({ me }) => {
     return me.input.isKeyPressed(me.input.KEY.RIGHT);
   });
 
@@ -50,11 +49,9 @@ describe('the game played by touch', () => {
 
   it('the pad held on its right arm walks the hero right and presses RIGHT only while held', async () => {
     // The pad's second touch area is its right arm.
-    const arm = await game.page.evaluate(() => {
-      const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-        hud: { controlUI: { touchAreaSet: { x: number; y: number; w: number; h: number }[] } };
-      };
-      const area = screen.hud.controlUI.touchAreaSet[1];
+    const arm = await inPage(game.page, ({ screens }) => {
+      const area = screens.play?.hud.controlUI.touchAreaSet[1];
+      if (!area) throw new Error('no stage is shown');
       return { x: area.x + area.w / 2, y: area.y + area.h / 2 };
     });
     const before = await hero(game.page);

@@ -2,6 +2,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { click, mouseToStageOne, pressPanelRow, reach, screenValue, STATES } from './game-driver';
 import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import { inPage, pageNotes } from '../../harness/browser/page-probe';
+
+/** How often the page asked for its pads, and how many pad listeners it was given. */
+interface PadWatch {
+  reads: number;
+  listeners: number;
+}
+
+declare module '../../harness/browser/page-probe' {
+  interface PageNotes {
+    padWatch: PadWatch;
+  }
+}
 
 const host = useGameHost();
 
@@ -15,7 +28,7 @@ const PAD_NAME = 'Scripted pad';
  */
 const WATCH_PADS = `(() => {
   const watch = { reads: 0, listeners: 0 };
-  window.padWatch = watch;
+  (window.pageNotes ??= {}).padWatch = watch;
   const pad = {
     index: 0, id: ${JSON.stringify(PAD_NAME)}, mapping: 'standard', connected: true, timestamp: 0,
     axes: [0, 0, 0, 0], vibrationActuator: null,
@@ -34,19 +47,17 @@ const WATCH_PADS = `(() => {
     Object.defineProperty(window, name, { configurable: true, get: () => null, set: () => { watch.listeners += 1; } });
 })();`;
 
-function padWatch(page: Page): Promise<{ reads: number; listeners: number }> {
-  return page.evaluate(
-    () => (window as unknown as { padWatch: { reads: number; listeners: number } }).padWatch,
-  );
+async function padWatch(page: Page): Promise<PadWatch> {
+  const { padWatch: watch } = await pageNotes(page);
+  if (!watch) throw new Error('the pad watch is not installed');
+  return watch;
 }
 
 /** The texts the settings panel's value buttons show. */
 function panelValues(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const screen = (window as unknown as { me: { state: { current(): unknown } } }).me.state.current() as {
-      settingsPanel: { values: { text(): string }[] };
-    };
-    return screen.settingsPanel.values.map((value) => value.text());
+  return inPage(page, ({ screens }) => {
+    const panel = (screens.title ?? screens.map ?? screens.play)?.settingsPanel;
+    return panel ? panel.values.map((value) => value.text()) : [];
   });
 }
 

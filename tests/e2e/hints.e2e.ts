@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, reach, screenValue, STATES, type GameWindow } from './game-driver';
+import { click, reach, screenValue, STATES } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -23,12 +24,10 @@ function hintsSeen(page: Page): Promise<string[]> {
 
 /** The text of the control hint shown now, or null. */
 function hintText(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      hints: { current: string | null; textOf(hint: string): string };
-    };
-    const { current } = screen.hints;
-    return current === null ? null : screen.hints.textOf(current);
+  return inPage(page, ({ screens }) => {
+    const hints = screens.play?.hints;
+    const current = hints?.current ?? null;
+    return current === null || !hints ? null : hints.textOf(current);
   });
 }
 

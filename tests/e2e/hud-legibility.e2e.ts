@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bossNamePlace, bossTitle } from '../../src/game/feedback/boss-banner';
-import { heldClockToStage, storeProgress, STRONG_HERO, type GameWindow } from './game-driver';
+import { heldClockToStage, storeProgress, STRONG_HERO } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
 import { measureLabel, type DrawnText } from './support/label-contrast';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -31,8 +32,7 @@ const READABLE = 0.95;
 async function toStoppedStage(page: Page, stage: number): Promise<void> {
   await storeProgress(page, { ...STRONG_HERO, currentStage: 25, gold: 23450 });
   await heldClockToStage(page, stage);
-  await page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
+  await inPage(page, ({ me }) => {
     me.game.pause();
     if (me.sys.player) me.sys.player.baseStats.kills = 17;
   });
@@ -40,13 +40,16 @@ async function toStoppedStage(page: Page, stage: number): Promise<void> {
 
 /** Brings a boss in, as a boss stage's last wave does, and stops the world again once its bar is up. */
 async function bringBoss(page: Page): Promise<void> {
-  await page.evaluate((name) => {
-    const { me } = window as unknown as GameWindow;
-    me.game.resume();
-    me.game.addEntity({ name, spriteName: 'monster', x: 1900, y: 330, scale: 1.3 });
-  }, BOSS);
+  await inPage(
+    page,
+    ({ me }, name) => {
+      me.game.resume();
+      me.game.addEntity({ name, spriteName: 'monster', x: 1900, y: 330, scale: 1.3 });
+    },
+    BOSS,
+  );
   await runFrames(page, 4);
-  await page.evaluate(() => (window as unknown as GameWindow).me.game.pause());
+  await inPage(page, ({ me }) => me.game.pause());
   // The banner across the middle fades; the bar and the name under it stay.
   await runFrames(page, 80);
 }
@@ -55,10 +58,13 @@ async function bringBoss(page: Page): Promise<void> {
 async function faintLabels(page: Page, texts: [string, DrawnText | null][]): Promise<string[]> {
   const faint: string[] = [];
   for (const spot of SPOTS) {
-    await page.evaluate((x) => {
-      const { me } = window as unknown as GameWindow;
-      if (me.sys.player) me.sys.player.pos.x = x;
-    }, spot);
+    await inPage(
+      page,
+      ({ me }, x) => {
+        if (me.sys.player) me.sys.player.pos.x = x;
+      },
+      spot,
+    );
     await runFrames(page, 30);
     for (const [path, drawn] of texts) {
       const { readableEdge } = await measureLabel(page, path, drawn);
@@ -87,7 +93,7 @@ describe('the HUD labels stand out from every district', () => {
     const { page } = game;
     await toStoppedStage(page, 20);
     await bringBoss(page);
-    const width = await page.evaluate(() => (window as unknown as GameWindow).me.video.getWidth());
+    const width = await inPage(page, ({ me }) => me.video.getWidth());
     const name: DrawnText = { text: bossTitle(BOSS), ...bossNamePlace(width) };
     const texts: [string, DrawnText | null][] = [
       ...LABELS.map((path): [string, null] => [path, null]),

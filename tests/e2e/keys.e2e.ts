@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { EngineWindow } from './support/engine-window';
 import { useGameHost } from './support/game-page';
+import { inPage, pageNotes } from '../../harness/browser/page-probe';
+
+declare module '../../harness/browser/page-probe' {
+  interface PageNotes {
+    /** Whether each key event the window heard had its default prevented. */
+    keyLog: boolean[];
+  }
+}
 
 const host = useGameHost();
 
@@ -18,17 +25,14 @@ describe('keys in the browser', () => {
   it.each(cases)('$key is swallowed: $swallowed', async ({ key, swallowed }) => {
     const game = await host.open();
     const { page } = game;
-    await page.evaluate(() => {
-      const w = window as unknown as { keyLog: boolean[] };
-      w.keyLog = [];
-      window.addEventListener('keydown', (event) => w.keyLog.push(event.defaultPrevented));
-      window.addEventListener('keyup', (event) => w.keyLog.push(event.defaultPrevented));
+    await inPage(page, ({ notes }) => {
+      const log: boolean[] = [];
+      notes.keyLog = log;
+      window.addEventListener('keydown', (event) => log.push(event.defaultPrevented));
+      window.addEventListener('keyup', (event) => log.push(event.defaultPrevented));
     });
     await page.keyboard.press(key);
-    expect(await page.evaluate(() => (window as unknown as { keyLog: boolean[] }).keyLog)).toEqual([
-      swallowed,
-      swallowed,
-    ]);
+    expect((await pageNotes(page)).keyLog).toEqual([swallowed, swallowed]);
     await game.close();
   });
 
@@ -36,8 +40,7 @@ describe('keys in the browser', () => {
     const game = await host.open();
     const { page } = game;
     const pressed = () =>
-      page.evaluate(() => {
-        const { me } = window as unknown as EngineWindow;
+      inPage(page, ({ me }) => {
         return me.input.isKeyPressed(me.input.KEY.LEFT);
       });
     await page.keyboard.down('ArrowLeft');
@@ -54,20 +57,23 @@ describe('keys in the browser', () => {
   ] as const)('on $layout the key at $code (typing "$key") presses $action', async (press) => {
     const game = await host.open();
     const { page } = game;
-    const pressed = await page.evaluate(({ code, key, keyCode, action }) => {
-      const { me } = window as unknown as EngineWindow;
-      const send = (type: string) => {
-        const event = new KeyboardEvent(type, { code, key, bubbles: true, cancelable: true });
-        // The constructor cannot set the legacy key code, which follows the printed letter.
-        Object.defineProperty(event, 'keyCode', { value: keyCode });
-        window.dispatchEvent(event);
-        return event.defaultPrevented;
-      };
-      const swallowed = send('keydown');
-      const held = me.input.isKeyPressed(me.input.KEY[action]);
-      send('keyup');
-      return { swallowed, held, released: !me.input.isKeyPressed(me.input.KEY[action]) };
-    }, press);
+    const pressed = await inPage(
+      page,
+      ({ me }, { code, key, keyCode, action }) => {
+        const send = (type: string) => {
+          const event = new KeyboardEvent(type, { code, key, bubbles: true, cancelable: true });
+          // The constructor cannot set the legacy key code, which follows the printed letter.
+          Object.defineProperty(event, 'keyCode', { value: keyCode });
+          window.dispatchEvent(event);
+          return event.defaultPrevented;
+        };
+        const swallowed = send('keydown');
+        const held = me.input.isKeyPressed(me.input.KEY[action]);
+        send('keyup');
+        return { swallowed, held, released: !me.input.isKeyPressed(me.input.KEY[action]) };
+      },
+      press,
+    );
     expect(pressed).toEqual({ swallowed: true, held: true, released: true });
     await game.close();
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LATER_FAILED_TEXT } from '../../src/game/screens/later-load';
 import { click, reach, screenValue, STATES } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -36,9 +37,7 @@ describe('the part of the game past the title', () => {
       await runFrames(failing, 2);
     await runFrames(failing, 40);
     expect(await screenValue(failing, 'notice.visible')).toBe(true);
-    expect(
-      await failing.evaluate(() => (window as unknown as { me: Window['me'] }).me.state.isCurrent(1)),
-    ).toBe(true);
+    expect(await inPage(failing, ({ me }) => me.state.isCurrent(me.state.WELCOME))).toBe(true);
 
     // The connection is back: OK, and once the buttons take presses again Start opens the map.
     await failing.unroute(LATER_CHUNK);
@@ -64,9 +63,7 @@ describe('the part of the game past the title', () => {
     await reach(late, STATES.WELCOME);
     await click(late, 'settingsUI');
     await runFrames(late, 10);
-    expect(await late.evaluate(() => (window as unknown as { me: Window['me'] }).me.state.isCurrent(1))).toBe(
-      true,
-    );
+    expect(await inPage(late, ({ me }) => me.state.isCurrent(me.state.WELCOME))).toBe(true);
 
     expect(await panelOpen(late)).toBe(false);
     release();
@@ -83,10 +80,6 @@ describe('the part of the game past the title', () => {
 
 /** Whether the title's settings panel has arrived and shows. */
 function panelOpen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const title = (window as unknown as { me: Window['me'] }).me.state.current() as unknown as {
-      panel: { visible: boolean } | null;
-    };
-    return title.panel?.visible === true;
-  });
+  // The title makes its panel on first use: read the member itself, not the getter that makes it.
+  return inPage(page, ({ member }) => member('panel.visible') === true);
 }

@@ -6,8 +6,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { stageImages } from '../../src/game/screens/stage-images';
 import { res } from '../../src/game/manifest';
-import { click, mouseToStageOne, reach, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { click, mouseToStageOne, reach, SAVE_KEY, STATES } from './game-driver';
 import { DIST, runFrames, useGameHost } from './support/game-page';
+import { inPage, pageNotes, untilInPage } from '../../harness/browser/page-probe';
+
+declare module '../../harness/browser/page-probe' {
+  interface PageNotes {
+    /** How often the page asked the browser's install offer to prompt. */
+    prompts: number;
+  }
+}
 
 const host = useGameHost();
 const WITH_WORKER = { serviceWorkers: 'allow' } as const;
@@ -22,18 +30,19 @@ async function controlled(page: Page): Promise<void> {
 /** Reloads the page and lets start-up run to the title. */
 async function reloadToTitle(page: Page): Promise<void> {
   await page.reload();
-  await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
+  await untilInPage(page, ({ me }) => me.state.isRunning());
   await runFrames(page, 40);
   await reach(page, STATES.WELCOME);
 }
 
 /** The names of the loaded images among the given ones that did not arrive whole. */
 function missingImages(page: Page, names: string[]): Promise<string[]> {
-  return page.evaluate(
-    (list) =>
+  return inPage(
+    page,
+    ({ me }, list) =>
       list.filter((name) => {
-        const image = (window as unknown as GameWindow).me.loader.getImage(name) as HTMLImageElement | null;
-        return !image?.complete || image.naturalWidth === 0;
+        const image = me.loader.getImage(name);
+        return !image?.complete || image.width === 0;
       }),
     names,
   );
@@ -46,17 +55,9 @@ function filesOf(root: string): string[] {
     .map((entry) => relative(root, join(entry.parentPath, entry.name)));
 }
 
-/** What the tests read of the title's app plaques. */
-interface TitleView {
-  app?: { updateUI: { visible: boolean }; installUI: { visible: boolean } };
-}
-
 /** Whether the title shows its "Install" plaque. */
 function installShown(page: Page): Promise<boolean | undefined> {
-  return page.evaluate(
-    () =>
-      ((window as unknown as GameWindow).me.state.current() as unknown as TitleView).app?.installUI.visible,
-  );
+  return inPage(page, ({ screens }) => screens.title?.app.installUI.visible);
 }
 
 /**
@@ -64,12 +65,12 @@ function installShown(page: Page): Promise<boolean | undefined> {
  * True when the page kept the offer for itself (the browser then shows no banner of its own).
  */
 function offerInstall(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const counter = window as unknown as { prompts: number };
+  return inPage(page, ({ notes }) => {
+    const counter = notes;
     counter.prompts ??= 0;
     const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
       prompt: () => {
-        counter.prompts++;
+        counter.prompts = (counter.prompts ?? 0) + 1;
         return Promise.resolve();
       },
       userChoice: Promise.resolve({ outcome: 'accepted' }),
@@ -169,11 +170,7 @@ describe('a new version', () => {
       await reloadToTitle(page);
       // The new version installs on the network's time; the register module's short wait before it
       // offers a waiting worker runs on the page's held clock, so frames go on until the plaque shows.
-      const updateShown = () =>
-        page.evaluate(() => {
-          const title = (window as unknown as GameWindow).me.state.current() as unknown as TitleView;
-          return title.app?.updateUI.visible === true;
-        });
+      const updateShown = () => inPage(page, ({ screens }) => screens.title?.app.updateUI.visible === true);
       for (let tries = 0; tries < 400 && !(await updateShown()); tries++) {
         await runFrames(page, 1);
         await page.waitForTimeout(25);
@@ -186,16 +183,14 @@ describe('a new version', () => {
       const restarted = page.waitForEvent('load');
       await click(page, 'app.updateUI');
       await restarted;
-      await page.waitForFunction(() => (window as unknown as GameWindow).me?.state.isRunning());
+      await untilInPage(page, ({ me }) => me.state.isRunning());
       expect(await buildOf(page)).toBe('next');
       await runFrames(page, 40);
       await reach(page, STATES.WELCOME);
       expect(await storeContents(page)).toEqual(before);
       await click(page, 'startUI');
       await reach(page, STATES.MENU);
-      const progress = await page.evaluate(() =>
-        (window as unknown as GameWindow).me.storage.getPlayerStorage(),
-      );
+      const progress = await inPage(page, ({ me }) => me.storage.getPlayerStorage());
       expect(progress).toMatchObject({ currentStage: 4, gold: 5300 });
       expect(game.errors).toEqual([]);
     } finally {
@@ -213,7 +208,7 @@ describe('installing', () => {
     expect(await offerInstall(page)).toBe(true);
     expect(await installShown(page)).toBe(true);
     await click(page, 'app.installUI');
-    expect(await page.evaluate(() => (window as unknown as { prompts: number }).prompts)).toBe(1);
+    expect((await pageNotes(page)).prompts).toBe(1);
     expect(await installShown(page)).toBe(false);
 
     await offerInstall(page);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { EngineWindow } from './support/engine-window';
 import { runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -14,8 +14,7 @@ describe('the built page', () => {
 
   it('exposes the engine namespace as window.me', async () => {
     const game = await host.open();
-    const shape = await game.page.evaluate(() => {
-      const me = (window as unknown as { me: Record<string, unknown> }).me;
+    const shape = await inPage(game.page, ({ me }) => {
       return Object.fromEntries(
         ['sys', 'state', 'game', 'video', 'timer', 'loader', 'input', 'entityPool', 'tag', 'utils'].map(
           (name) => [name, typeof me[name]],
@@ -34,10 +33,8 @@ describe('the built page', () => {
       tag: 'object',
       utils: 'object',
     });
-    const classes = await game.page.evaluate(() => {
-      const { me } = window as unknown as EngineWindow;
-      const engine = me as unknown as Record<string, unknown>;
-      return ['Vector2d', 'Rect', 'Viewport', 'Font', 'ScreenObject'].map((name) => typeof engine[name]);
+    const classes = await inPage(game.page, ({ me }) => {
+      return ['Vector2d', 'Rect', 'Viewport', 'Font', 'ScreenObject'].map((name) => typeof me[name]);
     });
     expect(classes).toEqual(['function', 'function', 'function', 'function', 'function']);
     await game.close();
@@ -46,9 +43,7 @@ describe('the built page', () => {
   it('loads the first manifest and starts up with no console error', async () => {
     const game = await host.open();
     await runFrames(game.page, 10);
-    expect(
-      await game.page.evaluate(() => (window as unknown as EngineWindow).me.loader.getLoadPercent()),
-    ).toBe(1);
+    expect(await inPage(game.page, ({ me }) => me.loader.getLoadPercent())).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -1,7 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { widgetPoint, type GameWindow } from './game-driver';
+import { widgetPoint } from './game-driver';
 import { useGameHost, type GamePage } from './support/game-page';
 import { canvasPixel } from './support/probe-screens';
+import { inPage, pageNotes, untilInPage } from '../../harness/browser/page-probe';
+
+declare module '../../harness/browser/page-probe' {
+  interface PageNotes {
+    /** How many pictures the video has shown since the count began. */
+    shownPictures: { shown: number };
+  }
+}
 
 const host = useGameHost();
 const opened: GamePage[] = [];
@@ -14,9 +22,8 @@ async function openTitle(beforeLoad?: string) {
   const game = await host.open({ viewport: { width: 1280, height: 720 } }, beforeLoad);
   opened.push(game);
   const point = await widgetPoint(game.page, 'startUI');
-  const painter = await game.page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
-    const back = (me.video.getScreenFrameBuffer() as unknown as { canvas: object }).canvas;
+  const painter = await inPage(game.page, ({ me }) => {
+    const back = me.video.getScreenFrameBuffer().canvas;
     const shown = Array.from(document.querySelectorAll('canvas')).filter((c) => c.id !== 'gameCanvas');
     // A canvas whose control went to a worker refuses a context here.
     const handedOver = shown.map((canvas) => {
@@ -49,25 +56,22 @@ describe('painting on a thread of its own', () => {
   it('has the worker answer every batch it paints, so the display frames keep sending pictures', async () => {
     const { game } = await openTitle();
     const { page } = game;
-    const sent = await page.evaluate(() => {
-      const { me } = window as unknown as GameWindow;
+    const sent = await inPage(page, ({ me, notes }) => {
       const blit = me.video.blitSurface.bind(me.video);
       const record = { shown: 0 };
       me.video.blitSurface = () => {
         record.shown += 1;
         blit();
       };
-      (window as unknown as { shownPictures: typeof record }).shownPictures = record;
+      notes.shownPictures = record;
       return record.shown;
     });
     for (let frame = 0; frame < 5; frame++) {
       // The painted batch's answer comes in real time, between the test clock's frames.
-      await page.waitForFunction(() => !(window as unknown as GameWindow).me.video.painterBusy());
+      await untilInPage(page, ({ me }) => !me.video.painterBusy());
       await page.clock.runFor(17);
     }
-    const shown = await page.evaluate(
-      () => (window as unknown as { shownPictures: { shown: number } }).shownPictures.shown,
-    );
+    const shown = (await pageNotes(page)).shownPictures?.shown ?? 0;
     expect(shown - sent).toBeGreaterThanOrEqual(5);
     expect(game.errors).toEqual([]);
   });

@@ -2,8 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { IMAGE_FAILED } from '../../src/engine/resources';
 import { res } from '../../src/game/manifest';
-import { mouseToStageOne, reach, STATES, type GameWindow } from './game-driver';
+import { mouseToStageOne, reach, STATES } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 const opened: GamePage[] = [];
@@ -34,12 +35,7 @@ async function open(prepare: (context: BrowserContext) => Promise<void>): Promis
 }
 
 function retryShown(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      failure?: { retryUI: { visible: boolean } };
-    };
-    return screen.failure?.retryUI.visible ?? false;
-  });
+  return inPage(page, ({ screens }) => screens.map?.failure.retryUI.visible ?? false);
 }
 
 describe('pictures whose requests fail', () => {
@@ -68,8 +64,7 @@ describe('pictures whose requests fail', () => {
     const { page } = game;
     for (let frames = 0; frames < 100 && !(await retryShown(page)); frames += 5) await runFrames(page, 5);
     expect(await retryShown(page)).toBe(true);
-    const onLoading = await page.evaluate(() => {
-      const { me } = window as unknown as GameWindow;
+    const onLoading = await inPage(page, ({ me }) => {
       return me.state.isCurrent(me.state.LOADING);
     });
     expect(onLoading).toBe(true);

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { EngineWindow } from './support/engine-window';
 import { runFrames, useGameHost } from './support/game-page';
 import {
   canvasPixel,
@@ -9,6 +8,7 @@ import {
   shownPicture,
   showProbeAtOnce,
 } from './support/probe-screens';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -16,8 +16,8 @@ describe('a portrait window', () => {
   it('shows the rotate picture on white and stops the world; landscape again resumes it', async () => {
     const game = await host.open();
     const { page } = game;
-    await page.waitForFunction(() => {
-      const image = (window as unknown as EngineWindow).me.loader.getImage('rotateIcon');
+    await untilInPage(page, ({ me }) => {
+      const image = me.loader.getImage('rotateIcon');
       return !!image && image.complete && image.width > 0;
     });
     await installProbeScreens(page);
@@ -28,14 +28,14 @@ describe('a portrait window', () => {
     await page.setViewportSize({ width: 480, height: 800 });
     await runFrames(page, 5);
     expect((await probeLog(page)).updates).toBe(8);
-    expect(await page.evaluate(() => (window as unknown as EngineWindow).me.video.rotateIcon)).toBe(true);
+    expect(await inPage(page, ({ me }) => me.video.rotateIcon)).toBe(true);
     expect(await canvasPixel(page, 2, 2)).toEqual([255, 255, 255]);
     expect(await rotatePictureHasInk(page)).toBe(true);
 
     await page.setViewportSize({ width: 854, height: 480 });
     await runFrames(page, 1);
     expect((await probeLog(page)).updates).toBe(9);
-    expect(await page.evaluate(() => (window as unknown as EngineWindow).me.video.rotateIcon)).toBe(false);
+    expect(await inPage(page, ({ me }) => me.video.rotateIcon)).toBe(false);
     expect(await canvasPixel(page, 400, 240)).toEqual([255, 0, 0]);
     await game.close();
   });
@@ -43,8 +43,8 @@ describe('a portrait window', () => {
 
 /** Whether the centred rectangle where the rotate picture belongs shows any pixel that is not white. */
 async function rotatePictureHasInk(page: Page): Promise<boolean> {
-  const place = await page.evaluate(() => {
-    const image = (window as unknown as EngineWindow).me.loader.getImage('rotateIcon');
+  const place = await inPage(page, ({ me }) => {
+    const image = me.loader.getImage('rotateIcon');
     if (!image) return null;
     const x = Math.ceil((window.innerWidth - image.width) / 2);
     const y = Math.ceil((window.innerHeight - image.height) / 2);

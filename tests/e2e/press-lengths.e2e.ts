@@ -1,8 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emptyStreet, mouseToStageOne, widgetPoint, type GameWindow } from './game-driver';
+import { emptyStreet, mouseToStageOne, widgetPoint } from './game-driver';
 import { holdOnPad, PAD, reloadWithScriptedPad } from './support/fake-pad';
 import { runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -21,6 +22,14 @@ interface Started {
   menu: number;
 }
 type Action = keyof Started;
+
+declare module '../../harness/browser/page-probe' {
+  interface PageNotes {
+    /** What the presses started so far, and the time of the last frame step. */
+    pressProbe: Started & { lastStep: number };
+  }
+}
+
 const NOTHING: Started = { attack: 0, roll: 0, change: 0, pause: 0, menu: 0 };
 
 /** One way of pressing one thing: what it should start, and how it goes down and up. */
@@ -35,35 +44,29 @@ interface Press {
  * sound switch, and notes the time of every frame step of the current screen.
  */
 async function countInPage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
+  await inPage(page, ({ me, screen, screens, hero, notes }) => {
     const probe = { attack: 0, roll: 0, change: 0, pause: 0, menu: 0, lastStep: 0 };
-    (window as unknown as { pressProbe: typeof probe }).pressProbe = probe;
-    const screen = me.state.current() as unknown as Record<string, unknown> & { update(): boolean };
+    notes.pressProbe = probe;
+    if (!screen) throw new Error('no screen is current');
     const update = screen.update.bind(screen);
     screen.update = () => {
       probe.lastStep = Date.now();
       return update();
     };
-    const game = me.game as unknown as { pause(): void };
+    const { game } = me;
     const pause = game.pause.bind(game);
     game.pause = () => {
       probe.pause += 1;
       pause();
     };
-    const sound = screen.soundUI as { touchCallback(widget: unknown): void } | undefined;
-    if (sound && !screen.hud) {
-      const callback = sound.touchCallback.bind(sound);
+    const sound = (screens.title ?? screens.map)?.soundUI;
+    const callback = sound?.touchCallback?.bind(sound);
+    if (sound && callback) {
       sound.touchCallback = (widget) => {
         probe.menu += 1;
         callback(widget);
       };
     }
-    const hero = me.sys.player as unknown as {
-      currentAnim: string;
-      setCurrentAnimation(name: string, ...rest: unknown[]): void;
-      changeWeapon(): void;
-    } | null;
     if (!hero) return;
     const change = hero.changeWeapon.bind(hero);
     hero.changeWeapon = () => {
@@ -81,8 +84,9 @@ async function countInPage(page: Page): Promise<void> {
 
 /** Takes the counts and sets them back to 0. */
 function takeCounts(page: Page): Promise<Started> {
-  return page.evaluate(() => {
-    const probe = (window as unknown as { pressProbe: Started }).pressProbe;
+  return inPage(page, ({ notes }) => {
+    const probe = notes.pressProbe;
+    if (!probe) throw new Error('the presses are not counted');
     const { attack, roll, change, pause, menu } = probe;
     Object.assign(probe, { attack: 0, roll: 0, change: 0, pause: 0, menu: 0 });
     return { attack, roll, change, pause, menu };
@@ -91,9 +95,9 @@ function takeCounts(page: Page): Promise<Started> {
 
 /** Moves the clock to the given point after a frame step, presses for the length, and lets go. */
 async function pressAt(page: Page, press: Press, offset: number, length: number): Promise<void> {
-  const { now, lastStep } = await page.evaluate(() => ({
+  const { now, lastStep } = await inPage(page, ({ notes }) => ({
     now: Date.now(),
-    lastStep: (window as unknown as { pressProbe: { lastStep: number } }).pressProbe.lastStep,
+    lastStep: notes.pressProbe?.lastStep ?? 0,
   }));
   let start = lastStep + offset;
   while (start < now) start += 50;
@@ -130,12 +134,8 @@ async function pressTable(
 
 /** Resumes a paused stage, so the next press starts from the fight. */
 async function resume(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      dialogs: { continueUI: { visible: boolean } };
-      resumeGame(): void;
-    };
-    if (screen.dialogs.continueUI.visible) screen.resumeGame();
+  await inPage(page, ({ screens: { play } }) => {
+    if (play?.dialogs.continueUI.visible) play.resumeGame();
   });
   await runFrames(page, 2);
   await takeCounts(page);
@@ -143,10 +143,9 @@ async function resume(page: Page): Promise<void> {
 
 /** Puts the menu outline on the title's sound switch, for Enter or A to press. */
 async function focusSoundSwitch(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
-    const screen = me.state.current() as unknown as { soundUI: unknown };
-    (me as unknown as { uiFocus: { focusOn(widget: unknown): boolean } }).uiFocus.focusOn(screen.soundUI);
+  await inPage(page, ({ me, screens }) => {
+    const sound = (screens.title ?? screens.map)?.soundUI;
+    if (sound) me.uiFocus.focusOn(sound);
   });
 }
 
@@ -221,14 +220,7 @@ async function pressesOf(kind: Kind, page: Page): Promise<{ menu: Press; stage: 
 
 /** Whether the pause dialog shows. */
 function pauseShown(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      (
-        (window as unknown as GameWindow).me.state.current() as unknown as {
-          dialogs: { continueUI: { visible: boolean } };
-        }
-      ).dialogs.continueUI.visible,
-  );
+  return inPage(page, ({ screens }) => screens.play?.dialogs.continueUI.visible === true);
 }
 
 describe('the press that resumes a paused stage starts nothing in the fight', () => {

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, pressPanelRow, reach, screenValue, SAVE_KEY, STATES, type GameWindow } from './game-driver';
+import { click, pressPanelRow, reach, screenValue, SAVE_KEY, STATES } from './game-driver';
 import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 const SETTINGS_KEY = 'quorvane_settings';
@@ -22,10 +23,8 @@ const storeContents = (page: Page) =>
 
 /** The progress the game holds: what the player carries from stage to stage. */
 const heldProgress = (page: Page) =>
-  page.evaluate(() => {
-    const { equip, currentHp, gold, currentStage } = (
-      window as unknown as GameWindow
-    ).me.storage.getPlayerStorage() as unknown as typeof PROGRESS;
+  inPage(page, ({ me }) => {
+    const { equip, currentHp, gold, currentStage } = me.storage.getPlayerStorage();
     return { equip: { ...equip }, currentHp, gold, currentStage };
   });
 

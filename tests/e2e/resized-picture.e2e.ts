@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, mouseToStageOne, reach, STATES, type GameWindow } from './game-driver';
+import { click, mouseToStageOne, reach, STATES } from './game-driver';
 import { decodePng } from '../../tools/lib/png';
 import { runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -11,11 +12,11 @@ const UNPAINTED = [255, 0, 255];
 
 /** The page under the game and every clear of the back buffer take the unpainted colour. */
 async function markUnpainted(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await inPage(page, ({ me }) => {
     // Through the style objects: the site's security policy refuses an added style sheet.
     for (const element of [document.documentElement, document.body])
       element.style.setProperty('background', '#ff00ff', 'important');
-    const { video } = (window as unknown as GameWindow).me;
+    const { video } = me;
     const clear = video.clearBackSurface.bind(video);
     video.clearBackSurface = () => clear('#ff00ff');
   });
@@ -32,7 +33,7 @@ async function unpaintedPixels(page: Page): Promise<number> {
   return count;
 }
 
-const isPaused = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).me.game.isPaused());
+const isPaused = (page: Page) => inPage(page, ({ me }) => me.game.isPaused());
 
 describe.each([
   ['a desktop window widened', { width: 1280, height: 720 }, { width: 2560, height: 1080 }],

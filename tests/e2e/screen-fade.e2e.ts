@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { EngineWindow } from './support/engine-window';
 import { runFrames, STEPPED_PICTURES, useGameHost } from './support/game-page';
 import { canvasPixel, installProbeScreens, probeLog, showProbeAtOnce } from './support/probe-screens';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -26,8 +26,7 @@ describe('a faded switch between two screens', () => {
     await expectCentre(page, [255, 0, 0], 'before the change');
     const before = (await probeLog(page)).updates;
 
-    await page.evaluate(() => {
-      const { me } = window as unknown as EngineWindow;
+    await inPage(page, ({ me }) => {
       me.state.transition('fade', '#000000', 8);
       me.state.setTransition(me.state.GAMEOVER, true);
       me.state.change(me.state.GAMEOVER);

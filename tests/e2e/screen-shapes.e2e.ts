@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, pressPanelRow, reach, SAVE_KEY, screenValue, STATES, type GameWindow } from './game-driver';
+import { click, pressPanelRow, reach, SAVE_KEY, screenValue, STATES } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -32,13 +33,15 @@ async function untilShown(page: Page, path: string): Promise<void> {
 
 /** Shows or hides the title's plaques as the host's offers would. */
 async function showAppPlaques(page: Page, shown: boolean): Promise<void> {
-  await page.evaluate((visible) => {
-    const title = (window as unknown as GameWindow).me.state.current() as unknown as {
-      app: { updateUI: { visible: boolean }; installUI: { visible: boolean } };
-    };
-    title.app.updateUI.visible = visible;
-    title.app.installUI.visible = visible;
-  }, shown);
+  await inPage(
+    page,
+    ({ screens: { title } }, visible) => {
+      if (!title) throw new Error('the title is not shown');
+      title.app.updateUI.visible = visible;
+      title.app.installUI.visible = visible;
+    },
+    shown,
+  );
   await runFrames(page, 1);
 }
 
@@ -76,7 +79,7 @@ const VISITS: [string, (page: Page) => Promise<void>][] = [
     'stage',
     async (page) => {
       await click(page, 'failure.retryUI');
-      await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+      await untilInPage(page, ({ me }) => me.loader.getLoadPercent() === 1);
       await reach(page, STATES.PLAY);
     },
   ],

@@ -1,14 +1,22 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { click, mouseToStageOne, reach, STATES, widgetPoint, type GameWindow } from './game-driver';
+import { click, mouseToStageOne, reach, STATES, widgetPoint } from './game-driver';
 import { useGameHost, type GameHost, type GamePage } from './support/game-page';
 import { canvasPixel } from './support/probe-screens';
+import { inPage, pageNotes } from '../../harness/browser/page-probe';
 
-/** Keeps every security policy violation the page reports, in window.violations. */
+/** Keeps every security policy violation the page reports, in the page's notes. */
 const RECORD_VIOLATIONS = `
-  window.violations = [];
+  const violations = ((window.pageNotes ??= {}).violations = []);
   document.addEventListener('securitypolicyviolation', (event) =>
-    window.violations.push(event.effectiveDirective + ' ' + event.blockedURI));
+    violations.push(event.effectiveDirective + ' ' + event.blockedURI));
 `;
+
+declare module '../../harness/browser/page-probe' {
+  interface PageNotes {
+    /** Each security policy violation the page reported: its directive and what it blocked. */
+    violations: string[];
+  }
+}
 
 /** A worker that starts and never answers, as a stalled one does. */
 const SILENT_WORKER = `
@@ -37,8 +45,10 @@ async function open(on: GameHost, beforeLoad = '', settleMs?: number, workers = 
   return game;
 }
 
-function violations(game: GamePage): Promise<string[]> {
-  return game.page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+async function violations(game: GamePage): Promise<string[]> {
+  const { violations: found } = await pageNotes(game.page);
+  if (!found) throw new Error('the violations are not recorded');
+  return found;
 }
 
 function paintWorkers(game: GamePage): string[] {
@@ -50,10 +60,7 @@ function paintWorkers(game: GamePage): string[] {
 
 /** The title is the current screen, and the colour at the middle of its start button. */
 async function titlePixel(game: GamePage): Promise<number[]> {
-  const onTitle = await game.page.evaluate(
-    (id) => (window as unknown as GameWindow).me.state.isCurrent(id),
-    STATES.WELCOME,
-  );
+  const onTitle = await inPage(game.page, ({ me }, id) => me.state.isCurrent(id), STATES.WELCOME);
   expect(onTitle, 'the title is shown').toBe(true);
   const point = await widgetPoint(game.page, 'startUI');
   return canvasPixel(game.page, Math.round(point.x), Math.round(point.y));

@@ -33,8 +33,9 @@ async function playInPage(page: Page, name: string): Promise<Played> {
       type Library = {
         render(name: string, rate: number): { samples: Float32Array<ArrayBuffer>; loop: boolean };
       };
-      const library = (window as unknown as { QuorvaneSounds: { soundLibrary: Library } }).QuorvaneSounds
-        .soundLibrary;
+      const library = (window as Window & { QuorvaneSounds?: { soundLibrary: Library } }).QuorvaneSounds
+        ?.soundLibrary;
+      if (!library) throw new Error('the sound library is not loaded');
       const sound = library.render(name, rate);
       const length = sound.samples.length;
       const context = new OfflineAudioContext(1, length * (sound.loop ? 2 : 1), rate);
@@ -76,8 +77,9 @@ async function fingerprintInPage(page: Page, name: string): Promise<{ samples: n
   return page.evaluate(
     ({ name, rate }) => {
       type Library = { render(name: string, rate: number): { samples: Float32Array } };
-      const library = (window as unknown as { QuorvaneSounds: { soundLibrary: Library } }).QuorvaneSounds
-        .soundLibrary;
+      const library = (window as Window & { QuorvaneSounds?: { soundLibrary: Library } }).QuorvaneSounds
+        ?.soundLibrary;
+      if (!library) throw new Error('the sound library is not loaded');
       const samples = library.render(name, rate).samples;
       let hash = 0x811c9dc5;
       for (const sample of samples) {

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { audio } from '../../src/engine/audio';
 import { click, mouseToStageOne, reach, STATES } from './game-driver';
 import { runFrames, useGameHost } from './support/game-page';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
-type SoundWindow = Window & { me: { audio: typeof audio } };
-
-const status = (page: import('playwright-core').Page) =>
-  page.evaluate(() => (window as unknown as SoundWindow).me.audio.status());
+const status = (page: import('playwright-core').Page) => inPage(page, ({ me }) => me.audio.status());
 
 /**
  * A library of two short tones, handed to the engine's sound as the page exposes the engine, so the
@@ -20,7 +17,7 @@ function toneLibraryAtStart(): void {
     Float32Array.from({ length: Math.round(seconds * sampleRate) }, (_, i) => 0.3 * Math.sin(i / 8));
   Object.defineProperty(window, 'me', {
     configurable: true,
-    set(me: SoundWindow['me']) {
+    set(me: Window['me']) {
       Object.defineProperty(window, 'me', { value: me, writable: true, configurable: true });
       me.audio.setLibrary({
         effects: ['button'],
@@ -57,9 +54,9 @@ describe('sound in Chromium', () => {
   it('takes the real output, resumes it on a click on the title and loops the title music through it', async () => {
     const game = await host.open({}, `(${toneLibraryAtStart.toString()})();`);
     const { page } = game;
-    await page.evaluate(() => (window as unknown as SoundWindow).me.audio.playMusic('title'));
+    await inPage(page, ({ me }) => me.audio.playMusic('title'));
     await click(page, 'helpUI');
-    await page.waitForFunction(() => (window as unknown as SoundWindow).me.audio.status().running);
+    await untilInPage(page, ({ me }) => me.audio.status().running);
     // The output starts on its own time, the loop renders once the screen has settled: give it frames.
     for (let tries = 0; tries < 10 && (await status(page)).music !== 'title'; tries++)
       await runFrames(page, 15);

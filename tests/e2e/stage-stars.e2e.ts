@@ -1,34 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  click,
-  reach,
-  screenValue,
-  STATES,
-  storeProgress,
-  STRONG_HERO,
-  type GameWindow,
-} from './game-driver';
+import { click, reach, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
 import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
-interface StarsScreens {
-  results: { showing(): boolean };
-  progress: { starsText(): string };
-  player: { baseStats: { kills: number } } | null;
-}
-
 /** The stars line of the world map's plaque. */
-const plaqueStars = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as GameWindow).me.state.current() as unknown as StarsScreens).progress.starsText(),
-  );
+const plaqueStars = (page: Page) => inPage(page, ({ screens }) => screens.map?.progress.starsText());
 
-const resultsShowing = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as GameWindow).me.state.current() as unknown as StarsScreens).results.showing(),
-  );
+const resultsShowing = (page: Page) => inPage(page, ({ screens }) => screens.play?.results.showing());
 
 /** Into stage 1 from the map, its pictures loaded, the hero on the street. */
 async function intoStageOne(page: Page): Promise<void> {
@@ -48,8 +29,8 @@ describe('the stars of a won stage', () => {
     expect(await plaqueStars(page)).toBe('0 / 75');
     await intoStageOne(page);
     // The fight itself is other tests' business: the fortieth kill is handed over.
-    await page.evaluate(() => {
-      const { player } = (window as unknown as GameWindow).me.state.current() as unknown as StarsScreens;
+    await inPage(page, ({ screens }) => {
+      const player = screens.play?.player;
       if (player) player.baseStats.kills = 40;
     });
     await runFrames(page, 25);

@@ -1,12 +1,13 @@
 import { expect, it } from 'vitest';
 import { useGameHost } from './support/game-page';
+import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
 it('a touch move that cannot be cancelled still moves the touch, and no cancel is asked of it', async () => {
   const game = await host.open({ hasTouch: true });
   const { page } = game;
-  const result = await page.evaluate(() => {
+  const result = await inPage(page, ({ me }) => {
     const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
     let cancelsAsked = 0;
     const original = Event.prototype.preventDefault;
@@ -29,7 +30,6 @@ it('a touch move that cannot be cancelled still moves the touch, and no cancel i
     };
     const startPrevented = send('touchstart', true, 300);
     send('touchmove', false, 340);
-    const me = (window as unknown as { me: { input: { getTouchPos(): { x: number }[] } } }).me;
     const movedTo = me.input.getTouchPos().map((point) => point.x);
     Event.prototype.preventDefault = original;
     return { startPrevented, cancelsAsked, movedTo };

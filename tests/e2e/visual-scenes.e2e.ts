@@ -10,11 +10,11 @@ import {
   screenValue,
   STATES,
   storeProgress,
-  type GameWindow,
 } from './game-driver';
 import { runFrames, STEPPED_PICTURES, useGameHost } from './support/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
@@ -43,13 +43,8 @@ async function toStageDialog(page: Page): Promise<void> {
  */
 async function toStageOne(page: Page): Promise<void> {
   await toStageDialog(page);
-  await page.evaluate(() => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      loadRes(stage: number): void;
-    };
-    screen.loadRes(1);
-  });
-  await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+  await inPage(page, ({ screens }) => screens.map?.loadRes(1));
+  await untilInPage(page, ({ me }) => me.loader.getLoadPercent() === 1);
   await reach(page, STATES.PLAY);
   await runFrames(page, 20);
 }
@@ -98,11 +93,8 @@ async function toHitNumbers(page: Page): Promise<void> {
   await page.keyboard.down('z');
   for (let frame = 0; frame < 300; frame++) {
     await runFrames(page, 1);
-    const struck = await page.evaluate(() =>
-      (window as unknown as GameWindow).me.game.getGameObjects().some((object) => {
-        const stats = (object as unknown as { baseStats?: { hp: number; currentHp: number } }).baseStats;
-        return object.type === 'monster' && stats !== undefined && stats.currentHp < stats.hp;
-      }),
+    const struck = await inPage(page, ({ monsters }) =>
+      monsters.some(({ baseStats }) => baseStats.currentHp < baseStats.hp),
     );
     if (struck) break;
   }
@@ -116,8 +108,7 @@ async function toBossBanner(page: Page): Promise<void> {
   // Stage 4 has no shooters, so no first-time hint shares the screen with the banner.
   await storeProgress(page, { currentStage: 4, currentHp: 3000, equip: top });
   await heldClockToStage(page, 4);
-  await page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
+  await inPage(page, ({ me }) => {
     me.game.addEntity({ name: 'boss_monster2', spriteName: 'monster', x: 760, y: 330, scale: 1.3 });
   });
   await runFrames(page, 12);
@@ -140,8 +131,7 @@ async function toShopNotEnoughGold(page: Page): Promise<void> {
 
 /** Where the hero and the camera stand now. */
 function heroAndCamera(page: Page): Promise<{ hero: number; camera: number }> {
-  return page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
+  return inPage(page, ({ me }) => {
     return { hero: me.sys.player?.pos.x ?? NaN, camera: me.game.viewport.pos.x };
   });
 }
@@ -160,8 +150,7 @@ async function toHalfwayBetweenSteps(page: Page): Promise<void> {
   await runFrames(page, 1);
   const later = await heroAndCamera(page);
   expect(later.camera).toBeGreaterThan(earlier.camera);
-  const drawn = await page.evaluate(() => {
-    const { me } = window as unknown as GameWindow;
+  const drawn = await inPage(page, ({ me }) => {
     const places: { hero: number; camera: number }[] = [];
     const draw = me.game.draw.bind(me.game);
     me.game.draw = () => {
@@ -332,11 +321,9 @@ async function toResultsPanel(page: Page): Promise<void> {
   await storeProgress(page, { currentStage: 2, currentHp: 3000, equip: top });
   await storeStars(page, { '1': { stars: ['win'], bestTimeMs: 600_000, fewestHpLost: 900 } });
   await toStageOne(page);
-  await page.evaluate(() => {
-    const screen = (window as unknown as GameWindow).me.state.current() as unknown as {
-      player: { baseStats: { kills: number } };
-    };
-    screen.player.baseStats.kills = 40;
+  await inPage(page, ({ screens }) => {
+    const player = screens.play?.player;
+    if (player) player.baseStats.kills = 40;
   });
   await runFrames(page, 60);
 }

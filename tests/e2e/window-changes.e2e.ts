@@ -9,21 +9,23 @@ import {
   screenValue,
   STATES,
   widgetPoint,
-  type GameWindow,
 } from './game-driver';
 import { runFrames, useGameHost, type GamePage } from './support/game-page';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 
 const isPressed = (game: GamePage, key: 'LEFT' | 'RIGHT') =>
-  game.page.evaluate((name) => {
-    const { me } = window as unknown as GameWindow;
-    return me.input.isKeyPressed(me.input.KEY[name]);
-  }, key);
+  inPage(
+    game.page,
+    ({ me }, name) => {
+      return me.input.isKeyPressed(me.input.KEY[name]);
+    },
+    key,
+  );
 
-const isPaused = (game: GamePage) =>
-  game.page.evaluate(() => (window as unknown as GameWindow).me.game.isPaused());
+const isPaused = (game: GamePage) => inPage(game.page, ({ me }) => me.game.isPaused());
 
 /** From the title into stage 1 by touch. */
 async function touchToStageOne(finger: Finger, game: GamePage): Promise<void> {
@@ -152,7 +154,7 @@ describe('a stage picture that fails to load', () => {
     expect(await screenValue(game.page, 'shopBtnUI.enable')).toBe(false);
     await game.page.unroute(BLOCKED);
     await click(game.page, 'failure.retryUI');
-    await game.page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+    await untilInPage(game.page, ({ me }) => me.loader.getLoadPercent() === 1);
     await reach(game.page, STATES.PLAY);
     expect(await hero(game.page)).not.toBeNull();
   });

@@ -5,7 +5,8 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { click, type GameWindow } from '../../tests/e2e/game-driver';
+import { untilInPage } from '../../harness/browser/page-probe';
+import { click } from '../../tests/e2e/game-driver';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveFolder } from '../../tests/e2e/support/static-server';
 
@@ -58,8 +59,7 @@ async function toMap(page: Page): Promise<void> {
  */
 async function toStage(page: Page, stage: number): Promise<void> {
   await evaluate(page, `me.state.current().loadRes(${stage})`);
-  // A function, not a string: the site's security policy refuses to run strings as code.
-  await page.waitForFunction(() => (window as unknown as GameWindow).me.loader.getLoadPercent() === 1);
+  await untilInPage(page, ({ me }) => me.loader.getLoadPercent() === 1);
   await frames(page, 60);
 }
 

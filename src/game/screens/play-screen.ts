@@ -309,7 +309,8 @@ export class PlayScreenObject extends ScreenObject<PlayScreenArg> {
     game.pause();
   }
 
-  private resumeGame(): void {
+  /** Closes the pause dialog and lets the world run again. */
+  resumeGame(): void {
     const { levelBoxUI } = this.dialogs;
     playSound('dialogClose');
     setVisible(false, levelBoxUI, ...pauseParts(this.dialogs));

@@ -1,6 +1,20 @@
 import type { Page } from 'playwright-core';
 import { reach, STATES } from '../game-driver';
 import { runFrames } from './game-page';
+import { beforeGame, inPage, untilInPage } from '../../../harness/browser/page-probe';
+
+/** What the scripted pad holds, kept in the page for the pad list to read. */
+interface ScriptedPad {
+  plugged: boolean;
+  buttons: number[];
+  stick: number[];
+}
+
+declare module '../../../harness/browser/page-probe' {
+  interface PageNotes {
+    scriptedPad: ScriptedPad;
+  }
+}
 
 /** What the scripted pad holds: pressed button slots and the left stick. */
 export interface PadHold {
@@ -16,9 +30,9 @@ export const PAD = { A: 0, B: 1, X: 2, START: 9, UP: 12, DOWN: 13, LEFT: 14, RIG
  * which `holdOnPad` sets. Until then the list is empty, as with no pad plugged in.
  */
 export async function installScriptedPad(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const held = { plugged: false, buttons: [] as number[], stick: [0, 0] };
-    (window as unknown as { scriptedPad: typeof held }).scriptedPad = held;
+  await beforeGame(page, (notes) => {
+    const held: ScriptedPad = { plugged: false, buttons: [], stick: [0, 0] };
+    notes.scriptedPad = held;
     const pad = () => ({
       index: 0,
       id: 'Scripted pad (standard)',
@@ -40,18 +54,18 @@ export async function installScriptedPad(page: Page): Promise<void> {
 export async function reloadWithScriptedPad(page: Page): Promise<void> {
   await installScriptedPad(page);
   await page.reload();
-  await page.waitForFunction(() => (window as unknown as { scriptedPad?: object }).scriptedPad !== undefined);
+  await untilInPage(page, ({ notes }) => notes.scriptedPad !== undefined);
   await runFrames(page, 60);
   await reach(page, STATES.WELCOME);
 }
 
 /** Plugs the scripted pad in (if it isn't) and holds exactly these buttons and this stick. */
 export async function holdOnPad(page: Page, hold: PadHold): Promise<void> {
-  await page.evaluate(
-    ({ buttons, stick }) => {
-      const held = (
-        window as unknown as { scriptedPad: { plugged: boolean; buttons: number[]; stick: number[] } }
-      ).scriptedPad;
+  await inPage(
+    page,
+    ({ notes }, { buttons, stick }) => {
+      const held = notes.scriptedPad;
+      if (!held) throw new Error('the scripted pad is not installed');
       held.plugged = true;
       held.buttons = buttons;
       held.stick = stick;

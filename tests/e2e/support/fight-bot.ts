@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import type { BaseSprite } from '../../../src/engine/sprite';
 import { seedPageRandom } from './seeded-random';
+import { inPage } from '../../../harness/browser/page-probe';
 
 /** The seed of every bot fight's random draws. */
 const FIGHT_SEED = 11;
@@ -18,22 +20,11 @@ export interface Move {
  * it, decided in the page from the world's objects.
  */
 export function nextMove(page: Page): Promise<Move | null> {
-  return page.evaluate(() => {
-    interface Fighter {
-      type: string;
-      pos: { x: number; y: number };
-      baseStats: { currentHp: number };
-      lastflipX: boolean;
-    }
-    const me = (
-      window as unknown as { me: { sys: { player: Fighter | null }; game: { getGameObjects(): Fighter[] } } }
-    ).me;
-    const hero = me.sys.player;
+  return inPage(page, ({ hero, monsters: all }) => {
     if (!hero) return null;
-    const distance = (m: Fighter) => Math.abs(m.pos.x - hero.pos.x) + Math.abs(m.pos.y - hero.pos.y);
-    const monsters = me.game
-      .getGameObjects()
-      .filter((object) => object.type === 'monster' && object.baseStats.currentHp > 0)
+    const distance = (m: BaseSprite) => Math.abs(m.pos.x - hero.pos.x) + Math.abs(m.pos.y - hero.pos.y);
+    const monsters = all
+      .filter((monster) => monster.baseStats.currentHp > 0)
       .sort((a, b) => distance(a) - distance(b));
     const move = { left: false, right: false, up: false, down: false, strike: false };
     const target = monsters[0];
@@ -85,18 +76,9 @@ const STUCK_STEPS = 100;
 
 /** The stage's state for the bot: won or not, the hero's kills and where he stands. */
 function fightProgress(page: Page): Promise<{ won: boolean; kills: number; x: number }> {
-  return page.evaluate(() => {
-    const me = (
-      window as unknown as {
-        me: {
-          state: { current(): { passLevel?: boolean } };
-          sys: { player: { pos: { x: number }; baseStats: { kills: number } } | null };
-        };
-      }
-    ).me;
-    const hero = me.sys.player;
+  return inPage(page, ({ hero, screens }) => {
     return {
-      won: me.state.current().passLevel === true,
+      won: screens.play?.passLevel === true,
       kills: hero?.baseStats.kills ?? 0,
       x: hero?.pos.x ?? 0,
     };
@@ -115,23 +97,10 @@ const STREET_MIDDLE = 1080;
 
 /** Where the fight stands, for the message of a stage that was not won: the state, the hero, the monsters. */
 function fightSummary(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    interface Fighter {
-      type: string;
-      pos: { x: number; y: number };
-      baseStats: { currentHp: number; kills: number };
-    }
-    interface Me {
-      sys: { player: Fighter | null };
-      state: { current(): object | null; isRunning?(): boolean };
-      game: { getGameObjects(): Fighter[] };
-    }
-    const me = (window as unknown as { me: Me }).me;
-    const hero = me.sys.player;
-    const where = (f: Fighter) => `${Math.round(f.pos.x)},${Math.round(f.pos.y)}:${f.baseStats.currentHp}`;
-    const monsters = me.game.getGameObjects().filter((object) => object.type === 'monster');
+  return inPage(page, ({ screen, hero, monsters }) => {
+    const where = (f: BaseSprite) => `${Math.round(f.pos.x)},${Math.round(f.pos.y)}:${f.baseStats.currentHp}`;
     return JSON.stringify({
-      screen: me.state.current()?.constructor.name,
+      screen: screen?.constructor.name,
       hidden: document.hidden,
       focused: document.hasFocus(),
       hero: hero ? `${where(hero)} kills ${hero.baseStats.kills}` : null,

@@ -6,7 +6,7 @@ import { res } from '../../../src/game/manifest';
 import { SETTINGS_KEY } from '../../../src/game/settings/settings';
 import { launchChromium } from './chromium';
 import { serveFolder, type StaticSite } from './static-server';
-import type { EngineWindow } from './engine-window';
+import { untilInPage } from '../../../harness/browser/page-probe';
 
 /** The built site that the browser tests run against. */
 export const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
@@ -116,15 +116,10 @@ export async function reloadGame(page: Page): Promise<void> {
 }
 
 async function settleStartUp(page: Page, settleMs = SETTLE_MS): Promise<void> {
-  await page.waitForFunction(() => {
-    const { me } = window as unknown as EngineWindow;
-    return me?.state.isCurrent(me.state.LOADING) && me.state.isRunning();
-  });
-  await page.waitForFunction(
-    (names) => {
-      const { me } = window as unknown as EngineWindow;
-      return names.every((name) => me.loader.getImage(name)?.complete);
-    },
+  await untilInPage(page, ({ me }) => me.state.isCurrent(me.state.LOADING) && me.state.isRunning());
+  await untilInPage(
+    page,
+    ({ me }, names) => names.every((name) => me.loader.getImage(name)?.complete),
     res.map((entry) => entry.name),
   );
   await page.clock.runFor(settleMs);

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { decodePng, type Rgba } from '../../../tools/lib/png';
-import type { EngineWindow } from './engine-window';
+import type { Font } from '../../../src/engine/text';
+import type { Text } from '../../../src/engine/ui';
 import { runFrames } from './game-page';
+import { inPage } from '../../../harness/browser/page-probe';
 
 /** How well a text label stands out from what lies around it on the screen. */
 export interface LabelContrast {
@@ -29,12 +31,6 @@ export interface DrawnText {
   y: number;
 }
 
-interface FontLike {
-  font: string;
-  height: number;
-  color: string;
-}
-
 interface Box {
   left: number;
   top: number;
@@ -49,18 +45,13 @@ async function labelBox(
   drawn: DrawnText | null,
   colour: string | null,
 ): Promise<Box & { colour: string; perPixel: number }> {
-  return page.evaluate(
-    ([fontPath, place, newColour]) => {
-      const { me } = window as unknown as EngineWindow;
-      let target: unknown = me.state.current();
-      for (const part of fontPath.split('.')) target = (target as Record<string, unknown>)[part];
+  return inPage(
+    page,
+    ({ me, member }, [fontPath, place, newColour]) => {
+      const target = member(fontPath);
       // A label widget carries its font, text and place; a font alone is told them.
-      const widget = target as {
-        textFont?: FontLike;
-        text?: string | number;
-        pos?: { x: number; y: number };
-      };
-      const font = widget.textFont ?? (target as FontLike);
+      const widget = target as Partial<Text>;
+      const font = widget.textFont ?? (target as Font);
       const text = place?.text ?? String(widget.text);
       const at = place ?? widget.pos ?? { x: 0, y: 0 };
       const measure = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;

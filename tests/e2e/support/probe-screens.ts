@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { DrawingContext } from '../../../src/platform/platform';
 import { decodePng, type Rgba } from '../../../tools/lib/png';
-import type { EngineWindow } from './engine-window';
+import { inPage, pageNotes, type ProbeLog } from '../../../harness/browser/page-probe';
 
 /**
  * Defines two probe screens in the page by extending the engine's ScreenObject and registers them:
@@ -9,11 +9,9 @@ import type { EngineWindow } from './engine-window';
  * its world updates in window.probe; an update throws when the count reaches probe.throwAt.
  */
 export async function installProbeScreens(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as EngineWindow;
-    const { me } = w;
-    const probe = { updates: 0, current: '', made: [] as { name: string; atUpdate: number }[], throwAt: -1 };
-    w.probe = probe;
+  await inPage(page, ({ me, notes }) => {
+    const probe: ProbeLog = { updates: 0, current: '', made: [], throwAt: -1 };
+    notes.probe = probe;
     const probeScreen = (name: string, colour: string) =>
       class extends me.ScreenObject {
         constructor() {
@@ -39,12 +37,15 @@ export async function installProbeScreens(page: Page): Promise<void> {
 
 /** Switches to a probe screen at once (deferred, no fade) from outside any frame step. */
 export async function showProbeAtOnce(page: Page, which: 'red' | 'green'): Promise<void> {
-  await page.evaluate((target) => {
-    const { me } = window as unknown as EngineWindow;
-    const id = target === 'red' ? me.state.READY : me.state.GAMEOVER;
-    me.state.setTransition(id, false);
-    me.state.change(id);
-  }, which);
+  await inPage(
+    page,
+    ({ me }, target) => {
+      const id = target === 'red' ? me.state.READY : me.state.GAMEOVER;
+      me.state.setTransition(id, false);
+      me.state.change(id);
+    },
+    which,
+  );
 }
 
 /** The colour the window shows at a point of the visible canvas, as red, green, blue. */
@@ -65,6 +66,8 @@ export async function shownPicture(
 }
 
 /** The probe log of the page. */
-export function probeLog(page: Page): Promise<EngineWindow['probe']> {
-  return page.evaluate(() => (window as unknown as EngineWindow).probe);
+export async function probeLog(page: Page): Promise<ProbeLog> {
+  const { probe } = await pageNotes(page);
+  if (!probe) throw new Error('the probe screens are not installed');
+  return probe;
 }

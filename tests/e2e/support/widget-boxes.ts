@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
-import type { EngineWindow } from './engine-window';
+import type { Widget } from '../../../src/engine/screens/screen-object';
+import type { chooseLevel, Text } from '../../../src/engine/ui';
+import { inPage } from '../../../harness/browser/page-probe';
+
+/** A widget of a screen's list as the layout check reads it: whatever of a label's or a pin's members it has. */
+type ShownWidget = Widget & Partial<Omit<Text & chooseLevel, keyof Widget>>;
 
 /** A widget of the current screen as the layout checks see it: its name, drawn box and role. */
 export interface WidgetBox {
@@ -19,44 +24,27 @@ export interface WidgetBox {
  * button's is its own size. Names are the screen's member paths ("hud.attackUI", "items.0.button").
  */
 export function widgetBoxes(page: Page): Promise<{ width: number; height: number; boxes: WidgetBox[] }> {
-  return page.evaluate(() => {
-    interface Part {
-      w: number;
-      h: number;
-      xOff: number;
-      yOff: number;
-    }
-    interface Widget {
-      visible: boolean;
-      enable: boolean;
-      middle: boolean;
-      scale: number;
-      pos: { x: number; y: number };
-      touchAreaSet: unknown[];
-      currentSpriteFrame?: Part[];
-      textFont?: { font: string; height: number };
-      text?: unknown;
-      uiW: number;
-      uiH: number;
-      vpX?: number;
-    }
-    const { me } = window as unknown as EngineWindow;
-    const screen = me.state.current() as unknown as { uiObjects: Widget[] } & Record<string, unknown>;
+  return inPage(page, ({ me, screen: current }) => {
+    if (!current) throw new Error('no screen is current');
+    // Any widget of the list may be a picture, a label or a pin, or a layer that is none of them.
+    const screen: { uiObjects: ShownWidget[] } = current;
+    const listed = new Set<unknown>(screen.uiObjects);
     const names = new Map<unknown, string>();
     const walk = (value: unknown, path: string, depth: number) => {
       if (!value || typeof value !== 'object' || depth > 3) return;
-      if (screen.uiObjects.includes(value as Widget)) names.set(value, path);
+      if (listed.has(value)) names.set(value, path);
       if (value === screen.uiObjects) return;
       for (const [key, child] of Object.entries(value)) {
         if (key === 'vp' || key === 'uiObjects') continue;
         walk(child, path ? `${path}.${key}` : key, depth + 1);
       }
     };
-    for (const [key, child] of Object.entries(screen)) if (key !== 'uiObjects') walk(child, key, 1);
+    for (const [key, child] of Object.entries(current)) if (key !== 'uiObjects') walk(child, key, 1);
     const ctx = me.video.getScreenFrameBuffer();
-    const boxOf = (widget: Widget) => {
-      if (widget.textFont && widget.uiW > 0)
-        return { x: widget.pos.x, y: widget.pos.y, w: widget.uiW, h: widget.uiH };
+    const boxOf = (widget: ShownWidget) => {
+      if (!widget.pos) return null;
+      if (widget.textFont && widget.uiW)
+        return { x: widget.pos.x, y: widget.pos.y, w: widget.uiW, h: widget.uiH ?? 0 };
       if (widget.textFont) {
         ctx.font = widget.textFont.font;
         const w = ctx.measureText(String(widget.text)).width;
@@ -67,14 +55,15 @@ export function widgetBoxes(page: Page): Promise<{ width: number; height: number
       if (!part) return null;
       const x = widget.middle ? widget.pos.x : widget.pos.x + part.xOff;
       const y = widget.middle ? widget.pos.y : widget.pos.y + part.yOff;
-      return { x, y, w: part.w * widget.scale, h: part.h * widget.scale };
+      const scale = widget.scale ?? 1;
+      return { x, y, w: part.w * scale, h: part.h * scale };
     };
     const boxes = screen.uiObjects
       .filter((widget) => widget.visible && widget.vpX === undefined)
       .flatMap((widget) => {
         const box = boxOf(widget);
         if (!box) return [];
-        const control = widget.enable && widget.touchAreaSet.length > 0;
+        const control = !!widget.enable && (widget.touchAreaSet?.length ?? 0) > 0;
         return [{ name: names.get(widget) ?? '?', ...box, control }];
       });
     return { width: me.video.getWidth(), height: me.video.getHeight(), boxes };
