@@ -34,7 +34,7 @@ export default tseslint.config(
   },
   // Test matchers (expect.any, JSON read back from a store) give untyped values by design, and spies take methods off objects.
   {
-    files: ['tests/**/*.ts'],
+    files: ['tests/**/*.ts', 'harness/**/*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
@@ -126,6 +126,23 @@ export default tseslint.config(
   ...importRules,
   // Host globals: only src/platform touches the host; everything else goes through its seam.
   ...hostGlobalRules,
+  // The harness drives the game for tests and tools alike, so neither it nor the tools lean on the tests.
+  {
+    files: ['harness/**/*.ts', 'tools/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+tests(/|$)',
+              message: 'Tests are no library: what tools share with them lives in harness/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.mjs', '**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

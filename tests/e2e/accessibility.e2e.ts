@@ -2,9 +2,9 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { click, reach, STATES } from './game-driver';
+import { click, reach, STATES } from '../../harness/browser/game-driver';
 import { tap } from './focus-driver';
-import { useGameHost, type GamePage } from './support/game-page';
+import { useGameHost, type GamePage } from '../../harness/browser/game-page';
 
 const host = useGameHost();
 const opened: GamePage[] = [];

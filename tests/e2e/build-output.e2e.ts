@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { gzippedBytes, TITLE_BUDGET_BYTES, titleChunks } from '../../tools/build/title-size';
-import { DIST } from './support/game-page';
+import { DIST } from '../../harness/browser/game-page';
 
 const assets = readdirSync(join(DIST, 'assets'));
 const scripts = assets.filter((name) => name.endsWith('.js'));

@@ -2,7 +2,7 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { findChromium } from './support/chromium';
+import { findChromium } from '../../harness/browser/chromium';
 
 const root = mkdtempSync(join(tmpdir(), 'chromium-lookup-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));

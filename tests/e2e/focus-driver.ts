@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Widget } from '../../src/engine/screens/screen-object';
 import type { UIEntity } from '../../src/engine/ui';
-import { runFrames } from './support/game-page';
+import { runFrames } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 /** A widget of a screen as the focus walk reads it: a layer of widgets or a widget of its own. */

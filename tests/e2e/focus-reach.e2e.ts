@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { focusView, reachableByArrows, tap } from './focus-driver';
-import { reach, screenValue, STATES, storeProgress } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { reach, screenValue, STATES, storeProgress } from '../../harness/browser/game-driver';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 
 const host = useGameHost();
 

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { click, reach, savedRecord, SAVE_KEY, screenValue, skipResults, STATES } from './game-driver';
-import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import {
+  click,
+  reach,
+  savedRecord,
+  SAVE_KEY,
+  screenValue,
+  skipResults,
+  STATES,
+} from '../../harness/browser/game-driver';
+import { reloadGame, runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

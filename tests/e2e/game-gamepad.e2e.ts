@@ -1,9 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hero, reach, savedRecord, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
+import {
+  hero,
+  reach,
+  savedRecord,
+  screenValue,
+  STATES,
+  storeProgress,
+  STRONG_HERO,
+} from '../../harness/browser/game-driver';
 import { holdOnPad, PAD, reloadWithScriptedPad } from './support/fake-pad';
 import { fightToWin } from './support/fight-bot';
-import { runFrames, useGameHost } from './support/game-page';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 
 const host = useGameHost();
 

@@ -8,8 +8,8 @@ import {
   savedRecord,
   screenValue,
   STATES,
-} from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+} from '../../harness/browser/game-driver';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 
 const host = useGameHost();
 

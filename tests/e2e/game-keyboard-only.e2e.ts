@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { hero, reach, savedRecord, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
+import {
+  hero,
+  reach,
+  savedRecord,
+  screenValue,
+  STATES,
+  storeProgress,
+  STRONG_HERO,
+} from '../../harness/browser/game-driver';
 import { fightToWin, type Move } from './support/fight-bot';
-import { useGameHost } from './support/game-page';
+import { useGameHost } from '../../harness/browser/game-page';
 
 const host = useGameHost();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tap } from './focus-driver';
-import { emptyStreet, hero, reach, STATES } from './game-driver';
-import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import { emptyStreet, hero, reach, STATES } from '../../harness/browser/game-driver';
+import { reloadGame, runFrames, useGameHost } from '../../harness/browser/game-page';
 
 const host = useGameHost();
 

@@ -9,8 +9,8 @@ import {
   STATES,
   swingsWithin,
   widgetPoint,
-} from './game-driver';
-import { runFrames, useGameHost, type GamePage } from './support/game-page';
+} from '../../harness/browser/game-driver';
+import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

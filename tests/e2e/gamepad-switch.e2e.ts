@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, mouseToStageOne, pressPanelRow, reach, screenValue, STATES } from './game-driver';
-import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import {
+  click,
+  mouseToStageOne,
+  pressPanelRow,
+  reach,
+  screenValue,
+  STATES,
+} from '../../harness/browser/game-driver';
+import { reloadGame, runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage, pageNotes } from '../../harness/browser/page-probe';
 
 /** How often the page asked for its pads, and how many pad listeners it was given. */

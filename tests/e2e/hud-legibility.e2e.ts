@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bossNamePlace, bossTitle } from '../../src/game/feedback/boss-banner';
-import { heldClockToStage, storeProgress, STRONG_HERO } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { heldClockToStage, storeProgress, STRONG_HERO } from '../../harness/browser/game-driver';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 import { measureLabel, type DrawnText } from './support/label-contrast';
 import { inPage } from '../../harness/browser/page-probe';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useGameHost } from './support/game-page';
+import { useGameHost } from '../../harness/browser/game-page';
 import { inPage, pageNotes } from '../../harness/browser/page-probe';
 
 declare module '../../harness/browser/page-probe' {

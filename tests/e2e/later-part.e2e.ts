@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LATER_FAILED_TEXT } from '../../src/game/screens/later-load';
-import { click, reach, screenValue, STATES } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { click, reach, screenValue, STATES } from '../../harness/browser/game-driver';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { stageImages } from '../../src/game/screens/stage-images';
 import { res } from '../../src/game/manifest';
-import { click, mouseToStageOne, reach, SAVE_KEY, STATES } from './game-driver';
-import { DIST, runFrames, useGameHost } from './support/game-page';
+import { click, mouseToStageOne, reach, SAVE_KEY, STATES } from '../../harness/browser/game-driver';
+import { DIST, runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage, pageNotes, untilInPage } from '../../harness/browser/page-probe';
 
 declare module '../../harness/browser/page-probe' {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runFrames, useGameHost } from './support/game-page';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { widgetPoint } from './game-driver';
-import { useGameHost, type GamePage } from './support/game-page';
+import { widgetPoint } from '../../harness/browser/game-driver';
+import { useGameHost, type GamePage } from '../../harness/browser/game-page';
 import { canvasPixel } from './support/probe-screens';
 import { inPage, pageNotes, untilInPage } from '../../harness/browser/page-probe';
 

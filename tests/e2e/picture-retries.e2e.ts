@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { IMAGE_FAILED } from '../../src/engine/resources';
 import { res } from '../../src/game/manifest';
-import { mouseToStageOne, reach, STATES } from './game-driver';
-import { runFrames, useGameHost, type GamePage } from './support/game-page';
+import { mouseToStageOne, reach, STATES } from '../../harness/browser/game-driver';
+import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { runFrames, useGameHost } from './support/game-page';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 import {
   canvasPixel,
   installProbeScreens,

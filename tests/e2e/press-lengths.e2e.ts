@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emptyStreet, mouseToStageOne, widgetPoint } from './game-driver';
+import { emptyStreet, mouseToStageOne, widgetPoint } from '../../harness/browser/game-driver';
 import { holdOnPad, PAD, reloadWithScriptedPad } from './support/fake-pad';
-import { runFrames, useGameHost } from './support/game-page';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

@@ -1,8 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, pressPanelRow, reach, screenValue, SAVE_KEY, STATES } from './game-driver';
-import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import {
+  click,
+  pressPanelRow,
+  reach,
+  screenValue,
+  SAVE_KEY,
+  STATES,
+} from '../../harness/browser/game-driver';
+import { reloadGame, runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

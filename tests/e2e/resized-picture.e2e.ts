@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, mouseToStageOne, reach, STATES } from './game-driver';
+import { click, mouseToStageOne, reach, STATES } from '../../harness/browser/game-driver';
 import { decodePng } from '../../tools/lib/png';
-import { runFrames, useGameHost } from './support/game-page';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Finger, reach, STATES, widgetPoint } from './game-driver';
-import { runFrames, useGameHost, type GamePage } from './support/game-page';
+import { Finger, reach, STATES, widgetPoint } from '../../harness/browser/game-driver';
+import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
 import { canvasPixel } from './support/probe-screens';
 
 const host = useGameHost();

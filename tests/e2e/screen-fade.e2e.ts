@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { runFrames, STEPPED_PICTURES, useGameHost } from './support/game-page';
+import { runFrames, STEPPED_PICTURES, useGameHost } from '../../harness/browser/game-page';
 import { canvasPixel, installProbeScreens, probeLog, showProbeAtOnce } from './support/probe-screens';
 import { inPage } from '../../harness/browser/page-probe';
 

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, pressPanelRow, reach, SAVE_KEY, screenValue, STATES } from './game-driver';
-import { runFrames, useGameHost, type GamePage } from './support/game-page';
+import {
+  click,
+  pressPanelRow,
+  reach,
+  SAVE_KEY,
+  screenValue,
+  STATES,
+} from '../../harness/browser/game-driver';
+import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { click, reach, STATES, storeProgress } from './game-driver';
+import { click, reach, STATES, storeProgress } from '../../harness/browser/game-driver';
 import { tap } from './focus-driver';
-import { runFrames, useGameHost, type GamePage } from './support/game-page';
+import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
 
 const host = useGameHost();
 const opened: GamePage[] = [];

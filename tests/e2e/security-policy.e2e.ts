@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { click, mouseToStageOne, reach, STATES, widgetPoint } from './game-driver';
-import { useGameHost, type GameHost, type GamePage } from './support/game-page';
+import { click, mouseToStageOne, reach, STATES, widgetPoint } from '../../harness/browser/game-driver';
+import { useGameHost, type GameHost, type GamePage } from '../../harness/browser/game-page';
 import { canvasPixel } from './support/probe-screens';
 import { inPage, pageNotes } from '../../harness/browser/page-probe';
 

@@ -2,8 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { soundFingerprints } from '../../src/data/sound-fingerprints';
 import { effectDuration, musicLength, soundLibrary } from '../../src/game/sound-library';
-import { launchChromium } from './support/chromium';
-import { bundleSoundLibrary } from './support/sound-bundle';
+import { launchChromium } from '../../harness/browser/chromium';
+import { bundleSoundLibrary } from '../../harness/browser/sound-bundle';
 
 /** The rate a phone or desktop typically runs its audio at, and the one the fingerprints were taken at. */
 const RATE = 44100;

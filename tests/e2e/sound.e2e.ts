@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { click, mouseToStageOne, reach, STATES } from './game-driver';
-import { runFrames, useGameHost } from './support/game-page';
+import { click, mouseToStageOne, reach, STATES } from '../../harness/browser/game-driver';
+import { runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

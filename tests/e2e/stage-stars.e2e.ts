@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, reach, screenValue, STATES, storeProgress, STRONG_HERO } from './game-driver';
-import { reloadGame, runFrames, useGameHost } from './support/game-page';
+import {
+  click,
+  reach,
+  screenValue,
+  STATES,
+  storeProgress,
+  STRONG_HERO,
+} from '../../harness/browser/game-driver';
+import { reloadGame, runFrames, useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { click, reach, STATES } from './game-driver';
-import { launchChromium } from './support/chromium';
-import { DIST } from './support/game-page';
-import { serveFolder, type StaticSite } from './support/static-server';
+import { click, reach, STATES } from '../../harness/browser/game-driver';
+import { launchChromium } from '../../harness/browser/chromium';
+import { DIST } from '../../harness/browser/game-page';
+import { serveFolder, type StaticSite } from '../../harness/browser/static-server';
 
 /** Where a portal puts the game: a folder deep inside its own site. */
 const SUB_PATH = 'games/quorvane/';

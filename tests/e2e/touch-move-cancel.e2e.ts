@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { useGameHost } from './support/game-page';
+import { useGameHost } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();

@@ -10,8 +10,8 @@ import {
   screenValue,
   STATES,
   storeProgress,
-} from './game-driver';
-import { runFrames, STEPPED_PICTURES, useGameHost } from './support/game-page';
+} from '../../harness/browser/game-driver';
+import { runFrames, STEPPED_PICTURES, useGameHost } from '../../harness/browser/game-page';
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';

@@ -9,8 +9,8 @@ import {
   screenValue,
   STATES,
   widgetPoint,
-} from './game-driver';
-import { runFrames, useGameHost, type GamePage } from './support/game-page';
+} from '../../harness/browser/game-driver';
+import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
 

@@ -11,7 +11,7 @@ import {
   registerFixtureClasses,
 } from '../support/fixtures/fixture-classes';
 import { bootFixtureWorld } from '../support/fixtures/fixture-world';
-import type { FakePlatform } from '../support/fake-platform';
+import type { FakePlatform } from '../../harness/fake/fake-platform';
 
 /** Open ground: nothing blocks. */
 const openGround: CollisionMap = {

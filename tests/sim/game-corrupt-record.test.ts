@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
 import { NOTICES } from '../../src/game/progress';
-import { SAVE_KEY, startGame } from './game-driver';
+import { SAVE_KEY, startGame } from '../../harness/sim/game-driver';
 
 const BROKEN = '{"currentStage": 7, "gold": 12';
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
-import { startGame } from './game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('a hero who dies sees the death dialog 29 frames later and continues with 6 % of his hit points', () => {
   // Armour level 1 gives 1100 hit points: 6 % of them, rounded up, is 66.

@@ -4,9 +4,9 @@ import { video } from '../../src/engine/render';
 import { KEY } from '../../src/engine/input';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
-import { recordingOf } from '../support/recording-context';
+import { recordingOf } from '../../harness/fake/recording-context';
 import type { FeedbackLayer } from '../../src/game/feedback';
-import { startGame, type GameDriver } from './game-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 // A new hero in stage 1, with his starting sword: his strikes take 20, 25 and 30 hit points.
 let driver: GameDriver;

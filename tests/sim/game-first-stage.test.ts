@@ -4,7 +4,7 @@ import { state } from '../../src/engine/screens';
 import { tag } from '../../src/engine/shared';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import { startGame, strongHero, type GameDriver } from './game-driver';
+import { startGame, strongHero, type GameDriver } from '../../harness/sim/game-driver';
 
 // One run of the whole game, step by step: start-up, the title, stage 1 won, stage 2 left by pause.
 // Each step starts the game afresh and plays its way to where the step begins.

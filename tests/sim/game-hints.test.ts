@@ -4,7 +4,7 @@ import { KEY } from '../../src/engine/input';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { SETTINGS_KEY } from '../../src/game/settings';
-import { startGame, type GameDriver } from './game-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 /** A store holding only the on-screen controls' setting, as a player who chose it leaves it. */
 const controlsChosen = (controls: string) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { video } from '../../src/engine/render';
-import { recordingOf } from '../support/recording-context';
-import { startGame, strongHero } from './game-driver';
+import { recordingOf } from '../../harness/fake/recording-context';
+import { startGame, strongHero } from '../../harness/sim/game-driver';
 
 const INK = '#1b1020';
 

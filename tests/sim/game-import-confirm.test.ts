@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
-import { press } from './controls-driver';
-import { SAVE_KEY, startGame } from './game-driver';
+import { press } from '../../harness/sim/controls-driver';
+import { SAVE_KEY, startGame } from '../../harness/sim/game-driver';
 
 const FILE = JSON.stringify({
   kind: 'quorvane-progress',

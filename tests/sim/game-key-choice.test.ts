@@ -2,9 +2,9 @@ import { expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import { defaultSettings, SETTINGS_KEY } from '../../src/game/settings';
-import { restingPad } from '../support/fake-gamepad';
-import { focusBy, intoStage, press, strikesWith } from './controls-driver';
-import { startGame } from './game-driver';
+import { restingPad } from '../../harness/fake/fake-gamepad';
+import { focusBy, intoStage, press, strikesWith } from '../../harness/sim/controls-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('the settings panel refuses a key another action uses, takes a free one, and the hero strikes with it', () => {
   const driver = startGame();

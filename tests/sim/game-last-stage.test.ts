@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
-import { startGame, strongHero } from './game-driver';
+import { startGame, strongHero } from '../../harness/sim/game-driver';
 
 it('winning stage 25 shows the game over message and saves stage 26; then every pin shows', () => {
   const driver = startGame(strongHero({ currentStage: 25 }));

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
-import { startGame } from './game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('a start-up still loading after 30 seconds offers a retry that asks again for what has not arrived', () => {
   const driver = startGame(undefined, { imageLatency: 40_000 });

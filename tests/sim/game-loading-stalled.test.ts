@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { loader } from '../../src/engine/resources';
 import { state } from '../../src/engine/screens';
-import { main } from '../support/whole-game';
-import { installFakePlatform } from '../support/fake-platform';
-import { GameDriver } from './game-driver';
+import { main } from '../../harness/sim/whole-game';
+import { installFakePlatform } from '../../harness/fake/fake-platform';
+import { GameDriver } from '../../harness/sim/game-driver';
 
 const FAILED = '图片加载失败！请检查图片路径或图片文件！';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
-import { startGame, strongHero, type GameDriver } from './game-driver';
+import { startGame, strongHero, type GameDriver } from '../../harness/sim/game-driver';
 
 // A strong hero with stages 1 to 7 won and 2450 of his 3000 hit points left.
 let driver: GameDriver;

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { startGame } from './game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('the world map keeps its view inside the picture and its pins on their places when the window widens', () => {
   const driver = startGame();

@@ -4,8 +4,8 @@ import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import { PanelBoard, type ValueButton } from '../../src/game/screens/settings/panel-widgets';
-import { press } from './controls-driver';
-import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
+import { press } from '../../harness/sim/controls-driver';
+import { SAVE_KEY, startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 function row(map: MapScreenObject, text: string): ValueButton {
   const found = map.settingsPanel.values.find((value) => value.text() === text);

@@ -2,8 +2,8 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { game } from '../../src/engine/world';
 import { loader } from '../../src/engine/resources';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
-import { recordingOf } from '../support/recording-context';
-import { startGame } from './game-driver';
+import { recordingOf } from '../../harness/fake/recording-context';
+import { startGame } from '../../harness/sim/game-driver';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,8 +3,8 @@ import { state } from '../../src/engine/screens';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import { NOTICES } from '../../src/game/progress';
-import { press } from './controls-driver';
-import { startGame } from './game-driver';
+import { press } from '../../harness/sim/controls-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('a notice is answered with the keys alone: the focus sits on OK, arrows stay inside, Enter closes it', () => {
   const driver = startGame('not a record');

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
 import { NOTICES } from '../../src/game/progress';
-import { SAVE_KEY, startGame } from './game-driver';
+import { SAVE_KEY, startGame } from '../../harness/sim/game-driver';
 
 it('a notice raised in a stage waits for the map, takes every touch until OK, and is shown once', () => {
   const driver = startGame(JSON.stringify({ currentStage: 3, gold: 500 }));

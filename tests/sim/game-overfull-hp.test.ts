@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
-import { startGame } from './game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('more hit points than the maximum, as a stored record may hold, draw a full HP bar and no more', () => {
   // With no armour the maximum is 1000; the record holds five times that.

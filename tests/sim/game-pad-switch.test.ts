@@ -3,9 +3,9 @@ import { input, KEY } from '../../src/engine/input';
 import type { ValueButton } from '../../src/game/screens/settings/panel-widgets';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
 import { SETTINGS_KEY } from '../../src/game/settings';
-import { padWith, restingPad } from '../support/fake-gamepad';
-import { intoStage } from './controls-driver';
-import { startGame, type GameDriver } from './game-driver';
+import { padWith, restingPad } from '../../harness/fake/fake-gamepad';
+import { intoStage } from '../../harness/sim/controls-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 /** The panel's gamepad row: the value button after the nine key rows. */
 function padRow(welcome: WelcomeScreenObject): ValueButton {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { padWith, PAD, restingPad } from '../support/fake-gamepad';
-import { hero, intoStage } from './controls-driver';
-import { startGame } from './game-driver';
+import { padWith, PAD, restingPad } from '../../harness/fake/fake-gamepad';
+import { hero, intoStage } from '../../harness/sim/controls-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('a pad plugged in mid-stage walks and strikes the hero, pauses with Start, and B resumes', () => {
   const driver = startGame();

@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import { uiFocus, type UIEntity } from '../../src/engine/ui';
 import { SettingsPanel } from '../../src/game/screens/settings/settings-panel';
-import { focusBy, press } from './controls-driver';
-import { startGame } from './game-driver';
+import { focusBy, press } from '../../harness/sim/controls-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 type Placed = Pick<UIEntity, 'pos' | 'uiW'>;
 const placeOf = (widgets: Placed[]) => widgets.map((widget) => [widget.pos.x, widget.pos.y, widget.uiW]);

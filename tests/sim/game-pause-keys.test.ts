@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
-import { hero, intoStage, press } from './controls-driver';
-import { startGame } from './game-driver';
+import { hero, intoStage, press } from '../../harness/sim/controls-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('Escape and the pause key pause and resume a stage; a hidden page pauses it, but not a won one', () => {
   const driver = startGame();

@@ -3,8 +3,8 @@ import { state, type Widget } from '../../src/engine/screens';
 import { spokenTextOf, UIEntity, WidgetLayer } from '../../src/engine/ui';
 import { NOTICES } from '../../src/game/progress';
 import { main } from '../../src/game/main';
-import { installFakePlatform } from '../support/fake-platform';
-import { GameDriver, startGame } from './game-driver';
+import { installFakePlatform } from '../../harness/fake/fake-platform';
+import { GameDriver, startGame } from '../../harness/sim/game-driver';
 
 /** The widgets of a screen that keys could reach if the layers over them were gone: shown, pressable. */
 function pressable(widgets: Widget[]): UIEntity[] {

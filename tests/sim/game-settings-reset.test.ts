@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import { uiFocus } from '../../src/engine/ui';
 import { defaultSettings, SETTINGS_KEY } from '../../src/game/settings';
-import { focusBy, intoStage, press, strikesWith } from './controls-driver';
-import { startGame } from './game-driver';
+import { focusBy, intoStage, press, strikesWith } from '../../harness/sim/controls-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it("a stored key choice is kept at start-up, and reset to defaults on the pause dialog's panel brings every key back", () => {
   const keys = { ...defaultSettings().keys, attack: KEY.A };

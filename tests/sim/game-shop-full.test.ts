@@ -3,7 +3,7 @@ import { state } from '../../src/engine/screens';
 import { storage } from '../../src/game/progress';
 import type { UIEntity } from '../../src/engine/ui';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
+import { SAVE_KEY, startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 const START_GOLD = 1_000_000;
 let driver: GameDriver;

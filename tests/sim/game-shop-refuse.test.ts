@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
+import { SAVE_KEY, startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 // 7500 gold pays for the first sword and nothing after it.
 let driver: GameDriver;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import { startGame, type GameDriver } from './game-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 // A hero with the first armour piece, 730 of 1100 hit points and gold to spend, in the shop.
 let driver: GameDriver;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loader } from '../../src/engine/resources/loader';
 import { state } from '../../src/engine/screens/state';
 import { shutdown } from '../../src/engine/start-up';
-import { startGame, type GameDriver } from './game-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 /** A game on its way from the world map into stage 1: the pictures are in, the 300 ms wait runs. */
 function inTheMapsWait(driver: GameDriver): void {

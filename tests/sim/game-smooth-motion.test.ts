@@ -10,7 +10,7 @@ import { updateSettings } from '../../src/game/settings';
 import { Monster } from '../../src/game/actors/monster';
 import { smoothMotionState } from '../../src/game/devices/smooth-motion';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import { startGame, strongHero, type GameDriver } from './game-driver';
+import { startGame, strongHero, type GameDriver } from '../../harness/sim/game-driver';
 
 let driver: GameDriver;
 let play: PlayScreenObject;

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { audio } from '../../src/engine/audio';
 import { state } from '../../src/engine/screens';
-import type { FakeAudioOutput } from '../support/fake-audio';
+import type { FakeAudioOutput } from '../../harness/fake/fake-audio';
 import { fixtureSoundLibrary } from '../support/fixture-sounds';
-import { startGame, type GameDriver } from './game-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 // A weak hero with 7500 gold: a sword bought and a shield refused in the shop, then a death on stage 3.
 let driver: GameDriver;

@@ -5,9 +5,9 @@ import { KEY } from '../../src/engine/input';
 import { SETTINGS_KEY } from '../../src/game/settings';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import type { FakeAudioOutput } from '../support/fake-audio';
+import type { FakeAudioOutput } from '../../harness/fake/fake-audio';
 import { fixtureSoundLibrary } from '../support/fixture-sounds';
-import { startGame, strongHero, type GameDriver } from './game-driver';
+import { startGame, strongHero, type GameDriver } from '../../harness/sim/game-driver';
 
 // Stage 1 played on a host with sound: what is heard, in what order, and when it falls silent.
 let driver: GameDriver;
@@ -38,7 +38,7 @@ function inOrder(played: string[], names: string[]): boolean {
 async function freshStart(sound: boolean, memory?: ReadonlyMap<string, string>) {
   vi.resetModules();
   const [game, engineAudio, core] = await Promise.all([
-    import('./game-driver'),
+    import('../../harness/sim/game-driver'),
     import('../../src/engine/audio'),
     import('../../src/engine/screens'),
   ]);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
-import { startGame, type GameDriver } from './game-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 const FAILED = '图片加载失败！请检查图片路径或图片文件！';
 let driver: GameDriver;

@@ -4,8 +4,8 @@ import { KEY } from '../../src/engine/input';
 import { stageRecords } from '../../src/game/stars';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
-import { PAD, padWith, restingPad } from '../support/fake-gamepad';
-import { startGame, strongHero, type GameDriver } from './game-driver';
+import { PAD, padWith, restingPad } from '../../harness/fake/fake-gamepad';
+import { startGame, strongHero, type GameDriver } from '../../harness/sim/game-driver';
 
 /** A strong hero in stage 1 whose fortieth kill is handed over; the wave step after it wins the stage. */
 function winStageOne(fields: Parameters<typeof strongHero>[0] = {}): {

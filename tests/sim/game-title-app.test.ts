@@ -3,9 +3,9 @@ import { state } from '../../src/engine/screens';
 import { video } from '../../src/engine/render';
 import type { UIEntity } from '../../src/engine/ui';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
-import { recordingOf } from '../support/recording-context';
-import type { FakePlatform } from '../support/fake-platform';
-import { startGame, type GameDriver } from './game-driver';
+import { recordingOf } from '../../harness/fake/recording-context';
+import type { FakePlatform } from '../../harness/fake/fake-platform';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 let driver: GameDriver;
 let fake: FakePlatform;

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
 import { video } from '../../src/engine/render';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
-import { recordingOf } from '../support/recording-context';
-import { startGame, type GameDriver } from './game-driver';
+import { recordingOf } from '../../harness/fake/recording-context';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
 
 let driver: GameDriver;
 beforeEach(() => {

@@ -3,8 +3,8 @@ import { state } from '../../src/engine/screens';
 import type { UIEntity } from '../../src/engine/ui';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings } from '../../src/game/settings';
-import { startGame, widgetCentre, type GameDriver } from './game-driver';
-import { hero } from './controls-driver';
+import { startGame, widgetCentre, type GameDriver } from '../../harness/sim/game-driver';
+import { hero } from '../../harness/sim/controls-driver';
 
 // A desktop without a touch screen, played with the keyboard and the mouse.
 let driver: GameDriver;

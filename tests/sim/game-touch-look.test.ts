@@ -3,9 +3,9 @@ import { video } from '../../src/engine/render';
 import type { TouchArea, UIEntity } from '../../src/engine/ui';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import { updateSettings, type TouchSettings } from '../../src/game/settings';
-import { recordingOf } from '../support/recording-context';
-import { startGame, type GameDriver } from './game-driver';
-import { hero } from './controls-driver';
+import { recordingOf } from '../../harness/fake/recording-context';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
+import { hero } from '../../harness/sim/controls-driver';
 
 /** A copy of a widget's touch areas as plain rectangles. */
 function areas(widget: UIEntity): Pick<TouchArea, 'x' | 'y' | 'w' | 'h'>[] {

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { input, KEY } from '../../src/engine/input';
-import { startGame } from './game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('a player with two fingers on the pad and the attack button wins stage 1 with starting equipment', () => {
   const driver = startGame();

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { state } from '../../src/engine/screens';
 import { video } from '../../src/engine/render';
-import { startGame } from './game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 it('a size chosen in the pause dialog shows when the panel closes, in the next stage and after a window change', () => {
   const driver = startGame();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { KEY } from '../../src/engine/input';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import { startGame, type GameDriver } from './game-driver';
-import { hero } from './controls-driver';
+import { startGame, type GameDriver } from '../../harness/sim/game-driver';
+import { hero } from '../../harness/sim/controls-driver';
 
 let driver: GameDriver;
 let play: PlayScreenObject;

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { startGame } from './game-driver';
-import { hero } from './controls-driver';
+import { startGame } from '../../harness/sim/game-driver';
+import { hero } from '../../harness/sim/controls-driver';
 
 it('the change button swaps the weapon and both pictures, then waits 60 frames before the next touch', () => {
   const driver = startGame();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playCampaign } from '../../tools/playtest/campaign';
-import { startGame } from './game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 
 describe('the scripted player on a new game', () => {
   it('wins stage 1 at the first try with the starting equipment, through the keys only', () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { playSequence, sequenceArb, type Sequence } from './store-fault-run';
+import { playSequence, sequenceArb, type Sequence } from '../../harness/sim/store-fault-run';
 
 const levels = (sword_level: number, armour_level: number, shield_level: number, gun_level: number) => ({
   sword_level,

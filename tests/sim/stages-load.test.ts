@@ -5,7 +5,7 @@ import { game } from '../../src/engine/world';
 import type { CollisionMap } from '../../src/engine/shared';
 import { Rect, Vector2d } from '../../src/engine/geometry';
 import { levelDirector, ParallaxLayer, TMXLayer } from '../../src/engine/level';
-import type { FakePlatform } from '../support/fake-platform';
+import type { FakePlatform } from '../../harness/fake/fake-platform';
 import { bootEngine } from '../unit/start-up/boot-engine';
 import { groupPictures, preload } from '../unit/level/level-fixtures';
 

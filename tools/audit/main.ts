@@ -6,8 +6,8 @@
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { desktopConfig, type Config, type Result } from 'lighthouse';
-import { findChromium } from '../../tests/e2e/support/chromium';
-import { serveFolder } from '../../tests/e2e/support/static-server';
+import { findChromium } from '../../harness/browser/chromium';
+import { serveFolder } from '../../harness/browser/static-server';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 const CATEGORIES = ['accessibility', 'best-practices', 'seo'];

@@ -6,8 +6,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { launchChromium } from '../../tests/e2e/support/chromium';
-import { serveFolder } from '../../tests/e2e/support/static-server';
+import { launchChromium } from '../../harness/browser/chromium';
+import { serveFolder } from '../../harness/browser/static-server';
 import { enterStage } from './stage-page';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
 import { KEEP_NAMES_SHIM } from './keep-names';

@@ -5,8 +5,8 @@
  */
 import { state } from '../../src/engine/screens';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import { startGame, strongHero, type GameDriver } from '../../tests/sim/game-driver';
-import type { FakePlatformOptions } from '../../tests/support/fake-platform';
+import { startGame, strongHero, type GameDriver } from '../../harness/sim/game-driver';
+import type { FakePlatformOptions } from '../../harness/fake/fake-platform';
 
 /** The stage fought: the last one, whose monsters are the strongest and the busiest. */
 const STAGE = 25;

@@ -9,8 +9,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../tests/e2e/support/chromium';
-import { serveFolder, type StaticSite } from '../../tests/e2e/support/static-server';
+import { launchChromium } from '../../harness/browser/chromium';
+import { serveFolder, type StaticSite } from '../../harness/browser/static-server';
 import { buildEarlier } from './earlier-build';
 import { cpuBetween, readBrowserCpu, threadsBetween } from './process-cpu';
 import { keepMonstersInView, openStagePage, takeTimings, walkAbout } from './stage-page';

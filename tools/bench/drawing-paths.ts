@@ -8,8 +8,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../tests/e2e/support/chromium';
-import { serveFolder } from '../../tests/e2e/support/static-server';
+import { launchChromium } from '../../harness/browser/chromium';
+import { serveFolder } from '../../harness/browser/static-server';
 import { cpuBetween, readBrowserCpu, threadsBetween } from './process-cpu';
 import { drawingPaths } from '../../src/engine/render';
 import {

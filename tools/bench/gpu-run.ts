@@ -4,7 +4,7 @@
  * page's main thread, the painting thread, the compositors) and the GPU work apart.
  */
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../../tests/e2e/support/chromium';
+import { findChromium } from '../../harness/browser/chromium';
 import type { VariantFigures } from './drawing-paths';
 
 /** The software GPU behind the GPU paths: compositing, rasterising and 2-D canvases all on it. */

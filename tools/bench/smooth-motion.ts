@@ -7,8 +7,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { launchChromium } from '../../tests/e2e/support/chromium';
-import { serveFolder } from '../../tests/e2e/support/static-server';
+import { launchChromium } from '../../harness/browser/chromium';
+import { serveFolder } from '../../harness/browser/static-server';
 import { NEW_PATHS } from './drawing-paths';
 import { cpuBetween, readBrowserCpu } from './process-cpu';
 import { keepMonstersInView, openStagePage, walkAbout } from './stage-page';

@@ -3,8 +3,8 @@
  * 44.1 kHz, in Node and in Chromium (the same bundle the browser tests load). Each figure is the
  * fastest of a few runs, which leaves out the compiler warming up.
  */
-import { launchChromium } from '../../tests/e2e/support/chromium';
-import { bundleSoundLibrary } from '../../tests/e2e/support/sound-bundle';
+import { launchChromium } from '../../harness/browser/chromium';
+import { bundleSoundLibrary } from '../../harness/browser/sound-bundle';
 import { soundLibrary } from '../../src/game/sound-library';
 import { KEEP_NAMES_SHIM } from './keep-names';
 

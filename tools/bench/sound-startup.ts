@@ -7,8 +7,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../tests/e2e/support/chromium';
-import { serveFolder } from '../../tests/e2e/support/static-server';
+import { launchChromium } from '../../harness/browser/chromium';
+import { serveFolder } from '../../harness/browser/static-server';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 /** Page starts measured for each of the two kinds. */

@@ -1,6 +1,6 @@
 import { defaultSettings } from '../../src/game/settings';
-import { KeyBot } from '../../tests/sim/game-driver';
-import type { FakePlatform } from '../../tests/support/fake-platform';
+import { KeyBot } from '../../harness/sim/game-driver';
+import type { FakePlatform } from '../../harness/fake/fake-platform';
 
 /** What the scripted player can do with the controls in a stage. */
 export type Action = 'left' | 'right' | 'up' | 'down' | 'attack' | 'roll';

@@ -4,7 +4,7 @@ import { stageRecords } from '../../src/game/stars';
 import { updateSettings } from '../../src/game/settings';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import type { GameDriver } from '../../tests/sim/game-driver';
+import type { GameDriver } from '../../harness/sim/game-driver';
 import { KeyActuator, type Actuator } from './actuator';
 import { ScriptedPlayer } from './player';
 import { visitShop } from './shopping';

@@ -7,7 +7,7 @@
  * with assist on), --seeds N (plays seeds 1 to N, one child process each, and prints the mean and the
  * worst over them), --json (prints the results as JSON instead of a table).
  */
-import { startGame } from '../../tests/sim/game-driver';
+import { startGame } from '../../harness/sim/game-driver';
 import { SETTINGS_KEY } from '../../src/game/settings/settings';
 import { presenter } from '../../src/engine/frame';
 import { playCampaign } from './campaign';

@@ -1,7 +1,7 @@
 import { state } from '../../src/engine/screens';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import type { GameDriver } from '../../tests/sim/game-driver';
+import type { GameDriver } from '../../harness/sim/game-driver';
 
 /** The refill's price and what it gives, as the shop shows them. */
 const REFILL_PRICE = 100;

@@ -6,9 +6,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { untilInPage } from '../../harness/browser/page-probe';
-import { click } from '../../tests/e2e/game-driver';
-import { launchChromium } from '../../tests/e2e/support/chromium';
-import { serveFolder } from '../../tests/e2e/support/static-server';
+import { click } from '../../harness/browser/game-driver';
+import { launchChromium } from '../../harness/browser/chromium';
+import { serveFolder } from '../../harness/browser/static-server';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 const OUT = fileURLToPath(new URL('../../shots', import.meta.url));

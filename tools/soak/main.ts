@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import fc from 'fast-check';
-import { playSequence, sequenceArb, type Sequence } from '../../tests/sim/store-fault-run';
+import { playSequence, sequenceArb, type Sequence } from '../../harness/sim/store-fault-run';
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(name);

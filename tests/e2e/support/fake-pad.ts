@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { reach, STATES } from '../game-driver';
-import { runFrames } from './game-page';
+import { reach, STATES } from '../../../harness/browser/game-driver';
+import { runFrames } from '../../../harness/browser/game-page';
 import { beforeGame, inPage, untilInPage } from '../../../harness/browser/page-probe';
 
 /** What the scripted pad holds, kept in the page for the pad list to read. */

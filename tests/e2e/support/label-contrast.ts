@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { decodePng, type Rgba } from '../../../tools/lib/png';
 import type { Font } from '../../../src/engine/text';
 import type { Text } from '../../../src/engine/ui';
-import { runFrames } from './game-page';
+import { runFrames } from '../../../harness/browser/game-page';
 import { inPage } from '../../../harness/browser/page-probe';
 
 /** How well a text label stands out from what lies around it on the screen. */

@@ -9,10 +9,10 @@ import { levelDirector } from '../../../src/engine/level';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import type { player } from '../../../src/game/actors/hero';
 import type { Monster } from '../../../src/game/actors/monster';
-import { installGame } from '../../support/whole-game';
+import { installGame } from '../../../harness/sim/whole-game';
 import { storage } from '../../../src/game/progress';
 import { stageImages } from '../../../src/game/screens/stage-images';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 /** The equipment of a new player: every level at 0. */
 const NO_UPGRADES = { sword_level: 0, armour_level: 0, shield_level: 0, gun_level: 0 };

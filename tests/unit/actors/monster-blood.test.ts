@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import type { EffectSprite } from '../../../src/engine/entity';
 import type { Monster } from '../../../src/game/actors/monster';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import {
   useActorStage,
   boltAt,

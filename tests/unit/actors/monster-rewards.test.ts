@@ -3,7 +3,7 @@ import { game } from '../../../src/engine/world';
 import { monsterSprites } from '../../../src/data/sprites/monster';
 import type { Monster } from '../../../src/game/actors/monster';
 import * as monsters from '../../../src/game/actors/monsters';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import { useActorStage, boltAt, frames, framesUntil, holdStill, spawnMonster } from './actor-stage';
 
 const stage = useActorStage();

@@ -6,7 +6,7 @@ import { input, KEY } from '../../../src/engine/input';
 import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps } from '../../support/fixtures/fixture-sprite';
 import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-world';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audio, MAX_EFFECT_VOICES, MERGE_MS } from '../../../src/engine/audio';
 import { windowFocus } from '../../../src/engine/host/window-focus';
 import { EngineRun } from '../../../src/engine/host/engine-run';
-import type { FakeAudioOutput } from '../../support/fake-audio';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import type { FakeAudioOutput } from '../../../harness/fake/fake-audio';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 import { FIXTURE_EFFECTS, fixtureSoundLibrary } from '../../support/fixture-sounds';
 
 let fake: FakePlatform;

@@ -10,8 +10,8 @@ import {
   playKills,
   playMonsterHit,
 } from '../../../src/game/audio';
-import type { FakeAudioOutput } from '../../support/fake-audio';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import type { FakeAudioOutput } from '../../../harness/fake/fake-audio';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 import { fixtureSoundLibrary } from '../../support/fixture-sounds';
 
 const library = fixtureSoundLibrary();

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { gamepad, KEY } from '../../../src/engine/input';
 import { shakeForHit } from '../../../src/game/devices/haptics';
 import { resetSettings, updateSettings } from '../../../src/game/settings';
-import { restingPad } from '../../support/fake-gamepad';
-import type { FakePlatform } from '../../support/fake-platform';
+import { restingPad } from '../../../harness/fake/fake-gamepad';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;

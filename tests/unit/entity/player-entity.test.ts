@@ -4,7 +4,7 @@ import { PlayerEntity, type ControlBinding } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import { SAVE_KEY, type FakeProgress } from '../../support/fixtures/fake-progress';
 import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-world';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 
 let fake: FakePlatform;
 let progress: FakeProgress;

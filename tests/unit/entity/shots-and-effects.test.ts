@@ -4,8 +4,8 @@ import { sys } from '../../../src/engine/shared';
 import { FlyEntity } from '../../../src/engine/entity';
 import { FixtureBolt, FixtureSplash } from '../../support/fixtures/fixture-classes';
 import { bootFixtureWorld, resetWorld, worldEntities } from '../../support/fixtures/fixture-world';
-import type { FakePlatform } from '../../support/fake-platform';
-import { RecordingSurface } from '../../support/recording-context';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 
 let fake: FakePlatform;
 beforeEach(() => {

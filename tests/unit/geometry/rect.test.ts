@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Rect, Vector2d } from '../../../src/engine/geometry';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 
 const rect = (x: number, y: number, w: number, h: number) => new Rect(new Vector2d(x, y), w, h);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EngineRun, type System } from '../../../src/engine/host/engine-run';
 import { Scope } from '../../../src/engine/host/scope';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 const NOTHING = { timeouts: 0, intervals: 0, deferred: 0 };
 

@@ -1,7 +1,7 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gamepad, input, KEY, menuCommands, type MenuCommand } from '../../../src/engine/input';
-import { padWith, PAD, restingPad } from '../../support/fake-gamepad';
+import { padWith, PAD, restingPad } from '../../../harness/fake/fake-gamepad';
 import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;

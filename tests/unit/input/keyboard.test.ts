@@ -1,4 +1,4 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { input, KEY, type KeyName } from '../../../src/engine/input';
 import { bootEngine } from '../start-up/boot-engine';

@@ -1,8 +1,8 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { frameHooks } from '../../../src/engine/frame';
 import { gamepad, input, KEY } from '../../../src/engine/input';
-import { padWith, PAD, restingPad } from '../../support/fake-gamepad';
+import { padWith, PAD, restingPad } from '../../../harness/fake/fake-gamepad';
 import { bootEngine } from '../start-up/boot-engine';
 
 let fake: FakePlatform;

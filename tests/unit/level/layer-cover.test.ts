@@ -3,8 +3,8 @@ import { drawManager } from '../../../src/engine/render';
 import { game } from '../../../src/engine/world';
 import { shownBands } from '../../../src/engine/geometry/screen-cover';
 import { ParallaxLayer } from '../../../src/engine/level';
-import { pngAlpha } from '../../support/fake-platform';
-import { RecordingSurface } from '../../support/recording-context';
+import { pngAlpha } from '../../../harness/fake/fake-platform';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import { bootEngine } from '../start-up/boot-engine';
 import { groupPictures, preload } from './level-fixtures';
 

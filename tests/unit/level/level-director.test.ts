@@ -13,7 +13,7 @@ import {
   TMXTileMap,
   type LevelRecord,
 } from '../../../src/engine/level';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
 import { blocksRecord, groupPictures, mapRecord, parallaxRecord, preload } from './level-fixtures';
 

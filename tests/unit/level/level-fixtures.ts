@@ -3,7 +3,7 @@ import { loader, type ImageEntry } from '../../../src/engine/resources';
 import type { CollisionMap } from '../../../src/engine/shared';
 import { Rect, Vector2d } from '../../../src/engine/geometry';
 import { TMXTileMap, type LevelRecord, type TileMap } from '../../../src/engine/level';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 
 /** A small picture of 3 × 2 tiles of 30 pixels, with a 2-pixel margin and 2-pixel spacing. */
 export const TILE_PICTURE: ImageEntry = {

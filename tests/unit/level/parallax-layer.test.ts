@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { ParallaxLayer } from '../../../src/engine/level';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import { bootEngine, FIXTURE_IMAGES } from '../start-up/boot-engine';
 import { preload } from './level-fixtures';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game, Viewport } from '../../../src/engine/world';
 import { TMXLayer, type LevelRecord, type TileMap } from '../../../src/engine/level';
-import type { FakePlatform } from '../../support/fake-platform';
-import { RecordingSurface } from '../../support/recording-context';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import { bootEngine } from '../start-up/boot-engine';
 import {
   blocksRecord,

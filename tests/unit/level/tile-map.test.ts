@@ -8,7 +8,7 @@ import {
   TMXTileMap,
   type LevelRecord,
 } from '../../../src/engine/level';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import { bootEngine } from '../start-up/boot-engine';
 import {
   blocksRecord,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LevelRecord, TileMap, TMXTileset, TMXTilesetList } from '../../../src/engine/level';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import { bootEngine } from '../start-up/boot-engine';
 import { blocksRecord, loadedMap, mapRecord, preload, TILE_PICTURE } from './level-fixtures';
 

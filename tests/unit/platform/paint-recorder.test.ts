@@ -4,7 +4,7 @@ import { PaintCode, paintList, type PaintTargets } from '../../../src/platform/p
 import { PaintListWriter, type PaintEntry, type PaintList } from '../../../src/platform/painting/paint-list';
 import { PaintRecorder, type RecorderHost } from '../../../src/platform/painting/paint-recorder';
 import type { Drawable, DrawingContext } from '../../../src/platform/platform';
-import { RecordingContext, RecordingSurface } from '../../support/recording-context';
+import { RecordingContext, RecordingSurface } from '../../../harness/fake/recording-context';
 
 /** A picture of the game's thread: a loaded image (ready or not) or a canvas that may change. */
 class Picture implements Drawable {

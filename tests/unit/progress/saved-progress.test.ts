@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NOTICES, storage, type PlayerStorage } from '../../../src/game/progress';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
-import { acknowledgeNotices as notices } from '../../support/notices';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
+import { acknowledgeNotices as notices } from '../../../harness/sim/notices';
 
 const KEY = 'gameData_vorlaks';
 const ASIDE_KEY = 'gameData_vorlaks_unreadable';

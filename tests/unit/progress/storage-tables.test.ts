@@ -5,7 +5,7 @@ import {
   type PlayerStorage,
   type ProgressInput,
 } from '../../../src/game/progress';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 const TOP: EquipLevels = { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 };
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NOTICES, storage, type ProgressInput } from '../../../src/game/progress';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
-import { acknowledgeNotices } from '../../support/notices';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
+import { acknowledgeNotices } from '../../../harness/sim/notices';
 
 const KEY = 'gameData_vorlaks';
 const BACKUP_KEY = 'gameData_vorlaks_backup';

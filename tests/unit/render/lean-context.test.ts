@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LeanContext } from '../../../src/engine/render';
 import { Font } from '../../../src/engine/text';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 
 const IDENTITY = [1, 0, 0, 1, 0, 0];
 const MIRRORED = [-1, 0, 0, 1, 0, 0];

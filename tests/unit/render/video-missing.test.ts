@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _init_ME } from '../../../src/engine/start-up';
-import { installFakePlatform } from '../../support/fake-platform';
+import { installFakePlatform } from '../../../harness/fake/fake-platform';
 
 describe('a host without a 2-D canvas', () => {
   it('sets the canvas up, then tells the user and stops the engine start-up', () => {

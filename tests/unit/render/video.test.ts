@@ -2,8 +2,8 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { drawingPaths, video } from '../../../src/engine/render';
 import { game } from '../../../src/engine/world';
 import { sys } from '../../../src/engine/shared';
-import type { FakePlatform } from '../../support/fake-platform';
-import { recordingOf, RecordingSurface } from '../../support/recording-context';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
+import { recordingOf, RecordingSurface } from '../../../harness/fake/recording-context';
 import { bootEngine } from '../start-up/boot-engine';
 
 const DEFAULT_PATHS = { ...drawingPaths };

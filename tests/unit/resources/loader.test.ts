@@ -1,4 +1,4 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loader } from '../../../src/engine/resources';
 import { bootEngine, FIXTURE_IMAGES } from '../start-up/boot-engine';

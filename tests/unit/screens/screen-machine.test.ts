@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { screenMachine, type ScreenFor, ScreenObject, state } from '../../../src/engine/screens';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
 import { StageScreen } from './probe-screens';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { ScreenObject, type Widget } from '../../../src/engine/screens';
 import { tag } from '../../../src/engine/shared';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 import { bootEngine } from '../start-up/boot-engine';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../../../src/engine/screens';
 import { bootEngine } from '../start-up/boot-engine';

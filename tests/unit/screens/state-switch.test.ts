@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
 import { state } from '../../../src/engine/screens';
 import { sys } from '../../../src/engine/shared';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
 import { liveScreens, probeScreen, takeLog } from './probe-screens';
 

@@ -8,7 +8,7 @@ import {
   SETTINGS_KEY,
   updateSettings,
 } from '../../../src/game/settings';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 let fake: FakePlatform;
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sys, timer } from '../../../src/engine/shared';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
-import { RecordingSurface } from '../../support/recording-context';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps, shownStep } from '../../support/fixtures/fixture-sprite';
 import { F } from '../../support/fixtures/fixture-sprites';
 import { bootFixtureWorld, resetWorld, worldEntities } from '../../support/fixtures/fixture-world';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 
 let fake: FakePlatform;
 beforeEach(() => {

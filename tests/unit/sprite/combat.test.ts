@@ -6,7 +6,7 @@ import { BaseSprite, type HitVector } from '../../../src/engine/sprite';
 import { fixtureSprite, runSteps } from '../../support/fixtures/fixture-sprite';
 import { FIXTURE_SPRITE } from '../../support/fixtures/fixture-sprites';
 import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-world';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 
 let fake: FakePlatform;
 beforeEach(() => {

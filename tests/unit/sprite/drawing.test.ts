@@ -6,7 +6,7 @@ import type { BaseSprite } from '../../../src/engine/sprite';
 import { fixtureSprite } from '../../support/fixtures/fixture-sprite';
 import { bootFixtureWorld, resetWorld } from '../../support/fixtures/fixture-world';
 import { LeanContext } from '../../../src/engine/render';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 
 const surface = new RecordingSurface(854, 480);
 const ctx = surface.context;

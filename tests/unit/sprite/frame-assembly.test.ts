@@ -5,7 +5,7 @@ import { SHEET_A } from '../../support/fixtures/fixture-images';
 import { fixtureSprite } from '../../support/fixtures/fixture-sprite';
 import { FIXTURE_SET } from '../../support/fixtures/fixture-sprites';
 import { bootFixtureWorld } from '../../support/fixtures/fixture-world';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 
 let fake: FakePlatform;
 beforeEach(() => {

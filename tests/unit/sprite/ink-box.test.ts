@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inkBox } from '../../../src/engine/sprite/ink-box';
 import { monsterSprites } from '../../../src/data/sprites/monster';
-import { FakeImage, pngAlpha, pngSize } from '../../support/fake-platform';
+import { FakeImage, pngAlpha, pngSize } from '../../../harness/fake/fake-platform';
 import { bootEngine } from '../start-up/boot-engine';
 
 const SRC = 'image/monster/monster1.png';

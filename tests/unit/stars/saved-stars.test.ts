@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storage } from '../../../src/game/progress';
 import { addStageWin, loadStars, stageRecords, STARS_KEY, type StageWin } from '../../../src/game/stars';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 const PROGRESS_KEY = 'gameData_vorlaks';
 const BACKUP_KEY = 'quorvane_stars_backup';

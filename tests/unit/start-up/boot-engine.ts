@@ -3,7 +3,7 @@ import {
   installFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../../support/fake-platform';
+} from '../../../harness/fake/fake-platform';
 
 /** Installs a fake host of the given window size and brings the engine up on it. */
 export function bootEngine(options: FakePlatformOptions = {}): FakePlatform {

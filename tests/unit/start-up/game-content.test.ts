@@ -8,7 +8,7 @@ import { installContent } from '../../../src/engine/game-content';
 import { levelSource } from '../../../src/engine/level';
 import { me } from '../../../src/engine/me';
 import { getSpriteSet, spriteRules, type SpriteRules } from '../../../src/engine/sprite';
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { fixtureSoundLibrary } from '../../support/fixture-sounds';
 import { FakeProgress } from '../../support/fixtures/fake-progress';
 import { FIXTURE_SET } from '../../support/fixtures/fixture-sprites';

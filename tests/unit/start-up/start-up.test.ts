@@ -3,8 +3,8 @@ import { state } from '../../../src/engine/screens';
 import { debug, sys } from '../../../src/engine/shared';
 import { input, KEY, menuCommands } from '../../../src/engine/input';
 import { _init_ME, shutdown } from '../../../src/engine/start-up';
-import { main } from '../../support/whole-game';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { main } from '../../../harness/sim/whole-game';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 const ONE_OF_EACH = { focus: 1, blur: 1, keyDown: 1, keyUp: 1, touch: 3, mouse: 3, displayFrame: 1 };
 const NONE = { focus: 0, blur: 0, keyDown: 0, keyUp: 0, touch: 0, mouse: 0, displayFrame: 0 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Font } from '../../../src/engine/text';
 import type { DrawingContext } from '../../../src/platform/platform';
-import { RecordingSurface } from '../../support/recording-context';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 
 describe('Font', () => {
   it('builds its font text from size and family, with bold and italic in front', () => {

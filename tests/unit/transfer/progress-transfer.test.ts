@@ -11,8 +11,8 @@ import {
   summariseProgress,
   type ProgressFileContents,
 } from '../../../src/game/transfer';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
-import { acknowledgeNotices as notices } from '../../support/notices';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
+import { acknowledgeNotices as notices } from '../../../harness/sim/notices';
 
 const KEY = 'gameData_vorlaks';
 const BACKUP_KEY = 'gameData_vorlaks_backup';

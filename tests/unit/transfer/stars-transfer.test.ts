@@ -8,7 +8,7 @@ import {
   pickProgressFile,
   type ProgressFileContents,
 } from '../../../src/game/transfer';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 const PROGRESS_KEY = 'gameData_vorlaks';
 const WIN = { knockedDown: false, hpLeft: 300, hpMax: 1000, hpLost: 700, timeMs: 64_000, assisted: false };

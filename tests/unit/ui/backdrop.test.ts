@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakePlatform } from '../../support/fake-platform';
-import type { RecordingContext } from '../../support/recording-context';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
+import type { RecordingContext } from '../../../harness/fake/recording-context';
 import { Backdrop } from '../../../src/engine/ui';
 import { backBuffer, bootUi, BUTTON, ui } from './ui-fixture';
 

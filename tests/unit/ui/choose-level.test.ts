@@ -1,4 +1,4 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debug, type EntityDescriptor } from '../../../src/engine/shared';
 import { game } from '../../../src/engine/world';

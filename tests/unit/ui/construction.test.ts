@@ -1,4 +1,4 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Text, UIEntity } from '../../../src/engine/ui';
 import { backBuffer, bootUi, BUTTON, ITEM_OFFSET, PAD, ui } from './ui-fixture';

@@ -1,9 +1,9 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenObject } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';
 import { UIEntity } from '../../../src/engine/ui';
-import type { FakeFinger } from '../../support/fake-platform';
+import type { FakeFinger } from '../../../harness/fake/fake-platform';
 import { bootUi, PAD, ui } from './ui-fixture';
 
 let fake: FakePlatform;

@@ -1,9 +1,9 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenObject, state } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';
 import { chooseLevel, uiFocus, UIEntity, WidgetLayer } from '../../../src/engine/ui';
-import type { RecordingContext } from '../../support/recording-context';
+import type { RecordingContext } from '../../../harness/fake/recording-context';
 import { backBuffer, bootUi, BUTTON, ui } from './ui-fixture';
 
 let fake: FakePlatform;

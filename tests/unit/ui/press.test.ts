@@ -1,4 +1,4 @@
-import type { FakePlatform } from '../../support/fake-platform';
+import type { FakePlatform } from '../../../harness/fake/fake-platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenObject } from '../../../src/engine/screens';
 import { input, KEY } from '../../../src/engine/input';

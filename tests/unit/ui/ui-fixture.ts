@@ -4,8 +4,8 @@ import { _init_ME } from '../../../src/engine/start-up';
 import type { EntityDescriptor } from '../../../src/engine/shared';
 import { input } from '../../../src/engine/input';
 import { registerSpriteSet, type AnimationStep, type SpriteSet } from '../../../src/engine/sprite';
-import { recordingOf, type RecordingContext } from '../../support/recording-context';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
+import { recordingOf, type RecordingContext } from '../../../harness/fake/recording-context';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
 
 /** Picture sizes of the fixture set, in the order of its frames. */
 export const BUTTON = { w: 140, h: 56 };

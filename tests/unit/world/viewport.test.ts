@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Viewport } from '../../../src/engine/world';
 import { Rect, Vector2d } from '../../../src/engine/geometry';
-import { installFakePlatform, type FakePlatform } from '../../support/fake-platform';
-import { RecordingSurface } from '../../support/recording-context';
+import { installFakePlatform, type FakePlatform } from '../../../harness/fake/fake-platform';
+import { RecordingSurface } from '../../../harness/fake/recording-context';
 
 let fake: FakePlatform;
 beforeEach(() => {

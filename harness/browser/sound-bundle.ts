@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 
-const ENTRY = fileURLToPath(new URL('../../../src/game/sound-library.ts', import.meta.url));
+const ENTRY = fileURLToPath(new URL('../../src/game/sound-library.ts', import.meta.url));
 
 /** The global under which the bundle puts the sound tables' module. */
 export const SOUNDS_GLOBAL = 'QuorvaneSounds';

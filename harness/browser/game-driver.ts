@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { chooseLevel, UIEntity } from '../../src/engine/ui';
-import { runFrames } from './support/game-page';
-import { inPage, untilInPage } from '../../harness/browser/page-probe';
+import { runFrames } from './game-page';
+import { inPage, untilInPage } from './page-probe';
 
 /** The key under which the game stores its progress. */
 export const SAVE_KEY = 'gameData_vorlaks';

@@ -5,7 +5,7 @@ import { video } from '../../src/engine/render';
 import { KEY } from '../../src/engine/input';
 import { BaseSprite } from '../../src/engine/sprite';
 import { chooseLevel, type UIEntity } from '../../src/engine/ui';
-import { main } from '../support/whole-game';
+import { main } from './whole-game';
 import type { GameScreens } from '../../src/game/game-namespace';
 import { laterContent } from '../../src/game/later-game';
 import type { PlayerStorage } from '../../src/game/progress';
@@ -13,10 +13,10 @@ import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
-import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../support/fake-platform';
+import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../fake/fake-platform';
 import { titleContent } from '../../src/game/title-content';
 import { TouchBot } from './touch-bot';
-import { recordingOf, type RecordingContext } from '../support/recording-context';
+import { recordingOf, type RecordingContext } from '../fake/recording-context';
 
 /** The screen classes of the game's state ids, as its two content records register them. */
 const GAME_SCREENS = { ...titleContent.screens, ...laterContent.screens };

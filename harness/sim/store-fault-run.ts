@@ -18,8 +18,8 @@ import {
 import { readStarsValue, stageRecords, STARS_KEY } from '../../src/game/stars';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { KeyValueStore } from '../../src/platform/platform';
-import type { FakePlatform } from '../support/fake-platform';
-import { acknowledgeNotices } from '../support/notices';
+import type { FakePlatform } from '../fake/fake-platform';
+import { acknowledgeNotices } from './notices';
 import { press } from './controls-driver';
 import { SAVE_KEY, startGame, type GameDriver } from './game-driver';
 

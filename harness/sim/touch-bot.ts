@@ -1,7 +1,7 @@
 import { KEY } from '../../src/engine/input';
 import type { UIEntity } from '../../src/engine/ui';
 import type { PlayHud } from '../../src/game/screens/play-hud';
-import type { FakeFinger, FakePlatform } from '../support/fake-platform';
+import type { FakeFinger, FakePlatform } from '../fake/fake-platform';
 
 /** The pad's touch areas in the order the pad makes them, by the keys each presses. */
 const PAD_AREAS: number[][] = [

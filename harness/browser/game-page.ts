@@ -2,14 +2,14 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { res } from '../../../src/game/manifest';
-import { SETTINGS_KEY } from '../../../src/game/settings/settings';
+import { res } from '../../src/game/manifest';
+import { SETTINGS_KEY } from '../../src/game/settings/settings';
 import { launchChromium } from './chromium';
 import { serveFolder, type StaticSite } from './static-server';
-import { untilInPage } from '../../../harness/browser/page-probe';
+import { untilInPage } from './page-probe';
 
 /** The built site that the browser tests run against. */
-export const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
+export const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 
 /** A page of the game with a paused clock, and every console error and uncaught error it raised. */
 export interface GamePage {
