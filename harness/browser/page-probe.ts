@@ -127,6 +127,15 @@ export async function beforeGame<A>(
   await page.addInitScript(call(run.toString(), NOTES, json(arg)));
 }
 
+/** Runs a function on the page's notes now, in the page as it stands. */
+export async function onNotes<A>(
+  page: Page,
+  run: (notes: Partial<PageNotes>, arg: A) => void,
+  arg?: A,
+): Promise<void> {
+  await page.evaluate(call(run.toString(), NOTES, json(arg)));
+}
+
 /** The page's notes as they stand, read back. */
 export function pageNotes(page: Page): Promise<Partial<PageNotes>> {
   return page.evaluate<Partial<PageNotes>>(NOTES);

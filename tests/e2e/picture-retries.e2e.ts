@@ -35,7 +35,7 @@ async function open(prepare: (context: BrowserContext) => Promise<void>): Promis
 }
 
 function retryShown(page: Page): Promise<boolean> {
-  return inPage(page, ({ screens }) => screens.map?.failure.retryUI.visible ?? false);
+  return inPage(page, ({ screens }) => (screens.loading ?? screens.map)?.failure.retryUI.visible ?? false);
 }
 
 describe('pictures whose requests fail', () => {

@@ -10,7 +10,7 @@ import {
   STATES,
 } from '../../harness/browser/game-driver';
 import { reloadGame, runFrames, useGameHost } from '../../harness/browser/game-page';
-import { inPage } from '../../harness/browser/page-probe';
+import { inPage, onNotes, untilInPage, type PageNotes } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 const SETTINGS_KEY = 'quorvane_settings';
@@ -35,13 +35,31 @@ const heldProgress = (page: Page) =>
     return { equip: { ...equip }, currentHp, gold, currentStage };
   });
 
-/** Frames until the value at the path is what the test waits for; the file is read between frames. */
+/**
+ * Once every file the page began to read has been read (in real time, with the game's clock held),
+ * frames until the value at the path is what the test waits for.
+ */
 async function framesUntil(page: Page, path: string, wanted: (value: unknown) => boolean): Promise<void> {
-  for (let frame = 0; frame < 40 && !wanted(await screenValue(page, path)); frame++) {
-    await runFrames(page, 1);
-    await page.waitForTimeout(10);
-  }
+  await untilInPage(page, ({ notes }) => notes.fileReads?.begun === notes.fileReads?.ended);
+  for (let frame = 0; frame < 40 && !wanted(await screenValue(page, path)); frame++) await runFrames(page, 1);
   expect(wanted(await screenValue(page, path)), `${path} as awaited`).toBe(true);
+}
+
+/** Counts in the page every file read begun and ended, through the files' own text reader. */
+function countFileReads(notes: Partial<PageNotes>): void {
+  if (notes.fileReads) return;
+  const reads = { begun: 0, ended: 0 };
+  notes.fileReads = reads;
+  const text = File.prototype.text;
+  File.prototype.text = function (this: File) {
+    reads.begun += 1;
+    const reading = text.call(this);
+    const end = () => {
+      reads.ended += 1;
+    };
+    void reading.then(end, end);
+    return reading;
+  };
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -51,10 +69,18 @@ async function openSettings(page: Page): Promise<void> {
 
 /** Picks a file with the given content through the panel's import row. */
 async function importFile(page: Page, content: string | Buffer): Promise<void> {
+  await onNotes(page, countFileReads);
   const chooser = page.waitForEvent('filechooser');
   await pressPanelRow(page, 'Import progress');
   const buffer = typeof content === 'string' ? Buffer.from(content) : content;
   await (await chooser).setFiles({ name: 'quorvane-progress.json', mimeType: 'application/json', buffer });
+}
+
+declare module '../../harness/browser/page-probe' {
+  interface PageNotes {
+    /** The files the page began to read and those it has read (or failed to). */
+    fileReads: { begun: number; ended: number };
+  }
 }
 
 const progressFile = (fields: object) =>

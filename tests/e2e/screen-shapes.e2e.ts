@@ -8,7 +8,8 @@ import {
   screenValue,
   STATES,
 } from '../../harness/browser/game-driver';
-import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
+import { DIST, runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
+import { PictureRequests } from '../../harness/browser/picture-requests';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
@@ -26,17 +27,7 @@ const SHAPES: [number, number][] = [
 ];
 
 /** A stage picture the network refuses for a while, so that the map offers its retry. */
-const BLOCKED = '**/image/bg/1_bg1.png';
-
-/** Moves the clock on, letting the pictures arrive in real time, until a widget shows. */
-async function untilShown(page: Page, path: string): Promise<void> {
-  for (let wait = 0; wait < 100 && !(await screenValue(page, `${path}.visible`)); wait++) {
-    await page.waitForTimeout(20);
-    await runFrames(page, 2);
-  }
-  expect(await screenValue(page, `${path}.visible`), `${path} shown`).toBe(true);
-  await runFrames(page, 10);
-}
+const BLOCKED = '/image/bg/1_bg1.png';
 
 /** Shows or hides the title's plaques as the host's offers would. */
 async function showAppPlaques(page: Page, shown: boolean): Promise<void> {
@@ -76,10 +67,12 @@ const VISITS: [string, (page: Page) => Promise<void>][] = [
   [
     'stage pictures failed',
     async (page) => {
-      await page.route(BLOCKED, (route) => route.abort());
+      const pictures = await PictureRequests.on(page, DIST);
+      pictures.refuse(BLOCKED);
       await click(page, 'yesUI');
-      await untilShown(page, 'failure.retryUI');
-      await page.unroute(BLOCKED);
+      await pictures.stepsUntil(async () => (await screenValue(page, 'failure.retryUI.visible')) === true);
+      await runFrames(page, 10);
+      pictures.serve(BLOCKED);
     },
   ],
   [

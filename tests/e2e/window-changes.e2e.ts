@@ -10,7 +10,8 @@ import {
   STATES,
   widgetPoint,
 } from '../../harness/browser/game-driver';
-import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
+import { DIST, runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
+import { PictureRequests } from '../../harness/browser/picture-requests';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
@@ -131,7 +132,7 @@ describe('the window losing focus', () => {
 });
 
 describe('a stage picture that fails to load', () => {
-  const BLOCKED = '**/image/bg/1_bg1.png';
+  const BLOCKED = '/image/bg/1_bg1.png';
   let game: GamePage;
   beforeAll(async () => {
     game = await host.open();
@@ -139,20 +140,17 @@ describe('a stage picture that fails to load', () => {
   afterAll(() => game.close());
 
   it('closes the bar and offers a retry, which reaches the stage once the network is back', async () => {
-    await game.page.route(BLOCKED, (route) => route.abort());
+    const pictures = await PictureRequests.on(game.page, DIST);
+    pictures.refuse(BLOCKED);
     await click(game.page, 'startUI');
     await reach(game.page, STATES.MENU);
     await click(game.page, 'pins.0');
     await click(game.page, 'yesUI');
-    // The other pictures arrive in real time; the loader's poll runs on the page's clock.
-    for (let wait = 0; wait < 100 && !(await screenValue(game.page, 'failure.retryUI.visible')); wait++) {
-      await game.page.waitForTimeout(20);
-      await runFrames(game.page, 2);
-    }
+    await pictures.stepsUntil(async () => (await screenValue(game.page, 'failure.retryUI.visible')) === true);
     expect(await screenValue(game.page, 'loading2.visible')).toBe(false);
     expect(await screenValue(game.page, 'failure.retryUI.visible')).toBe(true);
     expect(await screenValue(game.page, 'shopBtnUI.enable')).toBe(false);
-    await game.page.unroute(BLOCKED);
+    pictures.serve(BLOCKED);
     await click(game.page, 'failure.retryUI');
     await untilInPage(game.page, ({ me }) => me.loader.getLoadPercent() === 1);
     await reach(game.page, STATES.PLAY);
