@@ -1,17 +1,11 @@
 /** The typed view of the game's page that browser tests and tools read and drive it through. */
 import type { Page } from 'playwright-core';
 import type { ScreenObject } from '../../src/engine/screens/screen-object';
-import type { player } from '../../src/game/actors/hero';
 import type { Monster } from '../../src/game/actors/monster';
-import type { storage } from '../../src/game/progress';
-import type { LoadingScreenObject } from '../../src/game/screens/loading-screen';
-import type { MapScreenObject } from '../../src/game/screens/map-screen';
-import type { PlayScreenObject } from '../../src/game/screens/play-screen';
-import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import type { WelcomeScreenObject } from '../../src/game/screens/welcome-screen';
+import type { GameNamespace, GameScreens } from '../../src/game/game-namespace';
+import type { state } from '../../src/game/screens/screen-state';
 
-/** The namespace `me` as the game leaves it in the page: the engine's members and the game's own. */
-export type GameNamespace = Window['me'] & { storage: typeof storage };
+export type { GameNamespace };
 
 /** What the probe screens of the browser tests record in the page. */
 export interface ProbeLog {
@@ -35,21 +29,23 @@ export interface PageNotes {
 
 /** The current screen as the screen of its state; each is null unless its state is the current one. */
 export interface CurrentScreens {
-  loading: LoadingScreenObject | null;
-  title: WelcomeScreenObject | null;
-  map: MapScreenObject | null;
-  play: PlayScreenObject | null;
-  shop: ShopScreenObject | null;
+  loading: GameScreens[typeof state.LOADING] | null;
+  title: GameScreens[typeof state.WELCOME] | null;
+  map: GameScreens[typeof state.MENU] | null;
+  play: GameScreens[typeof state.PLAY] | null;
+  shop: GameScreens[typeof state.SHOP] | null;
 }
 
 /** What a function run in the page is handed. */
 export interface PageView {
   me: GameNamespace;
+  /** The same namespace as the engine sees it: any member by name, any state id, the probe screens' too. */
+  engine: Window['me'];
   /** The current screen, whichever it is. */
   screen: ScreenObject | null;
   screens: CurrentScreens;
   /** The hero of the current stage, or null. */
-  hero: player | null;
+  hero: GameNamespace['sys']['player'];
   /** The monsters and bosses in the world. */
   monsters: Monster[];
   notes: Partial<PageNotes>;
@@ -68,6 +64,7 @@ const VIEW = `(() => {
   const at = (id) => (state.isCurrent(id) ? state.current() : null);
   return {
     me,
+    engine: me,
     screen: state.current(),
     screens: { loading: at(state.LOADING), title: at(state.WELCOME), map: at(state.MENU), play: at(state.PLAY), shop: at(state.SHOP) },
     hero: me.sys.player,

@@ -14,7 +14,7 @@ describe('the built page', () => {
 
   it('exposes the engine namespace as window.me', async () => {
     const game = await host.open();
-    const shape = await inPage(game.page, ({ me }) => {
+    const shape = await inPage(game.page, ({ engine: me }) => {
       return Object.fromEntries(
         ['sys', 'state', 'game', 'video', 'timer', 'loader', 'input', 'entityPool', 'tag', 'utils'].map(
           (name) => [name, typeof me[name]],
@@ -33,7 +33,7 @@ describe('the built page', () => {
       tag: 'object',
       utils: 'object',
     });
-    const classes = await inPage(game.page, ({ me }) => {
+    const classes = await inPage(game.page, ({ engine: me }) => {
       return ['Vector2d', 'Rect', 'Viewport', 'Font', 'ScreenObject'].map((name) => typeof me[name]);
     });
     expect(classes).toEqual(['function', 'function', 'function', 'function', 'function']);
@@ -43,7 +43,7 @@ describe('the built page', () => {
   it('loads the first manifest and starts up with no console error', async () => {
     const game = await host.open();
     await runFrames(game.page, 10);
-    expect(await inPage(game.page, ({ me }) => me.loader.getLoadPercent())).toBe(1);
+    expect(await inPage(game.page, ({ engine: me }) => me.loader.getLoadPercent())).toBe(1);
     expect(game.errors).toEqual([]);
     await game.close();
   });

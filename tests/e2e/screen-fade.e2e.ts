@@ -26,7 +26,7 @@ describe('a faded switch between two screens', () => {
     await expectCentre(page, [255, 0, 0], 'before the change');
     const before = (await probeLog(page)).updates;
 
-    await inPage(page, ({ me }) => {
+    await inPage(page, ({ engine: me }) => {
       me.state.transition('fade', '#000000', 8);
       me.state.setTransition(me.state.GAMEOVER, true);
       me.state.change(me.state.GAMEOVER);

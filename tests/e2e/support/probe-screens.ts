@@ -9,7 +9,7 @@ import { inPage, pageNotes, type ProbeLog } from '../../../harness/browser/page-
  * its world updates in window.probe; an update throws when the count reaches probe.throwAt.
  */
 export async function installProbeScreens(page: Page): Promise<void> {
-  await inPage(page, ({ me, notes }) => {
+  await inPage(page, ({ engine: me, notes }) => {
     const probe: ProbeLog = { updates: 0, current: '', made: [], throwAt: -1 };
     notes.probe = probe;
     const probeScreen = (name: string, colour: string) =>
@@ -39,7 +39,7 @@ export async function installProbeScreens(page: Page): Promise<void> {
 export async function showProbeAtOnce(page: Page, which: 'red' | 'green'): Promise<void> {
   await inPage(
     page,
-    ({ me }, target) => {
+    ({ engine: me }, target) => {
       const id = target === 'red' ? me.state.READY : me.state.GAMEOVER;
       me.state.setTransition(id, false);
       me.state.change(id);
