@@ -1,6 +1,6 @@
 /** The typed view of the game's page that browser tests and tools read and drive it through. */
 import type { Page } from 'playwright-core';
-import type { ScreenObject } from '../../src/engine/screens/screen-object';
+import type { ScreenObject } from '../../src/engine/screens';
 import type { Monster } from '../../src/game/actors/monster';
 import type { GameNamespace, GameScreens } from '../../src/game/game-namespace';
 import type { state } from '../../src/game/screens/screen-state';

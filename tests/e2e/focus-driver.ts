@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Widget } from '../../src/engine/screens/screen-object';
+import type { Widget } from '../../src/engine/screens';
 import type { UIEntity } from '../../src/engine/ui';
 import { runFrames } from '../../harness/browser/game-page';
 import { inPage } from '../../harness/browser/page-probe';

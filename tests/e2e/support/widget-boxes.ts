@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Widget } from '../../../src/engine/screens/screen-object';
+import type { Widget } from '../../../src/engine/screens';
 import type { chooseLevel, Text } from '../../../src/engine/ui';
 import { inPage } from '../../../harness/browser/page-probe';
 
