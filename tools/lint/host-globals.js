@@ -25,7 +25,17 @@ const HOST_GLOBALS = [
   'alert',
 ];
 
-/** Everything under src but the platform reaches the host through the platform's interface. */
+/** The platform's timers and deferred call, started outside a scope, would outlive the engine's shutdown. */
+const UNSCOPED_TIMER = {
+  selector:
+    "CallExpression[callee.object.callee.name='platform'][callee.property.name=/^(setTimeout|setInterval|defer)$/]",
+  message: 'Start timers and deferred calls through a Scope, which a shutdown or a screen switch closes.',
+};
+
+/**
+ * Everything under src but the platform reaches the host through the platform's interface, and its
+ * timers through a scope.
+ */
 export const hostGlobalRules = [
   {
     files: ['src/**/*.ts'],
@@ -41,5 +51,10 @@ export const hostGlobalRules = [
         { object: 'Date', property: 'now', message: "Use the platform's clock." },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/platform/**', 'src/engine/host/scope.ts'],
+    rules: { 'no-restricted-syntax': ['error', UNSCOPED_TIMER] },
   },
 ];

@@ -3,7 +3,7 @@ import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
-const HOST_RULES = new Set(['no-restricted-globals', 'no-restricted-properties']);
+const HOST_RULES = new Set(['no-restricted-globals', 'no-restricted-properties', 'no-restricted-syntax']);
 
 /**
  * The project's lint configuration, run on a text as if it were the file at `path`: only the rules
@@ -34,7 +34,11 @@ describe('the lint rule on the host globals', () => {
     ['the global object', 'export const host = globalThis;\n'],
     ['the host random source', 'export const roll = Math.random();\n'],
     ['the host clock', 'export const at = Date.now();\n'],
-  ])('fails %s used outside the platform', async (_case, code) => {
+    [
+      'a platform timer not held by a scope',
+      "import { platform } from '../../platform/platform';\nplatform().setTimeout(() => undefined, 300);\n",
+    ],
+  ])('refuses %s in the engine, the game and the entry', async (_case, code) => {
     for (const path of ['src/engine/host/fixture.ts', 'src/game/screens/fixture.ts', 'src/main.ts'])
       expect(await hostRuleErrors(path, code)).toHaveLength(1);
   });
@@ -45,12 +49,13 @@ describe('the lint rule on the host globals', () => {
     expect(await hostRuleErrors('src/platform/fixture.ts', code)).toEqual([]);
   });
 
-  it('passes the seam and names that only look like the host', async () => {
+  it("passes the seam, a scope's timers and names that only look like the host", async () => {
     const code = [
       "import { platform } from '../../platform/platform';",
-      'platform().setTimeout(() => undefined, 300);',
+      "import { Scope } from './scope';",
+      'new Scope().timeout(() => undefined, 300);',
       'export function combo(window: number): number {',
-      '  return window * platform().random();',
+      '  return window * platform().random() + platform().now();',
       '}',
       '',
     ].join('\n');
