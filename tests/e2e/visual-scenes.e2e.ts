@@ -15,6 +15,8 @@ import { runFrames, STEPPED_PICTURES, useGameHost } from '../../harness/browser/
 import { compareWithReference, type Likeness } from './support/reference-image';
 import { seedPageRandom } from './support/seeded-random';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
+import { STAGE_TIP_IDS } from '../../src/game/settings/hint-ids';
+import { SETTINGS_KEY } from '../../src/game/settings/settings';
 
 const host = useGameHost();
 
@@ -102,10 +104,14 @@ async function toHitNumbers(page: Page): Promise<void> {
   await runFrames(page, 1);
 }
 
+/** Stepped pictures for a player who has seen every stage tip, so that none shares the screen. */
+const TIPS_SEEN = `localStorage.setItem(${JSON.stringify(SETTINGS_KEY)}, ${JSON.stringify(
+  JSON.stringify({ smoothMotion: false, hintsSeen: STAGE_TIP_IDS }),
+)});`;
+
 /** A boss brought in by the world, as a boss stage's last wave does, and its banner up. */
 async function toBossBanner(page: Page): Promise<void> {
   const top = { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 };
-  // Stage 4 has no shooters, so no first-time hint shares the screen with the banner.
   await storeProgress(page, { currentStage: 4, currentHp: 3000, equip: top });
   await heldClockToStage(page, 4);
   await inPage(page, ({ me }) => {
@@ -235,7 +241,7 @@ const SCENES: Scene[] = [
   { name: 'world-map-mid-game', reachScene: toMapMidGame },
   { name: 'shop-bought', reachScene: toShopBought },
   { name: 'stage-1-hit-numbers', reachScene: toHitNumbers },
-  { name: 'boss-banner', reachScene: toBossBanner },
+  { name: 'boss-banner', reachScene: toBossBanner, beforeLoad: TIPS_SEEN },
   { name: 'title-focus', reachScene: withKeys(onTitle, 'ArrowRight') },
   { name: 'settings', reachScene: withKeys(onTitle, 'ArrowUp', 'ArrowUp', 'Enter') },
   { name: 'map-focus', reachScene: withKeys(toMap, 'ArrowRight') },
@@ -252,9 +258,10 @@ const SCENES: Scene[] = [
 /** A 4:3 tablet: the same scenes letterboxed (the portrait picture excepted). */
 const TABLET_SCENES: Scene[] = SCENES.filter(
   ({ name }) => name !== 'portrait' && !name.endsWith('-focus'),
-).map(({ name, reachScene }) => ({
+).map(({ name, reachScene, beforeLoad }) => ({
   name: `${name}-1024x768`,
   reachScene,
+  beforeLoad,
   viewport: { width: 1024, height: 768 },
 }));
 

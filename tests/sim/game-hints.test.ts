@@ -11,7 +11,7 @@ const controlsChosen = (controls: string) =>
   new Map([[SETTINGS_KEY, JSON.stringify({ touch: { controls } })]]);
 
 // A new game with the on-screen controls turned off, so the hints speak of the keys. Stage 5 is open,
-// so the shooters' hint can be met as well.
+// so the tips of the first stages with brutes and with shooters can be met as well.
 let driver: GameDriver;
 let map: MapScreenObject;
 let play: PlayScreenObject;
@@ -56,11 +56,12 @@ const STEPS: (() => void)[] = [
   },
   () => {
     leaveByPause();
-    play = driver.enterStage(map, 4);
+    play = driver.enterStage(map, 2);
+    driver.frames(140);
   },
   () => {
     leaveByPause();
-    play = driver.enterStage(map, 5);
+    play = driver.enterStage(map, 3);
     driver.frames(140);
   },
 ];
@@ -120,32 +121,50 @@ describe('the control hints of the first stage', () => {
   });
 });
 
-describe('the hint before the first stage with shooters', () => {
-  it('is not shown in a stage without shooters', () => {
+describe('the one-line tips at the start of a stage', () => {
+  const BRUTES = 'Brutes take many blows: a sharper sword from the shop fells them sooner';
+  const RANGED = "Shots fly along the street's rows: roll, or step up or down, to dodge them";
+
+  it.each([
+    { what: 'the brutes', steps: 7, stage: 2, tip: 'brutes', text: BRUTES },
+    // Stage 3 has brutes too, but their tip was seen in stage 2.
+    { what: 'the shots', steps: 8, stage: 3, tip: 'ranged', text: RANGED },
+  ])(
+    'tells of $what once, at the start of the first stage they fit, then fades',
+    ({ steps, stage, tip, text }) => {
+      playedTo(steps);
+      leaveByPause();
+      play = driver.enterStage(map, stage);
+      expect(play.hints.tipShown).toBe(tip);
+      expect(driver.drawnTexts()).toContain(text);
+      expect(storedHints()).toContain(tip);
+      driver.frames(140);
+      expect(play.hints.tipShown).toBeNull();
+    },
+  );
+
+  it('is not shown in a stage it does not fit, nor again once seen', () => {
     playedTo(7);
+    expect(play.hints.tipShown).toBeNull();
+    STEPS.slice(7, 9).forEach((step) => step());
     leaveByPause();
-    play = driver.enterStage(map, 4);
-    expect(play.hints.rangedShown).toBe(false);
+    play = driver.enterStage(map, 3);
+    expect(play.hints.tipShown).toBeNull();
   });
 
-  it('is shown once, at the start of the first stage with a shooter, and then fades', () => {
-    playedTo(8);
+  it('tells of armour against the wraiths at the start of the first stage mostly of shooters', () => {
+    const seen = ['move', 'attack', 'roll', 'change', 'ranged', 'brutes'];
+    const memory = new Map([[SETTINGS_KEY, JSON.stringify({ touch: { controls: 'off' }, hintsSeen: seen })]]);
+    driver = startGame({ currentStage: 11, currentHp: 1000 }, { memory });
+    map = driver.startFromTitle();
+    play = driver.enterStage(map, 10);
+    expect(play.hints.tipShown).toBeNull();
     leaveByPause();
-    play = driver.enterStage(map, 5);
-    expect(play.hints.rangedShown).toBe(true);
+    play = driver.enterStage(map, 11);
+    expect(play.hints.tipShown).toBe('wraiths');
     expect(driver.drawnTexts()).toContain(
-      "Shots fly along the street's rows: roll, or step up or down, to dodge them",
+      'Wraiths hit hard: armour from the shop gives hit points to outlast them',
     );
-    expect(storedHints()).toContain('ranged');
-    driver.frames(140);
-    expect(play.hints.rangedShown).toBe(false);
-  });
-
-  it('is not shown again', () => {
-    playedTo(9);
-    leaveByPause();
-    play = driver.enterStage(map, 5);
-    expect(play.hints.rangedShown).toBe(false);
   });
 });
 

@@ -2,12 +2,13 @@ import { state } from '../../src/engine/screens';
 import { storage } from '../../src/game/progress';
 import { stageRecords } from '../../src/game/stars';
 import { updateSettings } from '../../src/game/settings';
+import type { StageTipId } from '../../src/game/settings/hint-ids';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';
 import type { GameDriver } from '../../harness/sim/game-driver';
 import { KeyActuator, type Actuator } from './actuator';
 import { ScriptedPlayer } from './player';
-import { visitShop } from './shopping';
+import { visitShop, type ShopperMemory } from './shopping';
 import { Eyes } from './view';
 
 const FRAME_MS = 50;
@@ -21,6 +22,10 @@ export interface TryResult {
   hpLeft: number;
   hpMax: number;
   goldEarned: number;
+  /** The stage tips he read on the screen in this try. */
+  tipsRead: StageTipId[];
+  /** How many monsters of each kind he met in this try. */
+  kindsMet: Map<number, number>;
 }
 
 /** One stage of the campaign: its tries summed up. */
@@ -55,8 +60,11 @@ export function playTry(driver: GameDriver, play: PlayScreenObject, actuator: Ac
   const eyes = new Eyes();
   const player = new ScriptedPlayer();
   const goldBefore = Number(play.hud.goldUI.text);
+  const tipsRead = new Set<StageTipId>();
   let frames = 0;
   while (!play.passLevel && !play.dialogs.deadMsgUI.visible && frames < TRY_FRAMES) {
+    const tip = play.hints.tipShown;
+    if (tip) tipsRead.add(tip);
     actuator.hold(play.player ? player.act(eyes.look(play.player)) : []);
     driver.frames(1);
     frames += 1;
@@ -70,6 +78,8 @@ export function playTry(driver: GameDriver, play: PlayScreenObject, actuator: Ac
     hpLeft: Math.max(0, stats?.currentHp ?? 0),
     hpMax: stats?.hp ?? 0,
     goldEarned: (stats?.gold ?? 0) - goldBefore,
+    tipsRead: [...tipsRead],
+    kindsMet: eyes.kindsMet,
   };
 }
 
@@ -96,36 +106,51 @@ function equipment(): string {
   return `sword ${sword_level} gun ${gun_level} shield ${shield_level} armour ${armour_level}`;
 }
 
-/** Plays the stages in order from the world map, shopping before every try, until one cannot be won. */
+/** A stage not yet tried. */
+function untried(stage: number): StageResult {
+  return {
+    stage,
+    won: false,
+    tries: 0,
+    stars: 0,
+    minutes: 0,
+    hpLeft: 0,
+    hpMax: 0,
+    goldEarned: 0,
+    equipment: '',
+  };
+}
+
+/** Adds a try to its stage's result, and what the player saw in it to what he remembers. */
+function addTry(result: StageResult, outcome: TryResult, memory: ShopperMemory): void {
+  memory.tipsRead.push(...outcome.tipsRead.filter((tip) => !memory.tipsRead.includes(tip)));
+  memory.kindsMet = outcome.kindsMet;
+  result.tries += 1;
+  result.won = outcome.won;
+  result.minutes += (outcome.frames * FRAME_MS) / 60_000;
+  result.hpLeft = outcome.hpLeft;
+  result.hpMax = outcome.hpMax;
+  result.goldEarned += outcome.goldEarned;
+}
+
+/**
+ * Plays the stages in order from the world map, shopping before every try by what he remembers, until
+ * one cannot be won.
+ */
 export function playCampaign(driver: GameDriver, options: CampaignOptions = {}): StageResult[] {
   const { firstStage = 1, lastStage = 25, maxTries = 10, shopping = true, assist = false } = options;
   const actuator = new KeyActuator(driver.fake);
   let map = driver.startFromTitle();
   updateSettings((draft) => (draft.assist = assist));
   const results: StageResult[] = [];
+  const memory: ShopperMemory = { tipsRead: [], kindsMet: new Map() };
   for (let stage = firstStage; stage <= lastStage; stage++) {
-    const result: StageResult = {
-      stage,
-      won: false,
-      tries: 0,
-      stars: 0,
-      minutes: 0,
-      hpLeft: 0,
-      hpMax: 0,
-      goldEarned: 0,
-      equipment: '',
-    };
+    const result = untried(stage);
     while (!result.won && result.tries < maxTries) {
-      if (shopping) map = visitShop(driver, map);
+      if (shopping) map = visitShop(driver, map, memory);
       result.equipment = equipment();
       const play = driver.loadStage(map, stage);
-      const outcome = playTry(driver, play, actuator);
-      result.tries += 1;
-      result.won = outcome.won;
-      result.minutes += (outcome.frames * FRAME_MS) / 60_000;
-      result.hpLeft = outcome.hpLeft;
-      result.hpMax = outcome.hpMax;
-      result.goldEarned += outcome.goldEarned;
+      addTry(result, playTry(driver, play, actuator), memory);
       map = leaveStage(driver, play);
     }
     result.stars = stageRecords().get(stage)?.stars.length ?? 0;

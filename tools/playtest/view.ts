@@ -67,6 +67,9 @@ function seeMonster(figure: Figure): SeenMonster | null {
  */
 export class Eyes {
   private lastShotX = new WeakMap<object, number>();
+  private met = new WeakSet<object>();
+  /** How many monsters of each kind he has met, by kind. */
+  readonly kindsMet = new Map<number, number>();
 
   look(hero: WorldObject): View {
     const figures = game.getGameObjects().filter((object) => object.visible) as Figure[];
@@ -75,12 +78,20 @@ export class Eyes {
     for (const figure of figures) {
       if (figure.type === tag.TAG_ENTITY_MONSTER) {
         const seen = seeMonster(figure);
-        if (seen) monsters.push(seen);
+        if (!seen) continue;
+        monsters.push(seen);
+        this.meet(figure, seen.kind);
       } else if (figure.name.startsWith('bullet_monster')) shots.push(this.seeShot(figure));
     }
     const me = hero as Figure;
     const busy = me.currentAnim.startsWith('attack') || me.currentAnim.startsWith('roll');
     return { hero: { x: me.pos.x, y: me.pos.y, facesLeft: facesLeft(me), busy }, monsters, shots };
+  }
+
+  private meet(figure: Figure, kind: number): void {
+    if (this.met.has(figure)) return;
+    this.met.add(figure);
+    this.kindsMet.set(kind, (this.kindsMet.get(kind) ?? 0) + 1);
   }
 
   private seeShot(figure: Figure): SeenShot {

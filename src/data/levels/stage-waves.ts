@@ -3,21 +3,22 @@
  * kind's digit and the end of the street it enters from: "3L" is monster3 at the left end, "4R"
  * monster4 at the right end; a leading "B" makes it the boss of that kind.
  *
- * Stages 1 to 8 ease the player in and pay for the climb: monster1 alone in stage 1, then brutes,
- * which pay best for what they take to beat (their gold comes again with every hit on one that is
- * dying); from stage 3 on mostly brutes, the first three wraiths late in stage 5, then
- * more each stage, so the player learns to dodge their waves and arrives at stage 11, which brings 35
- * of them, with the equipment it takes. Monsters come in runs of four from the same end.
+ * Stages 1 to 8 ease the player in and pay for the climb: monster1 alone in stage 1; in stage 2 brutes
+ * after the first sixteen; from stage 3 on brutes, which pay best for what they take to beat (their
+ * gold comes again with every hit on one that is dying), and a closing run of wraiths that grows from
+ * two in stage 3 to sixteen in stages 7 and 8. A try lost to the wraiths has been paid for the brutes
+ * before them, and the player arrives at stage 11, which brings 35 wraiths, having learnt to dodge
+ * their waves and with much of the equipment it takes. Monsters come in runs of four from one end.
  */
 export const STAGE_WAVES: Readonly<Partial<Record<number, string>>> = {
   1: '1L 1L 1L 1R 1R 1L 1L 1R 1R 1L / 1L 1R 1R 1L 1L 1L 1R 1R 1R 1L / 1L 1L 1R 1R 1L 1L 1R 1R 1L 1L / 1R 1R 1R 1L 1L 1L 1R 1R 1L 1L',
-  2: '1L 1L 1L 1L 2R 1R 2R 1R 2L 1L / 2L 1L 2R 2R 1R 2R 1L 2L 1L 2L / 1R 2R 2R 1R 2L 1L 2L 1L 2R 1R / 2R 2R 1L 2L 1L 2L 1R 2R 1R 2R',
-  3: '2L 1L 2L 2L 1R 2R 2R 1R 2L 2L / 1L 2L 1R 2R 2R 1R 2L 2L 1L 2L / 2R 1R 2R 2R 1L 2L 2L 1L 2R 2R / 1R 2R 1L 2L 2L 1L 2R 2R 1R 2R',
-  4: '1R 1L 1R 2R 1L 2R 2R 2R 2L 1L / 2L 2L 2R 2R 2R 2R 2L 2L 1L 2L / 2R 2R 2R 2R 2L 2L 1L 2L 2R 2R / 2R 2R 2L 2L 2L 1L 2R 2R 2R 2R',
-  5: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 3R 2L 2L 2L 2L 2R 2R / 3R 2R 2L 2L 2L 2L 3R 2R 2R 2R',
-  6: '2L 2L 2L 2L 2R 2R 2R 2R 3L 2L / 2L 2L 2R 2R 3R 2R 2L 2L 2L 2L / 3R 2R 2R 2R 2L 3L 2L 2L 2R 2R / 2R 3R 2L 2L 2L 2L 2R 3R 2R 2R',
-  7: '2L 2L 2L 2L 2R 2R 2R 3R 2L 2L / 2L 3L 2R 2R 2R 3R 2L 2L 2L 3L / 2R 2R 2R 3R 2L 2L 3L 2L 2R 2R / 3R 2R 2L 2L 3L 2L 2R 2R 3R 2R',
-  8: '2L 2L 2L 2L 2R 3R 2R 2R 3L 2L / 2L 3L 2R 2R 3R 2R 2L 3L 2L 2L / 3R 2R 2R 3R 2L 2L 3L 2L 2R 3R / 2R 2R 3L 2L 2L 3L 2R 2R 3R 2R',
+  2: '1L 1L 1L 1L 1R 1R 1R 1R 1L 1L / 1L 1L 1R 1R 1R 1R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 2L 2L 2L 2L 2R 2R 2R 2R',
+  3: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 2L 2L 2L 2L 2R 2R 3R 3R',
+  4: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 2L 2L 2L 3L 3R 3R 3R 3R',
+  5: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 3L 3L 3L 3L 3R 3R 3R 3R',
+  6: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 3R / 3R 2R 3L 3L 3L 3L 3R 2R 3R 3R',
+  7: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 3L 3L 3L 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3R 3R',
+  8: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 3L 3L 3L 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3R 3R',
   9: '2L 1L 2L 1L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 2L 2L 2L 3L 3R 2R 2R 2R',
   10: '2L 2L 2L 2L 2L 2R 2R 2R 2R 2R / 3L 2L 2L 2R 2R 2R 2R 2L 2L 2L / 2L 2R 2R 3R 2R 2L 2L 2L 2R 3R / 2R 2L 2L 2L 2R 2R 2R 2L 2R B2L',
   11: '3L 3L 2L 3L 2L 3R 3R 2R 3R 3L / 3L 3L 2L 2R 3R 3R 3R 3L 3L 3L / 3R 3R 3R 3L 3L 3R 3R 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3L 3L',

@@ -5,22 +5,14 @@ import { video } from '../../engine/render';
 import type { DrawingContext } from '../../platform/platform';
 import { getSettings, updateSettings } from '../settings';
 import { drawHintBox, drawPointer, placeHint, type Box, type Side } from './hint-box';
-import {
-  CONTROL_HINTS,
-  HINT_CONTROL,
-  keyboardHint,
-  RANGED_HINT,
-  RANGED_TEXT,
-  touchHint,
-  type ControlHint,
-} from './hint-texts';
+import { CONTROL_HINTS, HINT_CONTROL, keyboardHint, touchHint, type ControlHint } from './hint-texts';
+import type { StageTipId } from '../settings/hint-ids';
+import { STAGE_TIPS, type StageTip } from './stage-tips';
 
 /** The stage whose first play teaches the controls. */
 const FIRST_STAGE = 1;
-/** Monsters whose shots the ranged hint warns of. */
-const SHOOTERS = /^(boss_)?monster[34]$/;
-/** Frames the ranged hint stays up, the last of them fading. */
-const RANGED_FRAMES = 140;
+/** Frames a stage tip stays up, the last of them fading. */
+const TIP_FRAMES = 140;
 const FADE_FRAMES = 20;
 /** How far above the screen's bottom a hint stands when its control is not on screen. */
 const LOW_HINT_RISE = 40;
@@ -71,23 +63,25 @@ function done(hint: ControlHint, hero: HintHero): boolean {
 /**
  * First-time hints of the play screen. In stage 1, while the player has not yet done them, one hint at a
  * time beside its control: walk, attack with its combo, roll, change weapon; each is gone, for good,
- * once done. Before the first stage with shooting monsters, a one-line warning. Hints speak of the
+ * once done. At the start of a stage, the first one-line tip not yet seen that fits its monsters. Hints speak of the
  * on-screen buttons while the on-screen pad is shown (a touch screen, a touch seen, or the player's
  * choice), else of the keys. A widget that never takes a touch.
  */
 export class HintLayer implements Widget {
   private teaching = false;
-  private rangedLeft = 0;
+  private tip: StageTip | null = null;
+  private tipLeft = 0;
 
   constructor(private readonly source: HintSource) {}
 
   /** Prepares the hints of a stage from its number and its monster records. */
   start(stage: number, records: readonly EntityDescriptor[]): void {
     this.teaching = stage === FIRST_STAGE;
-    const shooters = records.some((record) => SHOOTERS.test(record.name ?? ''));
-    if (!shooters || seen(RANGED_HINT)) return;
-    this.rangedLeft = RANGED_FRAMES;
-    markSeen(RANGED_HINT);
+    const monsters = records.map((record) => record.name ?? '');
+    this.tip = STAGE_TIPS.find((tip) => !seen(tip.id) && tip.fits(monsters)) ?? null;
+    if (!this.tip) return;
+    this.tipLeft = TIP_FRAMES;
+    markSeen(this.tip.id);
   }
 
   /** The control hint shown now, or null. */
@@ -96,9 +90,9 @@ export class HintLayer implements Widget {
     return CONTROL_HINTS.find((hint) => !seen(hint)) ?? null;
   }
 
-  /** Whether the ranged warning is up. */
-  get rangedShown(): boolean {
-    return this.rangedLeft > 0 && !this.source.quiet();
+  /** The stage tip up now, or null. */
+  get tipShown(): StageTipId | null {
+    return this.tip && this.tipLeft > 0 && !this.source.quiet() ? this.tip.id : null;
   }
 
   /** The text a control hint shows now: of its button while the on-screen pad is shown, else of its key. */
@@ -108,7 +102,7 @@ export class HintLayer implements Widget {
   }
 
   update(): boolean {
-    if (this.rangedLeft > 0) this.rangedLeft -= 1;
+    if (this.tipLeft > 0) this.tipLeft -= 1;
     const hero = this.source.hero();
     if (this.teaching && hero) CONTROL_HINTS.filter((hint) => done(hint, hero)).forEach(markSeen);
     return false;
@@ -117,7 +111,7 @@ export class HintLayer implements Widget {
   draw(ctx: DrawingContext): void {
     const hint = this.current;
     if (hint) this.drawControlHint(ctx, hint);
-    if (this.rangedShown) this.drawRanged(ctx);
+    if (this.tip && this.tipShown) this.drawTip(ctx, this.tip.text);
   }
 
   /** Beside its control and pointing at it; low in the middle when the on-screen controls are hidden. */
@@ -136,10 +130,10 @@ export class HintLayer implements Widget {
     drawHintBox(ctx, text, box);
   }
 
-  private drawRanged(ctx: DrawingContext): void {
+  private drawTip(ctx: DrawingContext, text: string): void {
     const top: Box = { x: video.getWidth() / 2, y: 150, w: 0, h: 0 };
-    const box = placeHint(ctx, RANGED_TEXT, top, 'above');
-    drawHintBox(ctx, RANGED_TEXT, box, Math.min(1, this.rangedLeft / FADE_FRAMES));
+    const box = placeHint(ctx, text, top, 'above');
+    drawHintBox(ctx, text, box, Math.min(1, this.tipLeft / FADE_FRAMES));
   }
 }
 

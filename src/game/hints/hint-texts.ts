@@ -2,7 +2,7 @@ import { KEY } from '../../engine/input';
 import { keyName, type GameAction } from '../settings';
 import type { ControlHint } from '../settings/hint-ids';
 
-export { CONTROL_HINTS, RANGED_HINT, type ControlHint } from '../settings/hint-ids';
+export { CONTROL_HINTS, type ControlHint } from '../settings/hint-ids';
 
 /** Which HUD control each hint stands beside. */
 export const HINT_CONTROL: Record<ControlHint, 'controlUI' | 'attackUI' | 'rollUI' | 'changeUI'> = {
@@ -48,6 +48,3 @@ export function touchHint(hint: ControlHint): string {
       return 'Press to change between sword and gun';
   }
 }
-
-/** The one-line warning before the first stage with monsters that shoot. */
-export const RANGED_TEXT = "Shots fly along the street's rows: roll, or step up or down, to dodge them";

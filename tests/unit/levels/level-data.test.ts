@@ -146,13 +146,15 @@ describe('stages 1 to 8', () => {
     for (const stage of [3, 4, 5, 6, 7, 8]) expect(countOf(stage, 'monster2')).toBeGreaterThanOrEqual(24);
   });
 
-  it('brings monster3 in gradually from stage 5, a few at first, late in the stage', () => {
-    [1, 2, 3, 4].forEach((stage) => expect(kindsOf(stage)).not.toContain('monster3'));
-    const monster3 = [5, 6, 7, 8].map((stage) => countOf(stage, 'monster3'));
+  it('closes stages 3 to 8 with monster3 after at least 24 waves of monster2, a few at first, more each stage', () => {
+    [1, 2].forEach((stage) => expect(kindsOf(stage)).not.toContain('monster3'));
+    const monster3 = [3, 4, 5, 6, 7, 8].map((stage) => countOf(stage, 'monster3'));
     expect(monster3[0]).toBeGreaterThan(0);
     expect(monster3[0]).toBeLessThanOrEqual(3);
-    monster3.slice(1).forEach((count, i) => expect(count).toBeGreaterThan(monster3[i]));
-    expect(kindsOf(5).indexOf('monster3')).toBeGreaterThanOrEqual(20);
+    monster3.slice(1).forEach((count, i) => expect(count).toBeGreaterThanOrEqual(monster3[i]));
+    expect(monster3[5]).toBeGreaterThan(monster3[0]);
+    for (const stage of [3, 4, 5, 6, 7, 8])
+      expect(kindsOf(stage).indexOf('monster3')).toBeGreaterThanOrEqual(24);
   });
 });
 

@@ -1,0 +1,37 @@
+import type { StageTipId } from '../settings/hint-ids';
+
+/** A one-line tip shown once, at the start of the first stage whose monsters it fits. */
+export interface StageTip {
+  readonly id: StageTipId;
+  readonly text: string;
+  /** Whether the tip fits a stage, from the class names of its monsters. */
+  fits(monsters: readonly string[]): boolean;
+}
+
+const SHOOTER = /^(boss_)?monster[34]$/;
+const BRUTE = /^(boss_)?monster2$/;
+
+const shooters = (monsters: readonly string[]) => monsters.filter((name) => SHOOTER.test(name)).length;
+
+/**
+ * The tips in the order they are offered: how to dodge shots where they first fly, what the shop has
+ * against the brutes where they first come, and against the wraiths where they first make up most of a
+ * stage.
+ */
+export const STAGE_TIPS: readonly StageTip[] = [
+  {
+    id: 'ranged',
+    text: "Shots fly along the street's rows: roll, or step up or down, to dodge them",
+    fits: (monsters) => shooters(monsters) > 0,
+  },
+  {
+    id: 'brutes',
+    text: 'Brutes take many blows: a sharper sword from the shop fells them sooner',
+    fits: (monsters) => monsters.some((name) => BRUTE.test(name)),
+  },
+  {
+    id: 'wraiths',
+    text: 'Wraiths hit hard: armour from the shop gives hit points to outlast them',
+    fits: (monsters) => shooters(monsters) * 2 > monsters.length,
+  },
+];
