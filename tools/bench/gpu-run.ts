@@ -54,10 +54,12 @@ function groupOf(key: string): string | null {
   if (key === 'renderer/DedicatedWorker') return 'painting thread';
   if (key === 'renderer/Compositor' || key === 'gpu-process/VizCompositorTh') return 'compositors';
   if (key.startsWith('gpu-process/')) return 'GPU work';
+  // The browser's own thread that polls the pads while a page listens for them, plugged in or not.
+  if (key === 'browser/Gamepad polling') return 'pad polling';
   return null;
 }
 
-const GROUPS = ['main thread', 'painting thread', 'compositors', 'GPU work'];
+const GROUPS = ['main thread', 'painting thread', 'compositors', 'GPU work', 'pad polling'];
 
 function grouped(figure: VariantFigures): Record<string, number> {
   const sums: Record<string, number> = Object.fromEntries(GROUPS.map((group) => [group, 0]));
