@@ -6,9 +6,9 @@ import { sys } from '../../../src/engine/shared';
 import { entityPool, type EntityDescriptor, type ObjectEntity } from '../../../src/engine/entity';
 import { input, KEY } from '../../../src/engine/input';
 import { levelDirector } from '../../../src/engine/level';
-import type { BaseSprite } from '../../../src/engine/sprite';
+import { BaseSprite } from '../../../src/engine/sprite';
 import type { player } from '../../../src/game/actors/hero';
-import type { Monster } from '../../../src/game/actors/monster';
+import { Monster } from '../../../src/game/actors/monster';
 import { installGame } from '../../../harness/sim/whole-game';
 import { storage } from '../../../src/game/progress';
 import { stageImages } from '../../../src/game/screens/stage-images';
@@ -130,7 +130,9 @@ export function makeHero(x = 400, y = 300): player {
 export function spawnMonster(name: string, x: number, y: number, scale?: number): Monster {
   const record: EntityDescriptor = { name, x, y, z: 0, spriteName: 'monster' };
   if (scale) record.scale = scale;
-  return game.addEntity(record) as unknown as Monster;
+  const monster = game.addEntity(record);
+  if (!(monster instanceof Monster)) throw new Error(`${name} is no monster`);
+  return monster;
 }
 
 /** Takes a monster's movement controllers away, so that it stands where it was put. */
@@ -157,9 +159,14 @@ function shotSet(name: string): string {
   return name.startsWith('player') ? 'player' : 'monster';
 }
 
-/** The live world objects of a name. */
-export function entitiesNamed<T = BaseSprite>(name: string): T[] {
-  return game.getEntityByName(name) as unknown as T[];
+/** The live sprites of a name; with a class, only those of that class. */
+export function entitiesNamed(name: string): BaseSprite[];
+export function entitiesNamed<T extends BaseSprite>(name: string, kind: new (...args: never[]) => T): T[];
+export function entitiesNamed(
+  name: string,
+  kind: new (...args: never[]) => BaseSprite = BaseSprite,
+): BaseSprite[] {
+  return game.getEntityByName(name).filter((object) => object instanceof kind);
 }
 
 /** A key held down for one update, then released. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../../../src/engine/world';
-import type { EffectSprite } from '../../../src/engine/entity';
+import { EffectSprite } from '../../../src/engine/entity';
 import type { Monster } from '../../../src/game/actors/monster';
 import { RecordingSurface } from '../../../harness/fake/recording-context';
 import {
@@ -29,7 +29,7 @@ function standingMonster(kind: number, mirrored = false): Monster {
  */
 function newEffect(name: string): EffectSprite {
   if (entitiesNamed(name).length === 0) frames();
-  const found = entitiesNamed<EffectSprite>(name);
+  const found = entitiesNamed(name, EffectSprite);
   expect(found).toHaveLength(1);
   return found[0];
 }
