@@ -1,5 +1,5 @@
 /** The typed view of the game's page that browser tests and tools read and drive it through. */
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { ScreenObject } from '../../src/engine/screens';
 import type { Monster } from '../../src/game/actors/monster';
 import type { GameNamespace, GameScreens } from '../../src/game/game-namespace';
@@ -117,7 +117,7 @@ export async function untilInPage<A>(
 
 /** Runs a function on the page's notes before any of the page's scripts, at every load of the page. */
 export async function beforeGame<A>(
-  page: Page,
+  page: Page | BrowserContext,
   run: (notes: Partial<PageNotes>, arg: A) => void,
   arg?: A,
 ): Promise<void> {

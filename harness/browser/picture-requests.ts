@@ -1,6 +1,6 @@
 /** The pictures a page asks for, answered by the test itself from the built site, or refused. */
 import { join, normalize, sep } from 'node:path';
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { beforeGame, onNotes, untilInPage } from './page-probe';
 import { runFrames } from './game-page';
 
@@ -11,46 +11,49 @@ declare module './page-probe' {
   }
 }
 
+/** How many of a picture's requests are refused, from its first, by its path under the site ("image/ui/shop.png"). */
+export type Refusals = (path: string) => number;
+
+/** Refuses nothing. */
+export const NO_REFUSALS: Refusals = () => 0;
+
 /**
- * Answers every PNG request of a page from the files of the built site, or refuses those whose path ends
- * as one of the refused ones, as a dropped connection would. The test then knows when each picture has
- * been answered, and waits for that instead of for the network.
+ * Answers every request of the game's pictures from the files of the built site, or refuses it as a
+ * dropped connection would, as the refusals say. The test then knows when each picture has been answered,
+ * and waits for that instead of for the network.
  */
 export class PictureRequests {
-  private readonly refused = new Set<string>();
+  /** The requests so far of each picture, by its path under the site. */
+  readonly requests = new Map<string, number>();
+  private refusals: Refusals = NO_REFUSALS;
   private readonly answers = new Set<Promise<void>>();
 
-  private constructor(
-    private readonly page: Page,
-    private readonly root: string,
-  ) {}
+  private constructor(private readonly root: string) {}
 
-  /** Takes over the page's picture requests from now on, and notes each picture the page makes. */
-  static async on(page: Page, root: string): Promise<PictureRequests> {
-    const requests = new PictureRequests(page, root);
-    await page.route('**/*.png', (route) => requests.answer(route));
-    await onNotes(page, notePictures);
-    await beforeGame(page, notePictures);
+  /**
+   * Takes over the picture requests of a page, or of every page of a context, from now on, and notes in
+   * the page each picture it makes.
+   */
+  static async on(host: Page | BrowserContext, root: string): Promise<PictureRequests> {
+    const requests = new PictureRequests(root);
+    await host.route('**/image/**', (route) => requests.answer(route));
+    await beforeGame(host, notePictures);
+    if ('mainFrame' in host) await onNotes(host, notePictures);
     return requests;
   }
 
-  /** Refuses the picture at this path (the end of its address) until it is served again. */
-  refuse(path: string): void {
-    this.refused.add(path);
-  }
-
-  /** Serves the picture at this path again. */
-  serve(path: string): void {
-    this.refused.delete(path);
+  /** Refuses pictures from now on as these refusals say, counting from each picture's first request. */
+  refuse(refusals: Refusals): void {
+    this.refusals = refusals;
   }
 
   /**
    * Waits until every picture asked for so far has been answered and has arrived or failed in the page.
    * Picture events come in real time; nothing of the game moves meanwhile, as its clock is held.
    */
-  async settled(): Promise<void> {
+  async settled(page: Page): Promise<void> {
     while (this.answers.size > 0) await Promise.all([...this.answers]);
-    await untilInPage(this.page, ({ notes }) => (notes.pictures ?? []).every((picture) => picture.complete));
+    await untilInPage(page, ({ notes }) => (notes.pictures ?? []).every((picture) => picture.complete));
   }
 
   /**
@@ -58,11 +61,11 @@ export class PictureRequests {
    * condition holds; fails when it does not within the limit. The loader's polls and its pauses before
    * asking again run on the clock, so they take their course however fast the answers come.
    */
-  async stepsUntil(holds: () => Promise<boolean>, limit = 100): Promise<void> {
+  async stepsUntil(page: Page, holds: () => Promise<boolean>, limit = 100): Promise<void> {
     for (let step = 0; step < limit; step++) {
-      await this.settled();
+      await this.settled(page);
       if (await holds()) return;
-      await runFrames(this.page, 2);
+      await runFrames(page, 2);
     }
     throw new Error(`the condition did not hold within ${limit} steps`);
   }
@@ -74,9 +77,11 @@ export class PictureRequests {
   }
 
   private respond(route: Route): Promise<void> {
-    const { pathname } = new URL(route.request().url());
-    if ([...this.refused].some((path) => pathname.endsWith(path))) return route.abort('connectionfailed');
-    const file = normalize(join(this.root, decodeURIComponent(pathname)));
+    const path = decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\//, '');
+    const asked = (this.requests.get(path) ?? 0) + 1;
+    this.requests.set(path, asked);
+    if (asked <= this.refusals(path)) return route.abort('connectionfailed');
+    const file = normalize(join(this.root, path));
     if (!file.startsWith(this.root + sep)) return route.abort('accessdenied');
     return route.fulfill({ path: file });
   }

@@ -3,7 +3,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { IMAGE_FAILED } from '../../src/engine/resources';
 import { res } from '../../src/game/manifest';
 import { mouseToStageOne, reach, STATES } from '../../harness/browser/game-driver';
-import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
+import { DIST, useGameHost, type GamePage } from '../../harness/browser/game-page';
+import { PictureRequests, type Refusals } from '../../harness/browser/picture-requests';
 import { inPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
@@ -13,25 +14,22 @@ afterAll(() => Promise.all(opened.map((game) => game.close())));
 /** The browser's own line for any request that failed; the game's own reports are what is under test. */
 const REQUEST_FAILED = /^Failed to load resource/;
 
-/** Requests of each picture (by its path under the site) and a rule that drops the first `drops` of them. */
-function dropPictures(drops: (path: string) => number) {
-  const requests = new Map<string, number>();
-  const prepare = async (context: BrowserContext) => {
-    await context.route('**/image/**', async (route) => {
-      const path = new URL(route.request().url()).pathname.replace(/^\//, '');
-      const count = (requests.get(path) ?? 0) + 1;
-      requests.set(path, count);
-      if (count <= drops(path)) await route.abort('connectionfailed');
-      else await route.continue();
-    });
-  };
-  return { requests, prepare };
-}
-
-async function open(prepare: (context: BrowserContext) => Promise<void>): Promise<GamePage> {
-  const game = await host.open(undefined, undefined, { prepare });
+/** A page of the game whose pictures are answered by the test, refused as the refusals say. */
+async function open(
+  refusals: Refusals,
+  watch?: (context: BrowserContext) => void,
+): Promise<{ game: GamePage; pictures: PictureRequests }> {
+  const taken: { pictures?: PictureRequests } = {};
+  const game = await host.open(undefined, undefined, {
+    prepare: async (context) => {
+      watch?.(context);
+      taken.pictures = await PictureRequests.on(context, DIST);
+      taken.pictures.refuse(refusals);
+    },
+  });
   opened.push(game);
-  return game;
+  if (!taken.pictures) throw new Error('the pictures were not taken over');
+  return { game, pictures: taken.pictures };
 }
 
 function retryShown(page: Page): Promise<boolean> {
@@ -40,8 +38,7 @@ function retryShown(page: Page): Promise<boolean> {
 
 describe('pictures whose requests fail', () => {
   it('are asked for again: every picture failing once, the title and stage 1 come with no retry pressed', async () => {
-    const pictures = dropPictures(() => 1);
-    const game = await open(pictures.prepare);
+    const { game, pictures } = await open(() => 1);
     const { page } = game;
     await reach(page, STATES.WELCOME);
     for (const entry of res) expect(pictures.requests.get(entry.src), entry.src).toBe(2);
@@ -54,15 +51,15 @@ describe('pictures whose requests fail', () => {
 
   it('a picture that keeps failing is asked for three times, then the retry shows and it is reported', async () => {
     const warnings: string[] = [];
-    const pictures = dropPictures((path) => (path === 'image/ui/shop.png' ? Infinity : 0));
-    const game = await open(async (context) => {
-      context.on('console', (message) => {
-        if (message.type() === 'warning') warnings.push(message.text());
-      });
-      await pictures.prepare(context);
-    });
+    const { game, pictures } = await open(
+      (path) => (path === 'image/ui/shop.png' ? Infinity : 0),
+      (context) =>
+        context.on('console', (message) => {
+          if (message.type() === 'warning') warnings.push(message.text());
+        }),
+    );
     const { page } = game;
-    for (let frames = 0; frames < 100 && !(await retryShown(page)); frames += 5) await runFrames(page, 5);
+    await pictures.stepsUntil(page, () => retryShown(page));
     expect(await retryShown(page)).toBe(true);
     const onLoading = await inPage(page, ({ me }) => {
       return me.state.isCurrent(me.state.LOADING);

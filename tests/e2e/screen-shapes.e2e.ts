@@ -9,7 +9,7 @@ import {
   STATES,
 } from '../../harness/browser/game-driver';
 import { DIST, runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
-import { PictureRequests } from '../../harness/browser/picture-requests';
+import { NO_REFUSALS, PictureRequests } from '../../harness/browser/picture-requests';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
@@ -27,7 +27,7 @@ const SHAPES: [number, number][] = [
 ];
 
 /** A stage picture the network refuses for a while, so that the map offers its retry. */
-const BLOCKED = '/image/bg/1_bg1.png';
+const BLOCKED = 'image/bg/1_bg1.png';
 
 /** Shows or hides the title's plaques as the host's offers would. */
 async function showAppPlaques(page: Page, shown: boolean): Promise<void> {
@@ -68,11 +68,14 @@ const VISITS: [string, (page: Page) => Promise<void>][] = [
     'stage pictures failed',
     async (page) => {
       const pictures = await PictureRequests.on(page, DIST);
-      pictures.refuse(BLOCKED);
+      pictures.refuse((path) => (path === BLOCKED ? Infinity : 0));
       await click(page, 'yesUI');
-      await pictures.stepsUntil(async () => (await screenValue(page, 'failure.retryUI.visible')) === true);
+      await pictures.stepsUntil(
+        page,
+        async () => (await screenValue(page, 'failure.retryUI.visible')) === true,
+      );
       await runFrames(page, 10);
-      pictures.serve(BLOCKED);
+      pictures.refuse(NO_REFUSALS);
     },
   ],
   [

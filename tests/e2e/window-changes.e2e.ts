@@ -11,7 +11,7 @@ import {
   widgetPoint,
 } from '../../harness/browser/game-driver';
 import { DIST, runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
-import { PictureRequests } from '../../harness/browser/picture-requests';
+import { NO_REFUSALS, PictureRequests } from '../../harness/browser/picture-requests';
 import { layoutFaults, widgetBoxes } from './support/widget-boxes';
 import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
@@ -132,7 +132,7 @@ describe('the window losing focus', () => {
 });
 
 describe('a stage picture that fails to load', () => {
-  const BLOCKED = '/image/bg/1_bg1.png';
+  const BLOCKED = 'image/bg/1_bg1.png';
   let game: GamePage;
   beforeAll(async () => {
     game = await host.open();
@@ -141,16 +141,19 @@ describe('a stage picture that fails to load', () => {
 
   it('closes the bar and offers a retry, which reaches the stage once the network is back', async () => {
     const pictures = await PictureRequests.on(game.page, DIST);
-    pictures.refuse(BLOCKED);
+    pictures.refuse((path) => (path === BLOCKED ? Infinity : 0));
     await click(game.page, 'startUI');
     await reach(game.page, STATES.MENU);
     await click(game.page, 'pins.0');
     await click(game.page, 'yesUI');
-    await pictures.stepsUntil(async () => (await screenValue(game.page, 'failure.retryUI.visible')) === true);
+    await pictures.stepsUntil(
+      game.page,
+      async () => (await screenValue(game.page, 'failure.retryUI.visible')) === true,
+    );
     expect(await screenValue(game.page, 'loading2.visible')).toBe(false);
     expect(await screenValue(game.page, 'failure.retryUI.visible')).toBe(true);
     expect(await screenValue(game.page, 'shopBtnUI.enable')).toBe(false);
-    pictures.serve(BLOCKED);
+    pictures.refuse(NO_REFUSALS);
     await click(game.page, 'failure.retryUI');
     await untilInPage(game.page, ({ me }) => me.loader.getLoadPercent() === 1);
     await reach(game.page, STATES.PLAY);
