@@ -1,3 +1,4 @@
+/** The Chromium installed on the system, found and launched for the browser tests and tools. */
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';

@@ -1,3 +1,4 @@
+/** Drives the game's page as a player does: clicks and touches on widgets, states reached, the hero read. */
 import type { CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { chooseLevel, UIEntity } from '../../src/engine/ui';

@@ -1,3 +1,4 @@
+/** The built site served and opened in Chromium with a held clock, for one test file at a time. */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';

@@ -1,3 +1,4 @@
+/** The game's sound library bundled on its own, for rendering sounds in a page. */
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 

@@ -1,3 +1,4 @@
+/** A small server of a built folder, with the security policy the site is hosted with. */
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -1,3 +1,4 @@
+/** A fake sound output that records what is played, for the fake platform. */
 import type { AudioClip, AudioOutput, AudioVoice, PlayOptions } from '../../src/platform/platform';
 
 /** A gain set at a time, reached after a ramp. */

@@ -1,3 +1,4 @@
+/** Pad snapshots of the standard layout or a layout of their own, at rest or with buttons held. */
 import type { GamepadSnapshot } from '../../src/platform/platform';
 
 /** Buttons of a pad of the standard layout, by name. */

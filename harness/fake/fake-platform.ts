@@ -1,3 +1,4 @@
+/** The fake host the engine runs on in Node: a stepped clock, keys, fingers, a store, recorded drawing. */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';

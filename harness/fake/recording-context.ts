@@ -1,3 +1,4 @@
+/** A drawing context that records every call, for checking what was drawn. */
 import { initialCanvasStyles } from '../../src/platform/canvas-state';
 import type { Drawable, DrawingContext, Surface, TextMetricsLike } from '../../src/platform/platform';
 

@@ -1,3 +1,4 @@
+/** Key presses of the simulation driver, and the hero they move in a stage. */
 import { expect } from 'vitest';
 import { uiFocus } from '../../src/engine/ui';
 import type { PlayScreenObject } from '../../src/game/screens/play-screen';

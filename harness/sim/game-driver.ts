@@ -1,3 +1,4 @@
+/** The whole game started on the fake platform and played in simulated time, by keys or by touch. */
 import { game } from '../../src/engine/world';
 import { state } from '../../src/engine/screens';
 import { tag } from '../../src/engine/shared';

@@ -1,3 +1,4 @@
+/** Acknowledges the game's notices as a player closing them would. */
 import { currentNotice, dismissNotice } from '../../src/game/progress';
 
 /** The progress notices waiting for the player, each acknowledged as a press of OK would. */

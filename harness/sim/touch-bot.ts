@@ -1,3 +1,4 @@
+/** A player's fingers on the touch controls of a stage, for the simulation driver. */
 import { KEY } from '../../src/engine/input';
 import type { UIEntity } from '../../src/engine/ui';
 import type { PlayHud } from '../../src/game/screens/play-hud';
