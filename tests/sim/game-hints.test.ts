@@ -152,15 +152,15 @@ describe('the one-line tips at the start of a stage', () => {
     expect(play.hints.tipShown).toBeNull();
   });
 
-  it('tells of armour against the wraiths at the start of the first stage mostly of shooters', () => {
+  it('tells of armour against the wraiths at the start of the first stage a third of shooters', () => {
     const seen = ['move', 'attack', 'roll', 'change', 'ranged', 'brutes'];
     const memory = new Map([[SETTINGS_KEY, JSON.stringify({ touch: { controls: 'off' }, hintsSeen: seen })]]);
-    driver = startGame({ currentStage: 11, currentHp: 1000 }, { memory });
+    driver = startGame({ currentStage: 7, currentHp: 1000 }, { memory });
     map = driver.startFromTitle();
-    play = driver.enterStage(map, 10);
+    play = driver.enterStage(map, 6);
     expect(play.hints.tipShown).toBeNull();
     leaveByPause();
-    play = driver.enterStage(map, 11);
+    play = driver.enterStage(map, 7);
     expect(play.hints.tipShown).toBe('wraiths');
     expect(driver.drawnTexts()).toContain(
       'Wraiths hit hard: armour from the shop gives hit points to outlast them',

@@ -13,6 +13,11 @@ const levels = (sword: number, shield: number, armour: number): Levels => ({
 /** The hit points a hero at this armour level has at most, so no refill is due. */
 const FULL_HP = [1000, 1100, 1200, 1300];
 const BRUTES_MET = new Map([[2, 30]]);
+/** A third of them wraiths: enough for the wraiths' tip to hold. */
+const A_THIRD_WRAITHS = new Map([
+  [2, 20],
+  [3, 10],
+]);
 const WRAITHS_MET = new Map([
   [2, 5],
   [3, 30],
@@ -56,6 +61,14 @@ describe('the scripted player in the shop', () => {
       why: "after the wraiths' tip, facing wraiths: armour ahead",
       tips: ['brutes', 'wraiths'],
       met: WRAITHS_MET,
+      from: levels(3, 3, 2),
+      gold: 15_500,
+      to: levels(3, 3, 3),
+    },
+    {
+      why: "after the wraiths' tip, a third of those met wraiths: armour ahead",
+      tips: ['wraiths'],
+      met: A_THIRD_WRAITHS,
       from: levels(3, 3, 2),
       gold: 15_500,
       to: levels(3, 3, 3),

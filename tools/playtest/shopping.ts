@@ -23,16 +23,16 @@ export interface ShopperMemory {
 
 const WRAITH = 3;
 
-/** Whether most of the monsters he met in his last try were wraiths. */
+/** Whether a third or more of the monsters he met in his last try were wraiths. */
 function facingWraiths(memory: ShopperMemory): boolean {
   const met = [...memory.kindsMet.values()].reduce((sum, count) => sum + count, 0);
-  return (memory.kindsMet.get(WRAITH) ?? 0) * 2 > met;
+  return (memory.kindsMet.get(WRAITH) ?? 0) * 3 >= met;
 }
 
 /**
  * The line a stage tip he has read makes him buy first, for as long as its advice holds: after the
- * brutes' tip a sharper sword than the one he started with; after the wraiths' tip, while wraiths are
- * what he meets, his armour kept a level ahead of his sword and shield.
+ * brutes' tip a sharper sword than the one he started with; after the wraiths' tip, while he meets
+ * wraiths in numbers, his armour kept a level ahead of his sword and shield.
  */
 const TIP_BUYS: Partial<Record<StageTipId, (equip: EquipLevels, memory: ShopperMemory) => LineName | null>> =
   {

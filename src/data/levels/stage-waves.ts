@@ -6,7 +6,7 @@
  * Stages 1 to 8 ease the player in and pay for the climb: monster1 alone in stage 1; in stage 2 brutes
  * after the first sixteen; from stage 3 on brutes, which pay best for what they take to beat (their
  * gold comes again with every hit on one that is dying), and a closing run of wraiths that grows from
- * two in stage 3 to sixteen in stages 7 and 8. A try lost to the wraiths has been paid for the brutes
+ * two in stage 3 to seventeen in stage 8. A try lost to the wraiths has been paid for the brutes
  * before them, and the player arrives at stage 11, which brings 35 wraiths, having learnt to dodge
  * their waves and with much of the equipment it takes. Monsters come in runs of four from one end.
  */
@@ -18,7 +18,7 @@ export const STAGE_WAVES: Readonly<Partial<Record<number, string>>> = {
   5: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 3L 3L 3L 3L 3R 3R 3R 3R',
   6: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 3R / 3R 2R 3L 3L 3L 3L 3R 2R 3R 3R',
   7: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 3L 3L 3L 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3R 3R',
-  8: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 3L 3L 3L 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3R 3R',
+  8: '2L 2L 2L 2L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 3R 3L 3L 3L 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3R 3R',
   9: '2L 1L 2L 1L 2R 2R 2R 2R 2L 2L / 2L 2L 2R 2R 2R 2R 2L 2L 2L 2L / 2R 2R 2R 2R 2L 2L 2L 2L 2R 2R / 2R 2R 2L 2L 2L 3L 3R 2R 2R 2R',
   10: '2L 2L 2L 2L 2L 2R 2R 2R 2R 2R / 3L 2L 2L 2R 2R 2R 2R 2L 2L 2L / 2L 2R 2R 3R 2R 2L 2L 2L 2R 3R / 2R 2L 2L 2L 2R 2R 2R 2L 2R B2L',
   11: '3L 3L 2L 3L 2L 3R 3R 2R 3R 3L / 3L 3L 2L 2R 3R 3R 3R 3L 3L 3L / 3R 3R 3R 3L 3L 3R 3R 3L 3R 3R / 3R 3R 3L 3L 3L 3L 3R 3R 3L 3L',

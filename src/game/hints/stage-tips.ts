@@ -15,7 +15,7 @@ const shooters = (monsters: readonly string[]) => monsters.filter((name) => SHOO
 
 /**
  * The tips in the order they are offered: how to dodge shots where they first fly, what the shop has
- * against the brutes where they first come, and against the wraiths where they first make up most of a
+ * against the brutes where they first come, and against the wraiths where they first make up a third of a
  * stage.
  */
 export const STAGE_TIPS: readonly StageTip[] = [
@@ -32,6 +32,6 @@ export const STAGE_TIPS: readonly StageTip[] = [
   {
     id: 'wraiths',
     text: 'Wraiths hit hard: armour from the shop gives hit points to outlast them',
-    fits: (monsters) => shooters(monsters) * 2 > monsters.length,
+    fits: (monsters) => shooters(monsters) * 3 >= monsters.length,
   },
 ];

@@ -143,10 +143,10 @@ describe('stages 1 to 8', () => {
   it('opens with monster1 alone, brings monster2 in with stage 2, and is mostly monster2 from stage 3 on', () => {
     expect(new Set(kindsOf(1))).toEqual(new Set(['monster1']));
     expect(countOf(2, 'monster2')).toBeGreaterThan(0);
-    for (const stage of [3, 4, 5, 6, 7, 8]) expect(countOf(stage, 'monster2')).toBeGreaterThanOrEqual(24);
+    for (const stage of [3, 4, 5, 6, 7, 8]) expect(countOf(stage, 'monster2')).toBeGreaterThan(20);
   });
 
-  it('closes stages 3 to 8 with monster3 after at least 24 waves of monster2, a few at first, more each stage', () => {
+  it('closes stages 3 to 8 with monster3 after the first half of the stage, a few at first, more each stage', () => {
     [1, 2].forEach((stage) => expect(kindsOf(stage)).not.toContain('monster3'));
     const monster3 = [3, 4, 5, 6, 7, 8].map((stage) => countOf(stage, 'monster3'));
     expect(monster3[0]).toBeGreaterThan(0);
@@ -154,7 +154,7 @@ describe('stages 1 to 8', () => {
     monster3.slice(1).forEach((count, i) => expect(count).toBeGreaterThanOrEqual(monster3[i]));
     expect(monster3[5]).toBeGreaterThan(monster3[0]);
     for (const stage of [3, 4, 5, 6, 7, 8])
-      expect(kindsOf(stage).indexOf('monster3')).toBeGreaterThanOrEqual(24);
+      expect(kindsOf(stage).indexOf('monster3')).toBeGreaterThanOrEqual(20);
   });
 });
 
