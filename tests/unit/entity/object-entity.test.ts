@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddonSpec } from '../../../src/engine/addons';
 import { game } from '../../../src/engine/world';
 import type { CollisionMap, CollisionResult } from '../../../src/engine/shared';
 import { ObjectEntity, type EffectSpec } from '../../../src/engine/entity';
@@ -116,8 +115,8 @@ describe('controllers', () => {
   it('refuses a missing spec and a name the registry lacks', () => {
     const object = mover();
     expect(() => object.addAddons()).toThrow(new Error('您无设置任何插件'));
-    const unknown = ['flyAround', []] as unknown as AddonSpec;
-    expect(() => object.addAddons(unknown)).toThrow(
+    // @ts-expect-error: the types know no such add-on; the engine still refuses one that data slips past them.
+    expect(() => object.addAddons(['flyAround', []])).toThrow(
       new Error('插件库中无您向对象“fighter”中添加的插件：flyAround'),
     );
     expect(object.addonsCount).toBe(0);

@@ -150,7 +150,9 @@ describe('building a map from its records', () => {
   });
 
   it('ignores records of unknown tags', () => {
-    const records = [mapRecord(2, 2), { tag: 'music', data: { name: 'x' } }] as unknown as LevelRecord[];
+    const music = { tag: 'music', data: { name: 'x' } };
+    // @ts-expect-error: the types know no such tag; the loader still passes over one that data slips past them.
+    const records: LevelRecord[] = [mapRecord(2, 2), music];
     expect(loadedMap(records).mapLayers).toEqual([]);
   });
 });
