@@ -35,6 +35,26 @@ async function reloadToTitle(page: Page): Promise<void> {
   await reach(page, STATES.WELCOME);
 }
 
+/**
+ * Waits, in real time, until a new version of the worker has installed and waits beside the one in
+ * control: the browser fetches it on its own time, whatever the page's clock does.
+ */
+function nextVersionInstalled(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) throw new Error('no worker is registered');
+    if (registration.waiting) return;
+    await new Promise<void>((resolve) => {
+      const follow = (worker: ServiceWorker | null) =>
+        worker?.addEventListener('statechange', () => {
+          if (worker.state === 'installed') resolve();
+        });
+      follow(registration.installing);
+      registration.addEventListener('updatefound', () => follow(registration.installing));
+    });
+  });
+}
+
 /** The names of the loaded images among the given ones that did not arrive whole. */
 function missingImages(page: Page, names: string[]): Promise<string[]> {
   return inPage(
@@ -169,12 +189,10 @@ describe('a new version', () => {
     try {
       await reloadToTitle(page);
       // The new version installs on the network's time; the register module's short wait before it
-      // offers a waiting worker runs on the page's held clock, so frames go on until the plaque shows.
+      // offers the waiting worker runs on the page's held clock, so frames go on until the plaque shows.
+      await nextVersionInstalled(page);
       const updateShown = () => inPage(page, ({ screens }) => screens.title?.app.updateUI.visible === true);
-      for (let tries = 0; tries < 400 && !(await updateShown()); tries++) {
-        await runFrames(page, 1);
-        await page.waitForTimeout(25);
-      }
+      for (let tries = 0; tries < 400 && !(await updateShown()); tries++) await runFrames(page, 1);
       expect(await updateShown()).toBe(true);
       // The new version waits: the page plays on in the old one until the player asks.
       await runFrames(page, 100);
