@@ -27,6 +27,23 @@ async function controlled(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The state the controlling worker settles in: a worker takes the page while it is still activating,
+ * so this waits for the end of its activation (or for it to be thrown away) before reading it.
+ */
+function settledControllerState(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve) => {
+        const worker = navigator.serviceWorker.controller;
+        if (worker === null) return resolve(undefined);
+        const settled = () => worker.state === 'activated' || worker.state === 'redundant';
+        if (settled()) resolve(worker.state);
+        else worker.addEventListener('statechange', () => settled() && resolve(worker.state));
+      }),
+  );
+}
+
 /** Reloads the page and lets start-up run to the title. */
 async function reloadToTitle(page: Page): Promise<void> {
   await page.reload();
@@ -183,7 +200,7 @@ describe('a new version', () => {
       [SAVE_KEY, JSON.stringify({ currentStage: 4, gold: 5300 })],
     );
     await controlled(page);
-    expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    expect(await settledControllerState(page)).toBe('activated');
     publishNextVersion();
     host.serve(next);
     try {
