@@ -63,9 +63,9 @@ function done(hint: ControlHint, hero: HintHero): boolean {
 /**
  * First-time hints of the play screen. In stage 1, while the player has not yet done them, one hint at a
  * time beside its control: walk, attack with its combo, roll, change weapon; each is gone, for good,
- * once done. At the start of a stage, the first one-line tip not yet seen that fits its monsters. Hints speak of the
- * on-screen buttons while the on-screen pad is shown (a touch screen, a touch seen, or the player's
- * choice), else of the keys. A widget that never takes a touch.
+ * once done. At the start of a stage, the first one-line tip not yet seen that fits its monsters.
+ * Hints speak of the on-screen buttons while the on-screen pad is shown (a touch screen, a touch seen,
+ * or the player's choice), else of the keys. A widget that never takes a touch.
  */
 export class HintLayer implements Widget {
   private teaching = false;

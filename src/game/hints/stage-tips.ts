@@ -10,28 +10,30 @@ export interface StageTip {
 
 const SHOOTER = /^(boss_)?monster[34]$/;
 const BRUTE = /^(boss_)?monster2$/;
+const WRAITH = /^(boss_)?monster3$/;
 
-const shooters = (monsters: readonly string[]) => monsters.filter((name) => SHOOTER.test(name)).length;
+const count = (monsters: readonly string[], kind: RegExp) =>
+  monsters.filter((name) => kind.test(name)).length;
 
 /**
  * The tips in the order they are offered: how to dodge shots where they first fly, what the shop has
- * against the brutes where they first come, and against the wraiths where they first make up a third of a
- * stage.
+ * against the brutes where they first come, and against the wraiths where they first make up a third
+ * of a stage.
  */
 export const STAGE_TIPS: readonly StageTip[] = [
   {
     id: 'ranged',
     text: "Shots fly along the street's rows: roll, or step up or down, to dodge them",
-    fits: (monsters) => shooters(monsters) > 0,
+    fits: (monsters) => count(monsters, SHOOTER) > 0,
   },
   {
     id: 'brutes',
     text: 'Brutes take many blows: a sharper sword from the shop fells them sooner',
-    fits: (monsters) => monsters.some((name) => BRUTE.test(name)),
+    fits: (monsters) => count(monsters, BRUTE) > 0,
   },
   {
     id: 'wraiths',
     text: 'Wraiths hit hard: armour from the shop gives hit points to outlast them',
-    fits: (monsters) => shooters(monsters) * 3 >= monsters.length,
+    fits: (monsters) => count(monsters, WRAITH) * 3 >= monsters.length,
   },
 ];
