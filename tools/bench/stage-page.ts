@@ -19,6 +19,14 @@ const CHAMPION = {
   currentStage: BENCH_STAGE,
 };
 
+/**
+ * The page's random numbers from a fixed sequence (a small linear congruential one) instead of
+ * Math.random's: each round of every build meets the same crowd, placed and moving alike as far as
+ * the builds draw their numbers alike, so rounds differ less by chance.
+ */
+const FIXED_RANDOM =
+  '(() => { let s = 1; Math.random = () => (s = (s * 48271) % 2147483647) / 2147483647; })();';
+
 /** The engine's drawing paths, as its `drawingPaths` switches name them. */
 export type DrawingPaths = typeof drawingPaths;
 
@@ -88,6 +96,7 @@ function setPathsScript(paths: DrawingPaths): void {
 export async function openStagePage(browser: Browser, url: string, setup: PageSetup): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: setup.width, height: setup.height } });
   await context.addInitScript(KEEP_NAMES_SHIM);
+  await context.addInitScript(FIXED_RANDOM);
   await context.addInitScript(
     ([key, text]) => localStorage.setItem(key, text),
     [PROGRESS_KEY, JSON.stringify(CHAMPION)],
@@ -182,7 +191,7 @@ async function timeStepsAndPictures(page: Page): Promise<void> {
   });
 }
 
-/** Adds monsters at random places of the street in view until that many are in view. */
+/** Adds monsters at random places of the street in view (from the page's fixed sequence) until that many are in view. */
 export async function keepMonstersInView(page: Page, count: number): Promise<number> {
   return page.evaluate((wanted) => {
     const { me } = window as unknown as BenchWindow;
