@@ -129,10 +129,10 @@ async function reportDrawingPaths(): Promise<void> {
     'Chromium, stage 20 at 1280 × 720, silent, gamepads off and on, medians of the rounds:',
     pads,
   );
-  reportByThread('The same by thread, CPU per frame step:', pads);
+  reportByThread('The same by thread, CPU per presented picture:', pads);
   reportVariants('The same with sound and music playing:', await compareVariants(pathVariants(true)));
   reportByThread(
-    `With GPU compositing and a GPU canvas on the software GPU (${await gpuFeatures()}), silent, CPU per frame step by thread:`,
+    `With GPU compositing and a GPU canvas on the software GPU (${await gpuFeatures()}), silent, CPU per presented picture by thread:`,
     await compareVariants(pathVariants(), undefined, launchWithSoftwareGpu),
   );
   if (process.argv.includes('--presentations'))
