@@ -26,7 +26,7 @@ export function reportVariants(title: string, figures: VariantFigures[]): void {
   const baselineOf = (figure: VariantFigures) => figures.find((f) => f.label === figure.against) ?? first;
   console.log(title);
   console.log(
-    '  variant                          all processes / frame   main thread / frame   pictures/s  fell back  monsters  against',
+    '  variant                          all processes / picture main thread / picture pictures/s  fell back  monsters  against',
   );
   for (const figure of figures) {
     const base = baselineOf(figure);
