@@ -1,6 +1,7 @@
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { click, mouseToStageOne, reach, STATES, widgetPoint } from '../../harness/browser/game-driver';
-import { useGameHost, type GameHost, type GamePage } from '../../harness/browser/game-page';
+import { runFrames, useGameHost, type GameHost, type GamePage } from '../../harness/browser/game-page';
 import { canvasPixel } from './support/probe-screens';
 import { inPage, pageNotes } from '../../harness/browser/page-probe';
 
@@ -30,17 +31,32 @@ const SILENT_WORKER = `
 /** The clock time within which the title must be drawn though the painting worker fails. */
 const TITLE_WITHIN_MS = 1000;
 
+/** The page's own painter, fetched only when the painting worker fails. */
+const PAGE_PAINTER = /\/paint-receiver-[\w-]+\.js$/;
+
+/** At most this many frames after the first second for the pictures, which arrive in real time, to show. */
+const PICTURE_FRAMES = 40;
+
+/** Frames in a row with the same colour that make it the settled one. */
+const SETTLED_FRAMES = 3;
+
 const host = useGameHost();
 const blockingHost = useGameHost("worker-src 'none'");
 const opened: GamePage[] = [];
 afterAll(() => Promise.all(opened.map((game) => game.close())));
 
-async function open(on: GameHost, beforeLoad = '', settleMs?: number, workers = false): Promise<GamePage> {
+async function open(
+  on: GameHost,
+  beforeLoad = '',
+  settleMs?: number,
+  workers = false,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<GamePage> {
   const options = {
     viewport: { width: 1280, height: 720 },
     serviceWorkers: workers ? 'allow' : 'block',
   } as const;
-  const game = await on.open(options, RECORD_VIOLATIONS + beforeLoad, { settleMs });
+  const game = await on.open(options, RECORD_VIOLATIONS + beforeLoad, { settleMs, prepare });
   opened.push(game);
   return game;
 }
@@ -56,6 +72,23 @@ function paintWorkers(game: GamePage): string[] {
     .workers()
     .map((worker) => worker.url())
     .filter((url) => url.includes('paint-worker'));
+}
+
+/**
+ * The title's colour once its pictures have reached the painter: the clock moves a frame at a time,
+ * since a picture that arrives after a frame was painted shows only at the next one, until the colour
+ * stays the same over a few frames.
+ */
+async function settledTitlePixel(game: GamePage): Promise<number[]> {
+  let last = await titlePixel(game);
+  let same = 0;
+  for (let frame = 0; frame < PICTURE_FRAMES && same < SETTLED_FRAMES; frame++) {
+    await runFrames(game.page, 1);
+    const pixel = await titlePixel(game);
+    same = pixel.every((channel, i) => channel === last[i]) ? same + 1 : 0;
+    last = pixel;
+  }
+  return last;
 }
 
 /** The title is the current screen, and the colour at the middle of its start button. */
@@ -123,10 +156,20 @@ describe('a painting worker that cannot run', () => {
   it.each(cases)(
     '%s: the page paints the title within a second, as the worker would',
     async (_, on, script, allowed) => {
-      const reference = await titlePixel(await open(host, '', TITLE_WITHIN_MS));
+      const reference = await settledTitlePixel(await open(host, '', TITLE_WITHIN_MS));
       expect(Math.max(...reference)).toBeGreaterThan(60);
-      const game = await open(on(), script, TITLE_WITHIN_MS);
-      const pixel = await titlePixel(game);
+      let askedForPagePainter = (): void => undefined;
+      const pagePainterAsked = new Promise<void>((resolve) => (askedForPagePainter = resolve));
+      const watch = (context: BrowserContext) => {
+        context.on('request', (request) => PAGE_PAINTER.test(request.url()) && askedForPagePainter());
+        return Promise.resolve();
+      };
+      const game = await open(on(), script, TITLE_WITHIN_MS, false, watch);
+      // The page's clock stands still after its first second: the page painter was asked for within it.
+      const waited = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000));
+      const asked = await Promise.race([pagePainterAsked.then(() => true), waited]);
+      expect(asked, 'the page painter is asked for within the first second').toBe(true);
+      const pixel = await settledTitlePixel(game);
       pixel.forEach((channel, i) => expect(Math.abs(channel - reference[i])).toBeLessThanOrEqual(2));
       expect(paintWorkers(game)).toEqual([]);
       expect(game.errors.filter((error) => !allowed?.test(error))).toEqual([]);
