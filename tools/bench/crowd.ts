@@ -12,8 +12,9 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../harness/browser/chromium';
 import { serveFolder, type StaticSite } from '../../harness/browser/static-server';
 import { buildEarlier } from './earlier-build';
-import { cpuBetween, readBrowserCpu, threadsBetween } from './process-cpu';
-import { keepMonstersInView, openStagePage, takeTimings, walkAbout } from './stage-page';
+import { cpuBetween, threadsBetween } from './process-cpu';
+import { keepMonstersInView, measureWalk, openStagePage, takeTimings } from './stage-page';
+import { mean, median } from './statistics';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 export const CROWD_SIZES = [10, 50, 200, 1000];
@@ -50,27 +51,12 @@ export interface CrowdFigures extends CrowdRound {
   rounds: CrowdRound[];
 }
 
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function crowdRound(browser: Browser, build: CrowdBuild, monsters: number): Promise<CrowdRound> {
   const page = await openStagePage(browser, build.url, { width: 1280, height: 720, silent: true });
   try {
-    await keepMonstersInView(page, monsters);
-    await walkAbout(page, WARM_UP_MS);
-    await keepMonstersInView(page, monsters);
-    await takeTimings(page);
-    const before = readBrowserCpu();
-    const started = performance.now();
-    await walkAbout(page, MEASURE_MS);
-    const seconds = (performance.now() - started) / 1000;
-    const after = readBrowserCpu();
-    const { steps, pictures } = await takeTimings(page);
+    const walk = await measureWalk(page, monsters, takeTimings, WARM_UP_MS, MEASURE_MS);
+    const { before, after, seconds } = walk;
+    const { steps, pictures } = walk.noted;
     const painting = threadsBetween(before, after).get(PAINTING_THREAD) ?? 0;
     return {
       stepMs: mean(steps),

@@ -10,13 +10,14 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../harness/browser/chromium';
 import { serveFolder } from '../../harness/browser/static-server';
-import { cpuBetween, readBrowserCpu, threadsBetween } from './process-cpu';
+import { cpuBetween, threadsBetween } from './process-cpu';
+import { median } from './statistics';
 import { drawingPaths } from '../../src/engine/render';
 import {
   keepMonstersInView,
+  measureWalk,
   openStagePage,
   takeTimings,
-  walkAbout,
   type DrawingPaths,
   type PageSetup,
 } from './stage-page';
@@ -67,12 +68,6 @@ export interface VariantFigures extends RoundFigures {
   rounds: RoundFigures[];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** One round: a fresh page in the stage, warmed up, then measured while the hero walks about. */
 async function measureRound(
   browser: Browser,
@@ -82,16 +77,9 @@ async function measureRound(
 ): Promise<RoundFigures> {
   const page = await openStagePage(browser, url, setup);
   try {
-    await keepMonstersInView(page, monsters);
-    await walkAbout(page, WARM_UP_MS);
-    await keepMonstersInView(page, monsters);
-    await takeTimings(page);
-    const before = readBrowserCpu();
-    const started = performance.now();
-    await walkAbout(page, MEASURE_MS);
-    const seconds = (performance.now() - started) / 1000;
-    const after = readBrowserCpu();
-    const { steps, pictures, fellBack } = await takeTimings(page);
+    const walk = await measureWalk(page, monsters, takeTimings, WARM_UP_MS, MEASURE_MS);
+    const { before, after, seconds } = walk;
+    const { steps, pictures, fellBack } = walk.noted;
     const frames = pictures.length;
     const inView = await keepMonstersInView(page, 0);
     const cpu = cpuBetween(before, after);

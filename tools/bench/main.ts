@@ -18,6 +18,7 @@ import {
   presentationVariants,
 } from './drawing-paths';
 import { measureCrowds } from './crowd';
+import { mean, median } from './statistics';
 import { gpuFeatures, launchWithSoftwareGpu, reportByThread } from './gpu-run';
 import { reportCrowd, reportCrowds, reportVariants } from './report-paths';
 import { measureSoundStartUp, NO_WEB_AUDIO, type SoundStartUp } from './sound-startup';
@@ -48,9 +49,6 @@ function reportFakeHost(run: BusyStageRun): void {
   );
   console.log(`  errors in callbacks      ${run.errors}`);
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 function reportBrowser(frames: BrowserFrames, kind: string): number {
   const sorted = [...frames.times].sort((a, b) => a - b);

@@ -10,8 +10,9 @@ import type { Page } from 'playwright-core';
 import { launchChromium } from '../../harness/browser/chromium';
 import { serveFolder } from '../../harness/browser/static-server';
 import { NEW_PATHS } from './drawing-paths';
-import { cpuBetween, readBrowserCpu } from './process-cpu';
-import { keepMonstersInView, openStagePage, walkAbout } from './stage-page';
+import { cpuBetween } from './process-cpu';
+import { measureWalk, openStagePage } from './stage-page';
+import { median } from './statistics';
 
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 const ROUNDS = 4;
@@ -57,17 +58,10 @@ function takePresented(page: Page): Promise<{ times: number[]; fellBack: boolean
 }
 
 async function measureRound(page: Page): Promise<MotionRound> {
-  await keepMonstersInView(page, BUSY_MONSTERS);
-  await walkAbout(page, WARM_UP_MS);
-  await keepMonstersInView(page, BUSY_MONSTERS);
-  await takePresented(page);
-  const before = readBrowserCpu();
-  const started = performance.now();
-  await walkAbout(page, MEASURE_MS);
-  const seconds = (performance.now() - started) / 1000;
-  const after = readBrowserCpu();
-  const { times, fellBack } = await takePresented(page);
-  const cpu = cpuBetween(before, after);
+  const walk = await measureWalk(page, BUSY_MONSTERS, takePresented, WARM_UP_MS, MEASURE_MS);
+  const { seconds } = walk;
+  const { times, fellBack } = walk.noted;
+  const cpu = cpuBetween(walk.before, walk.after);
   const gaps = times.slice(1).map((at, i) => at - times[i]);
   return {
     framesPerSecond: times.length / seconds,
@@ -78,12 +72,6 @@ async function measureRound(page: Page): Promise<MotionRound> {
     fellBack,
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Runs the rounds, smooth motion on and off in turn, each in a fresh page of one browser. */
 export async function compareSmoothMotion(): Promise<Map<boolean, MotionRound[]>> {

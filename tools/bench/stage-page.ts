@@ -9,6 +9,7 @@ import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
 import { SETTINGS_KEY } from '../../src/game/settings/settings';
 import type { drawingPaths } from '../../src/engine/render';
 import { KEEP_NAMES_SHIM } from './keep-names';
+import { readBrowserCpu, type CpuReading } from './process-cpu';
 import { NO_WEB_AUDIO } from './sound-startup';
 
 export const BENCH_STAGE = 20;
@@ -236,4 +237,35 @@ export async function walkAbout(page: Page, ms: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, Math.min(1000, ms - spent)));
     await page.keyboard.up(key);
   }
+}
+
+/** What one measured walk gave: the browser's CPU at its ends, its length, and what the page noted. */
+export interface MeasuredWalk<Noted> {
+  before: CpuReading;
+  after: CpuReading;
+  seconds: number;
+  noted: Noted;
+}
+
+/**
+ * One round's measured stretch: the crowd put in view, a warm-up walk, the crowd topped up, then a
+ * walk between two readings of the browser's CPU. `take` empties what the page notes, once before the
+ * walk and once after it, so only the walk's notes come back.
+ */
+export async function measureWalk<Noted>(
+  page: Page,
+  monsters: number,
+  take: (page: Page) => Promise<Noted>,
+  warmUpMs: number,
+  measureMs: number,
+): Promise<MeasuredWalk<Noted>> {
+  await keepMonstersInView(page, monsters);
+  await walkAbout(page, warmUpMs);
+  await keepMonstersInView(page, monsters);
+  await take(page);
+  const before = readBrowserCpu();
+  const started = performance.now();
+  await walkAbout(page, measureMs);
+  const seconds = (performance.now() - started) / 1000;
+  return { before, after: readBrowserCpu(), seconds, noted: await take(page) };
 }
