@@ -3,12 +3,9 @@ import type { EquipLevels } from '../../src/game/progress';
 import type { StageTipId } from '../../src/game/settings/hint-ids';
 import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
-import type { ShopLine } from '../../src/game/screens/shop-lines';
+import { REFILL_HP, REFILL_PRICE, type ShopLine } from '../../src/game/screens/shop-lines';
 import type { GameDriver } from '../../harness/sim/game-driver';
 
-/** The refill's price and what it gives, as the shop shows them. */
-const REFILL_PRICE = 100;
-const REFILL_HP = 200;
 /** The lines the player buys: he fights with the sword, so the gun is left on the shelf. */
 const LINES_BOUGHT = new Set(['sword', 'shield', 'armour']);
 
