@@ -8,6 +8,7 @@ import { SETTINGS_KEY } from '../../src/game/settings/settings';
 import { launchChromium } from './chromium';
 import { serveFolder, type StaticSite } from './static-server';
 import { untilInPage } from './page-probe';
+import { setPathsScript } from './paths-script';
 
 /** The built site that the browser tests run against. */
 export const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
@@ -26,6 +27,12 @@ export interface OpenExtras {
   settleMs?: number;
   /** Runs on the page's browser context before the game is opened (to route its requests). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /**
+   * The display's frames taken from the painting thread, as in real use: they come in real time,
+   * whatever the test clock does. Without it the page's own frames drive the pictures, which the
+   * test clock holds and moves like every timer of the page.
+   */
+  painterFrames?: boolean;
 }
 
 /** The browser and the server shared by the tests of one file. */
@@ -78,7 +85,7 @@ const SETTLE_MS = 1500;
 
 /**
  * Opens the game with Playwright's clock installed and paused before the page's scripts run, so no frame
- * step happens unless the test moves time on. Waits until start-up has shown the loading screen and every
+ * step and no display frame happens unless the test moves time on. Waits until start-up has shown the loading screen and every
  * image of the first manifest has arrived or failed, then lets the start-up run its course, so a test
  * starts from a screen with no switch or fade under way.
  */
@@ -97,6 +104,8 @@ async function openGame(
   });
   if (beforeLoad) await context.addInitScript(beforeLoad);
   await extras.prepare?.(context);
+  // Added last, so that it hands the engine on to a handler an earlier script set up.
+  if (!extras.painterFrames) await context.addInitScript(setPathsScript, { framesFromPainter: false });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

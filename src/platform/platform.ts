@@ -71,6 +71,11 @@ export interface SurfacePainter {
   stop(): void;
   /** Whether a batch of calls sent to the painting thread is not painted yet. */
   busy(): boolean;
+  /**
+   * Calls the handler before every frame the display shows, as the painting thread sees them where
+   * it can send them, else as the host's own display frames come; returns its detach function.
+   */
+  onDisplayFrame(handler: () => void): Detach;
 }
 
 /** The visible canvas: a surface that also knows where it sits in the window. */

@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
 import { SETTINGS_KEY } from '../../src/game/settings/settings';
-import type { drawingPaths } from '../../src/engine/render';
+import { setPathsScript, type DrawingPaths } from '../../harness/browser/paths-script';
 import { KEEP_NAMES_SHIM } from './keep-names';
 import { readBrowserCpu, type CpuReading } from './process-cpu';
 import { NO_WEB_AUDIO } from './sound-startup';
@@ -28,8 +28,7 @@ const CHAMPION = {
 const FIXED_RANDOM =
   '(() => { let s = 1; Math.random = () => (s = (s * 48271) % 2147483647) / 2147483647; })();';
 
-/** The engine's drawing paths, as its `drawingPaths` switches name them. */
-export type DrawingPaths = typeof drawingPaths;
+export type { DrawingPaths };
 
 /** Which of the engine's drawing paths a page takes, and a tweak of how its picture reaches the window. */
 export interface PageSetup {
@@ -79,19 +78,6 @@ type BenchWindow = {
     };
   };
 };
-
-/** Sets the engine's drawing paths as the page's start-up hands the namespace to the window. */
-function setPathsScript(paths: DrawingPaths): void {
-  let held: unknown;
-  Object.defineProperty(window, 'me', {
-    configurable: true,
-    get: () => held,
-    set: (me: { drawingPaths: DrawingPaths }) => {
-      Object.assign(me.drawingPaths, paths);
-      held = me;
-    },
-  });
-}
 
 /** Opens the game in a new page of the browser with the drawing paths asked for. */
 export async function openStagePage(browser: Browser, url: string, setup: PageSetup): Promise<Page> {

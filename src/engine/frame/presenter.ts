@@ -81,7 +81,7 @@ export const presenter = {
     p.stepMs = stepMs;
     p.clockRuns = clockRuns;
     motion.init();
-    scope.own(platform().onDisplayFrame(displayFrame));
+    scope.own(video.onDisplayFrame(displayFrame));
     scope.own(
       platform().onVisibilityChange((hidden) => {
         p.hidden = hidden;

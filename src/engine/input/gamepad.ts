@@ -3,6 +3,7 @@ import type { GamepadSnapshot } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { Scope } from '../host';
 import { frameHooks } from '../frame';
+import { video } from '../render';
 import { input } from './input';
 import { menuCommands, type MenuCommand } from './menu-commands';
 
@@ -103,7 +104,7 @@ function heldBy(pad: GamepadSnapshot, layout: PadLayout, actions: Set<number>, m
 
 /** Reads the pads at every frame the display shows while one is plugged in, and stops when none is. */
 function followDisplay(plugged: boolean): void {
-  if (plugged) padState.detachDisplay ??= padState.scope.own(platform().onDisplayFrame(() => gamepad.poll()));
+  if (plugged) padState.detachDisplay ??= padState.scope.own(video.onDisplayFrame(() => gamepad.poll()));
   else if (padState.detachDisplay) {
     padState.detachDisplay();
     padState.detachDisplay = null;

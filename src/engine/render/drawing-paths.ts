@@ -14,6 +14,11 @@ export const drawingPaths = {
    * host has one: the game's thread records each frame's calls and hands them over.
    */
   paintOffThread: true,
+  /**
+   * The display's frames come from the painting thread where it can give them: the page is then woken
+   * by its messages alone, instead of by display frames of its own as well.
+   */
+  framesFromPainter: true,
   /** Sprites are drawn at whole pixels of the back buffer, so their pictures are copied, not resampled. */
   wholePixelSprites: true,
   /** Sprites at whole pixels and unscaled draw only the inked part of each frame box, not its transparent margins. */

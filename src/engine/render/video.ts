@@ -1,5 +1,5 @@
 /** The visible canvas and the back buffer everything is drawn on, sized to the window. */
-import type { DrawingContext, ScreenCanvas, Surface, SurfacePainter } from '../../platform/platform';
+import type { Detach, DrawingContext, ScreenCanvas, Surface, SurfacePainter } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { displayRect, type DisplayRect } from './display-rect';
 import { drawingPaths } from './drawing-paths';
@@ -142,6 +142,15 @@ export const video = {
   sizeChanged(): boolean {
     const { width, height } = platform().innerSize();
     return width !== v.lastWidth || height !== v.lastHeight;
+  },
+
+  /**
+   * Calls the handler before every frame the display shows: as the painting thread sees them, where it
+   * runs and that path is on, else as the host's own come; returns its detach function.
+   */
+  onDisplayFrame(handler: () => void): Detach {
+    const source = v.painter && drawingPaths.framesFromPainter ? v.painter : platform();
+    return source.onDisplayFrame(handler);
   },
 
   /** Whether the painting thread still has a picture sent to it to paint. */

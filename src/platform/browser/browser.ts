@@ -171,7 +171,12 @@ export const browserPlatform: Platform = {
     canvas.height = height;
     return asSurface(canvas);
   },
-  threadedPainter: createBrowserPainter,
+  threadedPainter: () =>
+    createBrowserPainter({
+      everyFrame: everyDisplayFrame,
+      onVisibility: listenVisibility,
+      isHidden: () => document.visibilityState === 'hidden',
+    }),
   showSurface: (surface, place) => showCanvas(elementShowing(surface), place),
   readAlpha: alphaOf,
   listenPointer: (canvas, kind, handler) => {

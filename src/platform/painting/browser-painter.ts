@@ -8,6 +8,7 @@ import { PaintRecorder, RemoteSurface, type RecorderHost } from './paint-recorde
 import type { FontFaceSource, PainterMessage } from './painter-messages';
 import type { Drawable, SurfacePainter } from '../platform';
 import { openPaintChannel } from './paint-channel';
+import { PainterFrames, type PageFrames } from './painter-frames';
 
 /** The canvas element in which each shown surface appears. */
 const shownElements = new WeakMap<object, HTMLCanvasElement>();
@@ -75,10 +76,15 @@ function sendFonts(post: (message: PainterMessage, transfer: Transferable[]) => 
   }
 }
 
-/** The painter, or null where the browser cannot paint a shown canvas from a worker. */
-export function createBrowserPainter(): SurfacePainter | null {
+/**
+ * The painter, or null where the browser cannot paint a shown canvas from a worker; the page's own
+ * frames stand in for the worker's until it gives them.
+ */
+export function createBrowserPainter(page: PageFrames): SurfacePainter | null {
   if (!canPaintOffThread()) return null;
-  const channel = openPaintChannel();
+  // The frames ask the channel only once the worker has answered, after the channel is open.
+  const frames = new PainterFrames(page, (on) => channel.askFrames(on));
+  const channel = openPaintChannel(frames);
   const post = (message: PainterMessage, transfer: Transferable[] = []) => channel.post(message, transfer);
   const measuring = document.createElement('canvas').getContext('2d');
   const host: RecorderHost<ImageBitmap> = {
@@ -113,6 +119,7 @@ export function createBrowserPainter(): SurfacePainter | null {
     },
     createSurface: (width, height) => recorder.createSurface(width, height),
     busy: () => channel.busy(),
+    onDisplayFrame: (handler) => frames.listen(handler),
     stop() {
       channel.stop();
       shown?.remove();

@@ -3,9 +3,10 @@
  * the site; its messages wait until it answers that it runs. A worker that cannot start (a host's policy,
  * an old browser) or does not answer in time is ended, and the page paints the messages itself from
  * then on, those held first, so the picture is the same either way. The page's own painter is fetched
- * only then, so a page whose worker runs never loads it.
+ * only then, so a page whose worker runs never loads it. The worker's display frames and whether it
+ * gives them go to the frame sink.
  */
-import type { PainterMessage, PainterReply } from './painter-messages';
+import type { FrameRequest, PainterMessage, PainterReply } from './painter-messages';
 import paintWorkerUrl from './paint-worker?worker&url';
 
 /** The painting worker's file, which the page's script policy lets through. */
@@ -21,10 +22,20 @@ export interface PaintChannel {
   stop(): void;
   /** Whether a batch handed to the worker is not painted yet. */
   busy(): boolean;
+  /** Asks the worker to send its display frames, or to stop; only once the worker said it gives them. */
+  askFrames(on: boolean): void;
+}
+
+/** Where the channel hands what it learns of the worker's display frames. */
+export interface FrameSink {
+  /** Whether the worker gives display frames: said when it answers, false once the page paints instead. */
+  workerGives(yes: boolean): void;
+  /** A display frame the worker sent. */
+  frame(): void;
 }
 
 /** Opens the channel and starts the worker. */
-export function openPaintChannel(): PaintChannel {
+export function openPaintChannel(frames: FrameSink): PaintChannel {
   let held: [PainterMessage, Transferable[]][] | null = [];
   let deliver: (message: PainterMessage, transfer: Transferable[]) => void = (message, transfer) =>
     held?.push([message, transfer]);
@@ -48,6 +59,7 @@ export function openPaintChannel(): PaintChannel {
     worker?.terminate();
     worker = null;
     unpainted = 0;
+    frames.workerGives(false);
     void import('./paint-receiver').then(({ createPaintReceiver }) => {
       // The page's own fonts are there already.
       const receive = createPaintReceiver(() => undefined);
@@ -63,8 +75,13 @@ export function openPaintChannel(): PaintChannel {
       started.postMessage(message, transfer);
     };
     started.addEventListener('message', (event: MessageEvent<PainterReply>) => {
-      if (event.data.kind === 'ready' && !onPage) settle(toWorker);
-      else if (event.data.kind === 'painted') unpainted = Math.max(0, unpainted - 1);
+      const reply = event.data;
+      if (reply.kind === 'frame') frames.frame();
+      else if (reply.kind === 'painted') unpainted = Math.max(0, unpainted - 1);
+      else if (!onPage) {
+        settle(toWorker);
+        frames.workerGives(reply.frames);
+      }
     });
     started.addEventListener('error', paintOnPage);
     timer = window.setTimeout(paintOnPage, WORKER_ANSWER_MS);
@@ -74,10 +91,12 @@ export function openPaintChannel(): PaintChannel {
   return {
     post: (message, transfer = []) => deliver(message, transfer),
     busy: () => unpainted > 0,
+    askFrames: (on) => worker?.postMessage({ kind: 'frames', on } satisfies FrameRequest),
     stop: () => {
       window.clearTimeout(timer);
       worker?.terminate();
       worker = null;
+      frames.workerGives(false);
     },
   };
 }

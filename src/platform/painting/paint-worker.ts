@@ -1,9 +1,11 @@
 /**
- * The painting worker: it answers at once, so the page knows it runs, then paints every message the
- * page sends. The browser shows what the shown canvas holds at the end of each batch.
+ * The painting worker: it answers at once, so the page knows it runs (and whether it can send display
+ * frames), then paints every message the page sends. The browser shows what the shown canvas holds at
+ * the end of each batch.
  */
 import { createPaintReceiver } from './paint-receiver';
-import type { PainterMessage, PainterReply } from './painter-messages';
+import type { FrameRequest, PainterMessage, PainterReply } from './painter-messages';
+import { followFrameRequests, workerHasFrames } from './worker-frames';
 
 const receive = createPaintReceiver((message) => {
   const set = (self as unknown as { fonts?: FontFaceSet }).fonts;
@@ -12,10 +14,13 @@ const receive = createPaintReceiver((message) => {
   set.add(font);
   font.load().catch(() => undefined);
 });
+const frames = followFrameRequests();
 
-self.onmessage = (event: MessageEvent<PainterMessage>) => {
-  receive(event.data);
+self.onmessage = (event: MessageEvent<PainterMessage | FrameRequest>) => {
+  const message = event.data;
+  if (message.kind === 'frames') return frames(message);
+  receive(message);
   // The page sends no new picture while one is still being painted, so none queues up here.
-  if (event.data.kind === 'batch') self.postMessage({ kind: 'painted' } satisfies PainterReply);
+  if (message.kind === 'batch') self.postMessage({ kind: 'painted' } satisfies PainterReply);
 };
-self.postMessage({ kind: 'ready' } satisfies PainterReply);
+self.postMessage({ kind: 'ready', frames: workerHasFrames() } satisfies PainterReply);

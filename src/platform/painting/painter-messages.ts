@@ -18,7 +18,14 @@ export type PainterMessage =
   /** Recorded calls, with the pictures first named in them. */
   | { kind: 'batch'; list: PaintList; pictures: [number, ImageBitmap][] };
 
-/** What the painting thread sends back: that it has started, and that it has painted a batch. */
-export interface PainterReply {
-  kind: 'ready' | 'painted';
+/** What the page asks of the painting worker's own display frames: to send them from now on, or to stop. */
+export interface FrameRequest {
+  kind: 'frames';
+  on: boolean;
 }
+
+/**
+ * What the painting thread sends back: that it has started (and whether it can send display frames),
+ * that it has painted a batch, and a display frame it saw.
+ */
+export type PainterReply = { kind: 'ready'; frames: boolean } | { kind: 'painted' } | { kind: 'frame' };

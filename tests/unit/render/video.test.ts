@@ -204,7 +204,12 @@ describe('drawing surfaces', () => {
 describe('a painter on another thread', () => {
   /** A painter whose surfaces record, kept apart from the host's own. */
   function offerPainter() {
-    const made = { shown: [] as RecordingSurface[], offscreen: [] as RecordingSurface[], stops: 0 };
+    const made = {
+      shown: [] as RecordingSurface[],
+      offscreen: [] as RecordingSurface[],
+      stops: 0,
+      frameHandlers: new Set<() => void>(),
+    };
     fake.painter = {
       createShownSurface: (width, height) => {
         const surface = new RecordingSurface(width, height, 'shown by the painter');
@@ -220,6 +225,10 @@ describe('a painter on another thread', () => {
         made.stops += 1;
       },
       busy: () => false,
+      onDisplayFrame: (handler) => {
+        made.frameHandlers.add(handler);
+        return () => made.frameHandlers.delete(handler);
+      },
     };
     return made;
   }
@@ -245,6 +254,25 @@ describe('a painter on another thread', () => {
     expect(recordingOf(video.getScreenFrameBuffer()).canvas).toBe(own);
     video.createCanvasSurface(64, 32);
     expect([made.shown, made.offscreen]).toEqual([[], []]);
+  });
+
+  it.each([
+    { name: "the painter's where it paints and the path is on", paths: {}, fromPainter: true },
+    { name: "the host's where that path is off", paths: { framesFromPainter: false }, fromPainter: false },
+    { name: "the host's where the host paints", paths: { paintOffThread: false }, fromPainter: false },
+  ])('takes display frames from $name', ({ paths, fromPainter }) => {
+    const made = offerPainter();
+    restartVideo({ ...DEFAULT_PATHS, ...paths });
+    const frames: string[] = [];
+    const detach = video.onDisplayFrame(() => frames.push('frame'));
+    for (const handler of made.frameHandlers) handler();
+    fake.displayFrame();
+    expect(frames).toEqual(['frame']);
+    expect(made.frameHandlers.size).toBe(fromPainter ? 1 : 0);
+    detach();
+    expect(made.frameHandlers.size).toBe(0);
+    fake.displayFrame();
+    expect(frames).toEqual(['frame']);
   });
 
   it('at shutdown takes the shown back buffer out of the window and ends the painting thread', () => {
