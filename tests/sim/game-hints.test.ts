@@ -152,19 +152,34 @@ describe('the one-line tips at the start of a stage', () => {
     expect(play.hints.tipShown).toBeNull();
   });
 
-  it('tells of armour against the wraiths at the start of the first stage a third of shooters', () => {
-    const seen = ['move', 'attack', 'roll', 'change', 'ranged', 'brutes'];
+  /** A game open to the stage, with these hints seen and the on-screen controls off. */
+  const gameWithSeen = (stage: number, seen: string[]) => {
     const memory = new Map([[SETTINGS_KEY, JSON.stringify({ touch: { controls: 'off' }, hintsSeen: seen })]]);
-    driver = startGame({ currentStage: 7, currentHp: 1000 }, { memory });
+    driver = startGame({ currentStage: stage, currentHp: 1000 }, { memory });
     map = driver.startFromTitle();
-    play = driver.enterStage(map, 6);
-    expect(play.hints.tipShown).toBeNull();
+  };
+  const CONTROLS_AND_FIRST_TIPS = ['move', 'attack', 'roll', 'change', 'ranged', 'brutes'];
+  /** Enters a stage from the map, checks the tip it starts with and its text, and leaves it. */
+  const expectTip = (stage: number, tip: string | null, text?: string) => {
+    play = driver.enterStage(map, stage);
+    expect(play.hints.tipShown).toBe(tip);
+    if (text) expect(driver.drawnTexts()).toContain(text);
     leaveByPause();
-    play = driver.enterStage(map, 7);
-    expect(play.hints.tipShown).toBe('wraiths');
-    expect(driver.drawnTexts()).toContain(
-      'Wraiths hit hard: armour from the shop gives hit points to outlast them',
-    );
+  };
+
+  it('tells how to fight wraiths in the first two stages where they come in a run, one tip each', () => {
+    gameWithSeen(5, CONTROLS_AND_FIRST_TIPS);
+    // Stage 3 ends with two wraiths only.
+    expectTip(3, null);
+    expectTip(4, 'wraithRow', 'Wraiths shoot only along their own row: strike them from just above or below');
+    expectTip(5, 'wraithAim', 'A wraith taking aim shoots soon: roll towards it and the shot passes you by');
+    expectTip(4, null);
+  });
+
+  it('tells of armour against the wraiths at the start of the first stage a third of shooters', () => {
+    gameWithSeen(7, [...CONTROLS_AND_FIRST_TIPS, 'wraithRow', 'wraithAim']);
+    expectTip(6, null);
+    expectTip(7, 'wraiths', 'Wraiths hit hard: armour from the shop gives hit points to outlast them');
   });
 });
 

@@ -54,17 +54,24 @@ export interface CampaignOptions {
 
 /**
  * Plays one try through the actuator until the stage is won or the death dialog opens: a kill that
- * lands as the hero falls may still win it.
+ * lands as the hero falls may still win it. The player knows the tips read before, and those he reads
+ * on the screen now from the moment they are shown.
  */
-export function playTry(driver: GameDriver, play: PlayScreenObject, actuator: Actuator): TryResult {
+export function playTry(
+  driver: GameDriver,
+  play: PlayScreenObject,
+  actuator: Actuator,
+  tipsKnown: readonly StageTipId[] = [],
+): TryResult {
   const eyes = new Eyes();
-  const player = new ScriptedPlayer();
+  const known = new Set(tipsKnown);
+  const player = new ScriptedPlayer(known);
   const goldBefore = Number(play.hud.goldUI.text);
   const tipsRead = new Set<StageTipId>();
   let frames = 0;
   while (!play.passLevel && !play.dialogs.deadMsgUI.visible && frames < TRY_FRAMES) {
     const tip = play.hints.tipShown;
-    if (tip) tipsRead.add(tip);
+    if (tip) [tipsRead, known].forEach((tips) => tips.add(tip));
     actuator.hold(play.player ? player.act(eyes.look(play.player)) : []);
     driver.frames(1);
     frames += 1;
@@ -150,7 +157,7 @@ export function playCampaign(driver: GameDriver, options: CampaignOptions = {}):
       if (shopping) map = visitShop(driver, map, memory);
       result.equipment = equipment();
       const play = driver.loadStage(map, stage);
-      addTry(result, playTry(driver, play, actuator), memory);
+      addTry(result, playTry(driver, play, actuator, memory.tipsRead), memory);
       map = leaveStage(driver, play);
     }
     result.stars = stageRecords().get(stage)?.stars.length ?? 0;

@@ -5,12 +5,14 @@
  * --seed N (the fake host's random numbers, default 7), --smooth-motion on|off (the host shows display
  * frames at 60 a second and the setting is on or off: the table is the same either way), --assist (plays
  * with assist on), --seeds N (plays seeds 1 to N, one child process each, and prints the mean and the
- * worst over them), --json (prints the results as JSON instead of a table).
+ * worst over them), --first-seed F (with --seeds: seeds F to F + N − 1 instead, to check a design on
+ * seeds it was not tuned on), --json (prints the results as JSON instead of a table).
  */
 import { startGame } from '../../harness/sim/game-driver';
 import { SETTINGS_KEY } from '../../src/game/settings/settings';
 import { presenter } from '../../src/engine/frame';
 import { playCampaign } from './campaign';
+import { seedsAsked } from './seed-options';
 import { runSeeds } from './seed-runs';
 import { formatSeedsTable } from './seeds-table';
 import { formatTable } from './table';
@@ -32,16 +34,14 @@ function childArgs(): string[] {
   return args;
 }
 
-async function playSeeds(count: number): Promise<void> {
+async function playSeeds(seeds: number[]): Promise<void> {
   const started = performance.now();
-  const runs = await runSeeds(
-    Array.from({ length: count }, (_, i) => i + 1),
-    childArgs(),
-  );
+  const runs = await runSeeds(seeds, childArgs());
   console.log(formatSeedsTable(runs));
   const seconds = (performance.now() - started) / 1000;
   const allWon = runs.filter((run) => run.length === 25 && run.every((result) => result.won)).length;
-  console.log(`\n${allWon} of ${count} seeds won all 25 stages in ${seconds.toFixed(0)} s`);
+  const named = `seeds ${seeds[0]} to ${seeds[seeds.length - 1]}`;
+  console.log(`\n${allWon} of ${seeds.length} seeds (${named}) won all 25 stages in ${seconds.toFixed(0)} s`);
 }
 
 /** The host's display frames and the smooth motion setting a run is asked for, if any. */
@@ -74,6 +74,6 @@ function playOneSeed(): void {
   );
 }
 
-const seeds = option('--seeds');
-if (seeds) await playSeeds(Number(seeds));
+const seeds = seedsAsked(process.argv);
+if (seeds) await playSeeds(seeds);
 else playOneSeed();

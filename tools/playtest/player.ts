@@ -1,5 +1,7 @@
+import type { StageTipId } from '../../src/game/settings/hint-ids';
 import type { Action } from './actuator';
-import type { SeenMonster, SeenShot, View } from './view';
+import { BOTTOM_ROW, TOP_ROW, WRAITH, type SeenMonster, type SeenShot, type View } from './view';
+import { offRowKeys, rollAtAim, rollThroughShot } from './wraith-tactics';
 
 /** Frames between what the player sees and what his hands do: 250 ms at 20 frame steps a second. */
 export const REACTION_FRAMES = 5;
@@ -20,20 +22,21 @@ const BLOW_Y = 30;
 /** Frames a dodge is kept up once begun. */
 const STEP_FRAMES = 8;
 const ROLL_FRAMES = 3;
-/** The street's walkable rows for the hero's feet. */
-const TOP_ROW = 256;
-const BOTTOM_ROW = 410;
 const RANGED_KINDS = new Set([3, 4]);
 
 /**
  * A competent player: walks to the nearest monster, lines up and strikes, walks up to shooters off their
  * row, steps out of a shot's row or rolls through it, and rolls away from a raised club. He decides on
  * the picture of the monsters he saw a reaction time ago, and a dodge once begun runs its course.
+ * Once he has read the wraiths' tips he fights them as they teach, from the moment he reads each one.
  */
 export class ScriptedPlayer {
   private seen: View[] = [];
   private plan: Action[] = [];
   private planFrames = 0;
+
+  /** `tipsRead` is the set of stage tips he has read, which grows as he reads more. */
+  constructor(private readonly tipsRead: ReadonlySet<StageTipId> = new Set()) {}
 
   /** Takes this frame's picture and answers the actions to hold now. */
   act(view: View): Action[] {
@@ -47,10 +50,12 @@ export class ScriptedPlayer {
     }
     const dodge = this.dodge(old);
     if (dodge) return dodge;
-    return chase(old);
+    return chase(old, this.tipsRead.has('wraithRow'));
   }
 
   private dodge(view: View): Action[] | null {
+    const roll = this.tipsRead.has('wraithAim') ? this.rollAtWraith(view) : null;
+    if (roll) return this.start(['roll', roll], ROLL_FRAMES);
     const shot = incomingShot(view);
     if (shot) {
       const distance = Math.abs(shot.x - view.hero.x);
@@ -65,6 +70,11 @@ export class ScriptedPlayer {
       return this.start(['roll', away], ROLL_FRAMES);
     }
     return null;
+  }
+
+  /** Which way to roll at a wraith taking aim, unless he is busy, or through a wraith's shot reaching him. */
+  private rollAtWraith(view: View): Action | null {
+    return (view.hero.busy ? null : rollAtAim(view)) ?? rollThroughShot(view, REACTION_FRAMES);
   }
 
   private start(actions: Action[], frames: number): Action[] {
@@ -97,12 +107,16 @@ function raisedClub(view: View): SeenMonster | undefined {
   );
 }
 
-/** The keys that bring the hero to the nearest standing monster and strike it once in reach. */
-function chase(view: View): Action[] {
+/**
+ * The keys that bring the hero to the nearest standing monster and strike it once in reach; a wraith
+ * from just off its row when he fights wraiths so.
+ */
+function chase(view: View, wraithsOffRow: boolean): Action[] {
   const { hero } = view;
   const distance = (m: SeenMonster) => Math.abs(m.x - hero.x) + Math.abs(m.y - hero.y);
   const target = view.monsters.filter((m) => !m.dying).sort((a, b) => distance(a) - distance(b))[0];
   if (!target) return [];
+  if (wraithsOffRow && target.kind === WRAITH) return offRowKeys(view, target, REACH_X);
   const dx = target.x - hero.x;
   const inReach = Math.abs(dx) <= REACH_X;
   const rowY = RANGED_KINDS.has(target.kind) && !inReach ? offRow(target.y) : target.y;

@@ -5,6 +5,7 @@ import type { MapScreenObject } from '../../src/game/screens/map-screen';
 import type { ShopScreenObject } from '../../src/game/screens/shop-screen';
 import { REFILL_HP, REFILL_PRICE, type ShopLine } from '../../src/game/screens/shop-lines';
 import type { GameDriver } from '../../harness/sim/game-driver';
+import { WRAITH } from './view';
 
 /** The lines the player buys: he fights with the sword, so the gun is left on the shelf. */
 const LINES_BOUGHT = new Set(['sword', 'shield', 'armour']);
@@ -17,8 +18,6 @@ export interface ShopperMemory {
   tipsRead: StageTipId[];
   kindsMet: ReadonlyMap<number, number>;
 }
-
-const WRAITH = 3;
 
 /** Whether a third or more of the monsters he met in his last try were wraiths. */
 function facingWraiths(memory: ShopperMemory): boolean {

@@ -16,8 +16,12 @@ export interface SeenMonster extends SeenFigure {
   dying: boolean;
 }
 
-/** A monster's shot: where it is and which way it was seen moving (-1 left, 1 right, 0 not yet known). */
+/**
+ * A monster's shot: the kind of monster that fired it, by its look, where it is and which way it was
+ * seen moving (-1 left, 1 right, 0 not yet known).
+ */
 export interface SeenShot {
+  kind: number;
   x: number;
   y: number;
   heading: number;
@@ -39,7 +43,14 @@ interface Figure extends WorldObject {
   currentAnim: string;
 }
 
+/** The street's walkable rows for the hero's feet, from the top one to the bottom one. */
+export const TOP_ROW = 256;
+export const BOTTOM_ROW = 410;
+/** The kind of monster the wraiths are, by their look. */
+export const WRAITH = 3;
+
 const MONSTER_LOOK = /^(boss_)?monster([1-5])$/;
+const SHOT_LOOK = /^bullet_monster([1-5])$/;
 
 /** Whether a figure's picture faces left, from the way its art is drawn and its mirroring. */
 function facesLeft(figure: Figure): boolean {
@@ -81,7 +92,10 @@ export class Eyes {
         if (!seen) continue;
         monsters.push(seen);
         this.meet(figure, seen.kind);
-      } else if (figure.name.startsWith('bullet_monster')) shots.push(this.seeShot(figure));
+      } else {
+        const shot = SHOT_LOOK.exec(figure.name);
+        if (shot) shots.push(this.seeShot(figure, Number(shot[1])));
+      }
     }
     const me = hero as Figure;
     const busy = me.currentAnim.startsWith('attack') || me.currentAnim.startsWith('roll');
@@ -94,10 +108,10 @@ export class Eyes {
     this.kindsMet.set(kind, (this.kindsMet.get(kind) ?? 0) + 1);
   }
 
-  private seeShot(figure: Figure): SeenShot {
+  private seeShot(figure: Figure, kind: number): SeenShot {
     const before = this.lastShotX.get(figure);
     this.lastShotX.set(figure, figure.pos.x);
     const heading = before === undefined ? 0 : Math.sign(figure.pos.x - before);
-    return { x: figure.pos.x, y: figure.pos.y, heading };
+    return { kind, x: figure.pos.x, y: figure.pos.y, heading };
   }
 }

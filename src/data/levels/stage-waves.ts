@@ -7,8 +7,9 @@
  * after the first sixteen; from stage 3 on brutes, which pay best for what they take to beat (their
  * gold comes again with every hit on one that is dying), and a closing run of wraiths that grows from
  * two in stage 3 to seventeen in stage 8. A try lost to the wraiths has been paid for the brutes
- * before them, and the player arrives at stage 11, which brings 35 wraiths, having learnt to dodge
- * their waves and with much of the equipment it takes. Monsters come in runs of four from one end.
+ * before them, and the player arrives at stage 11, which brings 35 wraiths, having been told in
+ * stages 4 and 5, the first with a run of them, how wraiths are fought, having practised it, and with
+ * much of the equipment it takes. Monsters come in runs of four from one end.
  */
 export const STAGE_WAVES: Readonly<Partial<Record<number, string>>> = {
   1: '1L 1L 1L 1R 1R 1L 1L 1R 1R 1L / 1L 1R 1R 1L 1L 1L 1R 1R 1R 1L / 1L 1L 1R 1R 1L 1L 1R 1R 1L 1L / 1R 1R 1R 1L 1L 1L 1R 1R 1L 1L',
