@@ -42,7 +42,9 @@ export function openPaintChannel(frames: FrameSink): PaintChannel {
   let worker: Worker | null = null;
   let timer = 0;
   let onPage = false;
-  let unpainted = 0;
+  // Batches handed to the worker, and those it has said it painted.
+  let sent = 0;
+  let painted = 0;
 
   const settle = (to: (message: PainterMessage, transfer: Transferable[]) => void) => {
     if (!held) return;
@@ -58,7 +60,6 @@ export function openPaintChannel(frames: FrameSink): PaintChannel {
     window.clearTimeout(timer);
     worker?.terminate();
     worker = null;
-    unpainted = 0;
     frames.workerGives(false);
     void import('./paint-receiver').then(({ createPaintReceiver }) => {
       // The page's own fonts are there already.
@@ -71,14 +72,14 @@ export function openPaintChannel(frames: FrameSink): PaintChannel {
     const started = new Worker(PAINT_WORKER_URL, { name: 'painter' });
     worker = started;
     const toWorker = (message: PainterMessage, transfer: Transferable[]) => {
-      if (message.kind === 'batch') unpainted += 1;
+      if (message.kind === 'batch') sent += 1;
       started.postMessage(message, transfer);
     };
     started.addEventListener('message', (event: MessageEvent<PainterReply>) => {
       const reply = event.data;
+      if (reply.kind !== 'ready') painted = reply.painted;
       if (reply.kind === 'frame') frames.frame();
-      else if (reply.kind === 'painted') unpainted = Math.max(0, unpainted - 1);
-      else if (!onPage) {
+      else if (reply.kind === 'ready' && !onPage) {
         settle(toWorker);
         frames.workerGives(reply.frames);
       }
@@ -90,7 +91,7 @@ export function openPaintChannel(frames: FrameSink): PaintChannel {
   }
   return {
     post: (message, transfer = []) => deliver(message, transfer),
-    busy: () => unpainted > 0,
+    busy: () => sent > painted,
     askFrames: (on) => worker?.postMessage({ kind: 'frames', on } satisfies FrameRequest),
     stop: () => {
       window.clearTimeout(timer);

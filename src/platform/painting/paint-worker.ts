@@ -5,7 +5,7 @@
  */
 import { createPaintReceiver } from './paint-receiver';
 import type { FrameRequest, PainterMessage, PainterReply } from './painter-messages';
-import { followFrameRequests, workerHasFrames } from './worker-frames';
+import { WorkerAnswers, workerHasFrames } from './worker-frames';
 
 const receive = createPaintReceiver((message) => {
   const set = (self as unknown as { fonts?: FontFaceSet }).fonts;
@@ -14,13 +14,13 @@ const receive = createPaintReceiver((message) => {
   set.add(font);
   font.load().catch(() => undefined);
 });
-const frames = followFrameRequests();
+const answers = new WorkerAnswers();
 
 self.onmessage = (event: MessageEvent<PainterMessage | FrameRequest>) => {
   const message = event.data;
-  if (message.kind === 'frames') return frames(message);
+  if (message.kind === 'frames') return answers.follow(message);
   receive(message);
   // The page sends no new picture while one is still being painted, so none queues up here.
-  if (message.kind === 'batch') self.postMessage({ kind: 'painted' } satisfies PainterReply);
+  if (message.kind === 'batch') answers.paintedBatch();
 };
 self.postMessage({ kind: 'ready', frames: workerHasFrames() } satisfies PainterReply);

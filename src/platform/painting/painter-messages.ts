@@ -26,6 +26,8 @@ export interface FrameRequest {
 
 /**
  * What the painting thread sends back: that it has started (and whether it can send display frames),
- * that it has painted a batch, and a display frame it saw.
+ * that it has painted a batch, and a display frame it saw; the last two with the count of batches
+ * painted so far.
  */
-export type PainterReply = { kind: 'ready'; frames: boolean } | { kind: 'painted' } | { kind: 'frame' };
+export type PainterReply =
+  { kind: 'ready'; frames: boolean } | { kind: 'painted' | 'frame'; painted: number };
