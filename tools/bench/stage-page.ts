@@ -5,6 +5,7 @@
  * shown, at the display's frames or at the steps) timed apart.
  */
 import type { Browser, Page } from 'playwright-core';
+import { TOP_AMOUNT } from '../../src/game/progress/progress-fields';
 import { PROGRESS_KEY } from '../../src/game/progress/stored-texts';
 import { SETTINGS_KEY } from '../../src/game/settings/settings';
 import { setPathsScript, type DrawingPaths } from '../../harness/browser/paths-script';
@@ -15,7 +16,8 @@ import { NO_WEB_AUDIO } from './sound-startup';
 export const BENCH_STAGE = 20;
 const CHAMPION = {
   equip: { sword_level: 6, armour_level: 6, shield_level: 6, gun_level: 5 },
-  currentHp: 1e12,
+  // The most a saved record may hold: more is refused, and the hero would start with 1,000 and die.
+  currentHp: TOP_AMOUNT,
   gold: 0,
   currentStage: BENCH_STAGE,
 };
@@ -73,7 +75,7 @@ type BenchWindow = {
       MENU: number;
       PLAY: number;
       isCurrent(id: number): boolean;
-      current(): { player?: unknown; loadRes?: (stage: number) => void };
+      current(): { player?: { baseStats: { currentHp: number } }; loadRes?: (stage: number) => void };
       change(id: number): void;
     };
   };
@@ -100,6 +102,7 @@ export async function openStagePage(browser: Browser, url: string, setup: PageSe
   await page.goto(url);
   if (setup.copyUnsmoothed) await copyWithoutSmoothing(page);
   await enterStage(page, BENCH_STAGE);
+  await checkChampion(page);
   if (setup.shownPixelated) await showPixelated(page);
   await timeStepsAndPictures(page);
   return page;
@@ -146,6 +149,15 @@ export async function enterStage(page: Page, stage: number): Promise<void> {
     const { me } = window as unknown as BenchWindow;
     return me.state.isCurrent(me.state.PLAY) && !!me.state.current().player;
   });
+}
+
+/** Throws unless the hero came in with the stored hit points: a hero who can die changes what is measured. */
+async function checkChampion(page: Page): Promise<void> {
+  const hp = await page.evaluate(() => {
+    return (window as unknown as BenchWindow).me.state.current().player?.baseStats.currentHp;
+  });
+  if (hp !== CHAMPION.currentHp)
+    throw new Error(`The bench's hero came in with ${hp} hit points instead of ${CHAMPION.currentHp}.`);
 }
 
 /**
