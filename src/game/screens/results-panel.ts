@@ -84,9 +84,11 @@ export class ResultsPanel implements Widget {
     return this.shown !== null;
   }
 
+  /** Counts the panel's frames and closes it on a press or at the end; while it is down nothing is read. */
   update(): UpdateResult {
-    const pressed = this.presses.take();
+    // Opening takes the presses made until then, so the pads need not be read at every step of the fight.
     if (!this.shown) return false;
+    const pressed = this.presses.take();
     this.shown.frame += 1;
     if (!pressed && this.shown.frame < CLOSE_AFTER) return false;
     this.shown = null;
