@@ -68,8 +68,8 @@ function withRatio(value: number, first: number, isFirst: boolean): string {
 /**
  * The crowds, size by size: each build's rules' step (the world's update) per step, its picture (the
  * world drawn and shown on the page's thread) per picture and pictures a second, the painting
- * thread's CPU per picture and the main thread's per second; the ratios to the first build, and their
- * spread round by round.
+ * thread's CPU per picture and the main thread's per second; the ratios to the first build, and the
+ * spread round by round of the step's, the picture's and the painting thread's.
  */
 export function reportCrowds(figures: CrowdFigures[]): void {
   const builds = [...new Set(figures.map((figure) => figure.build))];
@@ -90,19 +90,20 @@ export function reportCrowds(figures: CrowdFigures[]): void {
         withRatio(figure.stepMs, first.stepMs, isFirst).padEnd(18),
         withRatio(figure.pictureMs, first.pictureMs, isFirst).padEnd(18),
         figure.picturesPerSecond.toFixed(1).padEnd(11),
-        ms(figure.paintingMs).padEnd(26),
+        withRatio(figure.paintingMs, first.paintingMs, isFirst).padEnd(26),
         ms(figure.mainMsPerSecond).padEnd(16),
         String(figure.inView),
       ];
       console.log(`  ${cells.join(' ')}`);
     }
     for (const figure of row.slice(1)) {
-      const spread = (key: 'stepMs' | 'pictureMs') => {
+      const spread = (key: 'stepMs' | 'pictureMs' | 'paintingMs') => {
         const ratios = figure.rounds.map((round, i) => round[key] / first.rounds[i][key]);
         return `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}x`;
       };
+      const painting = `painting thread ${spread('paintingMs')}`;
       console.log(
-        `            ${figure.build}, round by round: step ${spread('stepMs')}, picture ${spread('pictureMs')}`,
+        `            ${figure.build}, round by round: step ${spread('stepMs')}, picture ${spread('pictureMs')}, ${painting}`,
       );
     }
   }

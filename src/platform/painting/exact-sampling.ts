@@ -1,9 +1,15 @@
 /** A 2-D transform as the six numbers of setTransform. */
-type Matrix = readonly [number, number, number, number, number, number];
+export type Matrix = readonly [number, number, number, number, number, number];
 
 const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
 
 const whole = (value: number) => Number.isInteger(value);
+
+/** Whether a transform only moves by whole pixels, mirrored or not. */
+export function movesByWholePixels(matrix: Matrix): boolean {
+  const [a, b, c, d, e, f] = matrix;
+  return b === 0 && c === 0 && Math.abs(a) === 1 && Math.abs(d) === 1 && whole(e) && whole(f);
+}
 
 /**
  * Each surface's transform as the painting side applies it, to tell which pictures land exactly on
@@ -17,6 +23,11 @@ export class ExactSampling {
   /** The surface was made, resized or dropped: its transform is the identity again. */
   reset(id: number): void {
     this.matrices.delete(id);
+  }
+
+  /** The surface's transform as it stands. */
+  matrixOf(id: number): Matrix {
+    return this.matrices.get(id) ?? IDENTITY;
   }
 
   setTransform(id: number, ...matrix: Matrix): void {
@@ -33,8 +44,6 @@ export class ExactSampling {
    * part drawn has the size it covers and starts and ends on whole pixels of the picture.
    */
   isExact(id: number, dx: number, dy: number, unscaled: boolean): boolean {
-    const [a, b, c, d, e, f] = this.matrices.get(id) ?? IDENTITY;
-    const moveOnly = b === 0 && c === 0 && Math.abs(a) === 1 && Math.abs(d) === 1 && whole(e) && whole(f);
-    return unscaled && moveOnly && whole(dx) && whole(dy);
+    return unscaled && movesByWholePixels(this.matrixOf(id)) && whole(dx) && whole(dy);
   }
 }

@@ -77,16 +77,19 @@ export function entriesOf(code: PaintCodeValue): number {
 
 /**
  * Paints a list onto the targets, in order. A call on an unknown surface, or one that draws an unknown
- * picture, is passed over, as a canvas passes over a picture that cannot be drawn. It runs for every
- * call of every frame, so it reads the list in place and makes no objects.
+ * picture, is passed over, as a canvas passes over a picture that cannot be drawn; so is each call
+ * marked in `skip` (a 1 at its place in the list). It runs for every call of every frame, so it reads
+ * the list in place and makes no objects.
  */
 export function paintList<Picture, Context extends PaintableContext<Picture>>(
   list: PaintList,
   targets: PaintTargets<Context, Picture>,
   sampling: ExactSampling,
+  skip?: Uint8Array,
 ): void {
   const { numbers } = list;
   for (let at = 0; at < numbers.length; at += entriesOf(numbers[at] as PaintCodeValue)) {
+    if (skip?.[at]) continue;
     const code = numbers[at] as PaintCodeValue;
     const id = numbers[at + 1];
     if (code === PaintCode.create || code === PaintCode.size || code === PaintCode.drop) {
