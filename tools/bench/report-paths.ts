@@ -60,9 +60,9 @@ export function reportCrowd(figures: RoundFigures): void {
   console.log(`  all processes / picture  ${ms(figures.allMsPerFrame)}`);
 }
 
-/** A figure and, after the first build's row, its ratio to the first build's. */
+/** A figure and, after the first build's row, its ratio to the first build's (none to a build without it). */
 function withRatio(value: number, first: number, isFirst: boolean): string {
-  return isFirst ? ms(value) : `${ms(value)} (${ratio(value, first)})`;
+  return isFirst || first === 0 ? ms(value) : `${ms(value)} (${ratio(value, first)})`;
 }
 
 /**
@@ -101,9 +101,12 @@ export function reportCrowds(figures: CrowdFigures[]): void {
         const ratios = figure.rounds.map((round, i) => round[key] / first.rounds[i][key]);
         return `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}x`;
       };
-      const painting = `painting thread ${spread('paintingMs')}`;
+      // A build that paints on the page has no painting thread to compare with.
+      const painting = first.paintingMs > 0 ? `, painting thread ${spread('paintingMs')}` : '';
+      const paintings = figure.rounds.map((round) => round.paintingMs);
+      const range = `${ms(Math.min(...paintings))}–${ms(Math.max(...paintings))}`;
       console.log(
-        `            ${figure.build}, round by round: step ${spread('stepMs')}, picture ${spread('pictureMs')}, ${painting}`,
+        `            ${figure.build}, round by round: step ${spread('stepMs')}, picture ${spread('pictureMs')}${painting}; its painting thread ${range}`,
       );
     }
   }

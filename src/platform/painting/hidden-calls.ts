@@ -16,7 +16,8 @@ import { DrawnCall, Reach } from './drawn-call';
 import { movesByWholePixels, type ExactSampling, type Matrix } from './exact-sampling';
 import { PaintCode, entriesOf, type PaintCodeValue } from './paint-ops';
 import type { PaintList } from './paint-list';
-import { RegionRowsCache, type PictureAlpha } from './region-rows';
+import type { PictureAlpha } from './picture-runs';
+import { RegionRowsCache } from './region-rows';
 
 /** What the walk reads of a surface's context as the batch starts. */
 export interface SurfaceState {

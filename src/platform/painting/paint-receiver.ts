@@ -7,7 +7,7 @@ import { ExactSampling } from './exact-sampling';
 import { HiddenCalls } from './hidden-calls';
 import { paintList, type PaintTargets } from './paint-ops';
 import type { PainterMessage } from './painter-messages';
-import type { PictureAlpha } from './region-rows';
+import type { PictureAlpha } from './picture-runs';
 
 type Context = OffscreenCanvasRenderingContext2D;
 type Picture = CanvasImageSource;

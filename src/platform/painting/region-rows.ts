@@ -1,15 +1,9 @@
 /**
  * What each row of a rectangle of a picture paints when it is copied pixel for pixel: the columns
  * from its first to its last inked pixel (all it can change), and its longest run of fully opaque
- * pixels (what it surely paints over). Measured once from the picture's alpha and kept.
+ * pixels (what it surely paints over). Measured from the picture's runs and kept.
  */
-
-/** A picture's alpha, one byte a pixel, row by row. */
-export interface PictureAlpha {
-  width: number;
-  height: number;
-  alpha: Uint8Array;
-}
+import { PictureRuns, type PictureAlpha } from './picture-runs';
 
 /**
  * Four numbers a row, as offsets from the rectangle's left edge: the inked columns [inkFrom, inkTo)
@@ -28,36 +22,6 @@ const LIMIT = 4096;
 
 function keyOf(x: number, y: number, w: number, h: number): number {
   return ((x * LIMIT + y) * LIMIT + w) * LIMIT + h;
-}
-
-function measureRow(
-  picture: PictureAlpha,
-  x: number,
-  y: number,
-  w: number,
-  rows: RegionRows,
-  at: number,
-): void {
-  let [inkFrom, inkTo, runFrom, bestFrom, bestTo] = [w, 0, -1, 0, 0];
-  for (let column = 0; column <= w; column++) {
-    const px = x + column;
-    const inside = column < w && px >= 0 && px < picture.width && y >= 0 && y < picture.height;
-    const alpha = inside ? picture.alpha[y * picture.width + px] : 0;
-    if (alpha > 0) {
-      inkFrom = Math.min(inkFrom, column);
-      inkTo = column + 1;
-    }
-    if (alpha === 255) {
-      if (runFrom < 0) runFrom = column;
-    } else if (runFrom >= 0) {
-      if (column - runFrom > bestTo - bestFrom) [bestFrom, bestTo] = [runFrom, column];
-      runFrom = -1;
-    }
-  }
-  rows[at + INK_FROM] = inkFrom;
-  rows[at + INK_TO] = inkTo;
-  rows[at + OPAQUE_FROM] = bestFrom;
-  rows[at + OPAQUE_TO] = bestTo;
 }
 
 /** Device rows go together in bands of this many: the cover and the walk work band by band. */
@@ -118,11 +82,14 @@ export class Region {
   }
 }
 
-/** A picture's alpha (null where it cannot be read) and the rectangles of it measured so far. */
+/** A picture's runs (null where its alpha cannot be read) and the rectangles of it measured so far. */
 interface PictureRecord {
-  alpha: PictureAlpha | null;
+  runs: PictureRuns | null;
   regions: Map<number, Region>;
 }
+
+/** Rectangles kept for a picture at most: a backdrop drawn as the view scrolls gives new ones without end. */
+const KEPT_REGIONS = 1024;
 
 /** The rectangles of pictures, measured as they are first asked for, by picture id. */
 export class RegionRowsCache {
@@ -138,23 +105,23 @@ export class RegionRowsCache {
   regionOf(id: number, x: number, y: number, w: number, h: number): Region | null {
     if (x < 0 || y < 0 || w <= 0 || h <= 0 || x >= LIMIT || y >= LIMIT || w >= LIMIT || h >= LIMIT)
       return null;
-    const picture = this.pictureOf(id);
-    const { alpha } = picture;
-    if (!alpha) return null;
+    const { runs, regions } = this.pictureOf(id);
+    if (!runs) return null;
     const key = keyOf(x, y, w, h);
-    let region = picture.regions.get(key);
+    let region = regions.get(key);
     if (!region) {
       const rows = new Int16Array(h * 4);
-      for (let row = 0; row < h; row++) measureRow(alpha, x, y + row, w, rows, row * 4);
+      for (let row = 0; row < h; row++) runs.measure(x, y + row, w, rows, row * 4);
+      if (regions.size >= KEPT_REGIONS) regions.clear();
       region = new Region(rows, w);
-      picture.regions.set(key, region);
+      regions.set(key, region);
     }
     return region;
   }
 
   /** The size of a picture whose alpha can be read, or null. */
   sizeOf(id: number): { width: number; height: number } | null {
-    return this.pictureOf(id).alpha;
+    return this.pictureOf(id).runs;
   }
 
   /** Forgets a picture no longer used. */
@@ -165,7 +132,8 @@ export class RegionRowsCache {
   private pictureOf(id: number): PictureRecord {
     let picture = this.pictures.get(id);
     if (!picture) {
-      picture = { alpha: this.readAlpha(id), regions: new Map() };
+      const alpha = this.readAlpha(id);
+      picture = { runs: alpha && new PictureRuns(alpha), regions: new Map() };
       this.pictures.set(id, picture);
     }
     return picture;

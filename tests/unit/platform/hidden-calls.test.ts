@@ -3,7 +3,7 @@ import { ExactSampling } from '../../../src/platform/painting/exact-sampling';
 import { HiddenCalls, type SurfaceState } from '../../../src/platform/painting/hidden-calls';
 import { PaintCode, entriesOf, type PaintCodeValue } from '../../../src/platform/painting/paint-ops';
 import { PaintListWriter, type PaintEntry } from '../../../src/platform/painting/paint-list';
-import type { PictureAlpha } from '../../../src/platform/painting/region-rows';
+import type { PictureAlpha } from '../../../src/platform/painting/picture-runs';
 
 const SIZE = 8;
 
