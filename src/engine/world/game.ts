@@ -20,6 +20,12 @@ import { drawManager, video } from '../render';
 import { isImageReady, loader } from '../resources';
 import { Viewport } from './viewport';
 
+/** The objects of some types, in list order, and the types that pick them. */
+interface TypedList {
+  types: readonly (string | number)[];
+  members: WorldObject[];
+}
+
 /** Everything the world holds between frames; init starts a fresh one. */
 interface WorldState {
   objects: WorldObject[];
@@ -34,8 +40,11 @@ interface WorldState {
   /** Holds the drop after the step. */
   scope: Scope;
   sortCount: number;
-  /** The objects of the types an attack may hit, in list order, by the attack's list of types; emptied on every change of the list. */
-  targetsByTypes: Map<string, WorldObject[]>;
+  /**
+   * The objects of the types an attack may hit, in list order, by the attack's list of types: kept up as
+   * objects join and leave, made again after a sort or an emptying.
+   */
+  targetsByTypes: Map<string, TypedList>;
   paused: boolean;
   /** Whether init has made the camera and taken the context. */
   started: boolean;
@@ -74,11 +83,15 @@ function dropRemoved(): void {
   const { objects, removing } = w;
   w.cancelDrop = null;
   for (const object of removing) {
-    const index = objects.indexOf(object);
-    if (index >= 0) objects.splice(index, 1);
+    dropFrom(objects, object);
+    for (const list of w.targetsByTypes.values()) dropFrom(list.members, object);
   }
   removing.length = 0;
-  listChanged();
+}
+
+function dropFrom(list: WorldObject[], object: WorldObject): void {
+  const index = list.indexOf(object);
+  if (index >= 0) list.splice(index, 1);
 }
 
 function updateLayers(layers: WorldLayer[]): void {
@@ -113,13 +126,19 @@ function objectsOfTypes(types: readonly (string | number)[]): WorldObject[] {
   const key = types.join('\u0000');
   let found = w.targetsByTypes.get(key);
   if (!found) {
-    found = w.objects.filter((object) => types.includes(object.type));
+    found = { types: [...types], members: w.objects.filter((object) => types.includes(object.type)) };
     w.targetsByTypes.set(key, found);
   }
-  return found;
+  return found.members;
 }
 
-/** The list changed: the lists by type are made again when next asked for. */
+/** An object joined the end of the list: it joins the end of every list by type that takes its type. */
+function joined(object: WorldObject): void {
+  for (const list of w.targetsByTypes.values())
+    if (list.types.includes(object.type)) list.members.push(object);
+}
+
+/** The list was reordered or emptied: the lists by type are made again when next asked for. */
 function listChanged(): void {
   if (w.targetsByTypes.size > 0) w.targetsByTypes.clear();
 }
@@ -165,7 +184,7 @@ export const game = {
 
   add(object: WorldObject): void {
     w.objects.push(object);
-    listChanged();
+    joined(object);
   },
 
   /** Makes an entity through the pool, shows it and adds it. */

@@ -194,4 +194,26 @@ describe('the attack scan', () => {
     game.removeAll();
     expect(hit()).toEqual([]);
   });
+  it('keeps the targets of each scan in list order as members join and leave between its scans', () => {
+    const order: string[] = [];
+    const member = (name: string, type = 'monster') => {
+      const target = new LoggedObject(name, 0, type);
+      target.checkCollision = () => order.push(name);
+      game.add(target);
+      return target;
+    };
+    const hit = (type: string) => {
+      order.length = 0;
+      game.collide(attacker({ type: [type], same: true }, 'boss_monster1'));
+      return [...order];
+    };
+    const [, middle] = ['monster1', 'monster2', 'monster3'].map((name) => member(name));
+    expect([hit('monster'), hit('player')]).toEqual([['monster1', 'monster2', 'monster3'], []]);
+    fake.run(() => game.remove(middle));
+    // Shown again after it has left the list, it is still no target.
+    Object.assign(middle, { visible: true, isEntity: true });
+    member('player', 'player');
+    member('monster4');
+    expect([hit('monster'), hit('player')]).toEqual([['monster1', 'monster3', 'monster4'], ['player']]);
+  });
 });
