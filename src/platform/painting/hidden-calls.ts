@@ -159,7 +159,7 @@ export class HiddenCalls {
     return cover;
   }
 
-  /** Follows one call's effect on its surface's state, and notes a drawing call. */
+  /** Follows one call's effect on its surface's state, and notes a drawing call; styles and fonts change neither. */
   private walkForward(list: PaintList, at: number, surface: Followed): void {
     const n = list.numbers;
     const code = n[at] as PaintCodeValue;
@@ -185,7 +185,13 @@ export class HiddenCalls {
       case PaintCode.setTransform:
         surface.matrix = [n[at + 2], n[at + 3], n[at + 4], n[at + 5], n[at + 6], n[at + 7]];
         return;
-      default:
+      case PaintCode.image3:
+      case PaintCode.image5:
+      case PaintCode.image9:
+      case PaintCode.fillRect:
+      case PaintCode.strokeRect:
+      case PaintCode.clearRect:
+      case PaintCode.fillText:
         this.noteCall(n, at, code, surface);
     }
   }
