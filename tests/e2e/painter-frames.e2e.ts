@@ -1,15 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { runFrames, useGameHost, type GamePage } from '../../harness/browser/game-page';
-import { inPage, pageNotes, untilInPage } from '../../harness/browser/page-probe';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 import { canvasPixel, installProbeScreens, probeLog, showProbeAtOnce } from './support/probe-screens';
-
-declare module '../../harness/browser/page-probe' {
-  interface PageNotes {
-    /** How many pictures the video has shown since the count began. */
-    framePictures: { shown: number };
-  }
-}
+import { countShownPictures, shownPictures } from './support/shown-pictures';
 
 const host = useGameHost();
 const opened: GamePage[] = [];
@@ -37,20 +31,8 @@ async function openWithPainterFrames(prepare?: (context: BrowserContext) => Prom
   opened.push(game);
   await installProbeScreens(game.page);
   await showProbeAtOnce(game.page, 'red');
-  await inPage(game.page, ({ me, notes }) => {
-    const blit = me.video.blitSurface.bind(me.video);
-    const record = { shown: 0 };
-    me.video.blitSurface = () => {
-      record.shown += 1;
-      blit();
-    };
-    notes.framePictures = record;
-  });
+  await countShownPictures(game.page);
   return game;
-}
-
-async function shownPictures(page: Page): Promise<number> {
-  return (await pageNotes(page)).framePictures?.shown ?? 0;
 }
 
 const isRed = (pixel: number[]) => pixel[0] > 200 && pixel[1] < 60 && pixel[2] < 60;
@@ -78,7 +60,7 @@ describe("the display's frames from the painting thread", () => {
     expect((await probeLog(page)).updates).toBe(FADE_FRAMES);
     // The page's own display frames are held with its clock: the pictures shown now are the worker's.
     const before = await shownPictures(page);
-    await untilInPage(page, ({ notes }, from) => (notes.framePictures?.shown ?? 0) >= from + 5, before);
+    await untilInPage(page, ({ notes }, from) => (notes.shownPictures?.shown ?? 0) >= from + 5, before);
     expect(await inPage(page, ({ me }) => me.presenter.isSmooth())).toBe(true);
     expect(isRed(await canvasPixel(page, 400, 240))).toBe(true);
     expect((await probeLog(page)).updates).toBe(FADE_FRAMES);

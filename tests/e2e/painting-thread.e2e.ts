@@ -2,14 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { widgetPoint } from '../../harness/browser/game-driver';
 import { useGameHost, type GamePage } from '../../harness/browser/game-page';
 import { canvasPixel } from './support/probe-screens';
-import { inPage, pageNotes, untilInPage } from '../../harness/browser/page-probe';
-
-declare module '../../harness/browser/page-probe' {
-  interface PageNotes {
-    /** How many pictures the video has shown since the count began. */
-    shownPictures: { shown: number };
-  }
-}
+import { countShownPictures, shownPictures } from './support/shown-pictures';
+import { inPage, untilInPage } from '../../harness/browser/page-probe';
 
 const host = useGameHost();
 const opened: GamePage[] = [];
@@ -56,23 +50,13 @@ describe('painting on a thread of its own', () => {
   it('has the worker answer every batch it paints, so the display frames keep sending pictures', async () => {
     const { game } = await openTitle();
     const { page } = game;
-    const sent = await inPage(page, ({ me, notes }) => {
-      const blit = me.video.blitSurface.bind(me.video);
-      const record = { shown: 0 };
-      me.video.blitSurface = () => {
-        record.shown += 1;
-        blit();
-      };
-      notes.shownPictures = record;
-      return record.shown;
-    });
+    await countShownPictures(page);
     for (let frame = 0; frame < 5; frame++) {
       // The painted batch's answer comes in real time, between the test clock's frames.
       await untilInPage(page, ({ me }) => !me.video.painterBusy());
       await page.clock.runFor(17);
     }
-    const shown = (await pageNotes(page)).shownPictures?.shown ?? 0;
-    expect(shown - sent).toBeGreaterThanOrEqual(5);
+    expect(await shownPictures(page)).toBeGreaterThanOrEqual(5);
     expect(game.errors).toEqual([]);
   });
 });
